@@ -1,0 +1,36 @@
+const esmPackages = [
+  'immer',
+  'redux',
+  'react-redux',
+  'redux-saga',
+  'redux-persist',
+  '@redux-saga',
+  '@reduxjs',
+  'reselect',
+  'i18n-js',
+  'make-plural',
+  'lodash-es',
+  '@react-navigation',
+  '@gorhom',
+  'react-native',
+  'react-native-.*',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  'expo-.*',
+  '@expo',
+  'lottie-react-native',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupMocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/tools/**/*.test.ts?(x)',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+};

@@ -1,0 +1,60 @@
+/**
+ * Deployment settings. Metro inlines `process.env.EXPO_PUBLIC_*` at build time, so each one is read
+ * with its literal name; an unset or blank value falls back to the default beside it.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The store's persisted-query GraphQL endpoint; on the web it points at the local relay. */
+export const STORE_GRAPHQL_ENDPOINT = setting(
+  process.env.EXPO_PUBLIC_STORE_GRAPHQL_ENDPOINT,
+  'https://web.np.playstation.com/api/graphql/v1/op',
+);
+
+/** Origin of the store's own web pages: sent as Origin/Referer and used for "Buy" addresses. */
+export const STORE_WEB_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_STORE_WEB_ORIGIN, 'https://store.playstation.com'),
+);
+
+/** The store's image service and the two legacy download hosts rewritten to it. */
+export const IMAGE_SERVICE_ORIGIN = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN, 'https://image.api.playstation.com'),
+);
+export const LEGACY_VULCAN_IMAGE_HOST = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_LEGACY_VULCAN_IMAGE_HOST, 'https://vulcan.dl.playstation.net'),
+);
+export const LEGACY_APOLLO_IMAGE_HOST = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_LEGACY_APOLLO_IMAGE_HOST, 'https://apollo2.dl.playstation.net'),
+);
+export const PLACEHOLDER_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
+  'https://image.api.playstation.com/vulcan/ap/rnd/placeholder.png',
+);
+
+/** The app's own web hosting: base of shared links and the only origin of accepted plain links. */
+export const WEB_HOSTING = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_WEB_HOSTING, 'https://vendrake.app'),
+);
+export const DYNAMIC_LINK_URL_PREFIX = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, 'https://vendrake.page.link'),
+);
+export const ANDROID_PACKAGE_NAME = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.vendrake.app');
+export const APP_URL = setting(
+  process.env.EXPO_PUBLIC_APP_URL,
+  `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`,
+);
+export const SIBLING_APP_URL = setting(
+  process.env.EXPO_PUBLIC_SIBLING_APP_URL,
+  'https://play.google.com/store/apps/details?id=com.quillory.app',
+);
+
+/** Ad unit ids; the defaults are the ad network's public test units, which never pay out. */
+export const AD_UNIT_IDS = {
+  banner: setting(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
+  appOpen: setting(process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN, 'ca-app-pub-3940256099942544/9257395921'),
+  rewarded: setting(process.env.EXPO_PUBLIC_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
+} as const;

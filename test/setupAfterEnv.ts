@@ -1,0 +1,2 @@
+// Component tests share one place for matchers and global clean-up.
+export {};
