@@ -1,0 +1,81 @@
+import { I18n, type Dict, type TranslateOptions } from 'i18n-js';
+
+import { deviceLocale } from './deviceLocale';
+import { isLanguageCode, localisationLoaders } from './loaders';
+
+const FALLBACK_LANGUAGE = 'en';
+
+/** The app's one translation engine. */
+export const i18n = new I18n(
+  {},
+  { defaultLocale: FALLBACK_LANGUAGE, enableFallback: true, missingBehavior: 'guess' },
+);
+
+// Languages shown in Russian: CIS language codes, plus country codes that some devices report first.
+const CIS_LANGUAGES: ReadonlySet<string> = new Set([
+  'am',
+  'hy',
+  'az',
+  'by',
+  'kz',
+  'ge',
+  'kk',
+  'kg',
+  'tj',
+  'tg',
+  'tm',
+  'tk',
+  'uz',
+]);
+
+/** The interface language for a device tag or a store locale. */
+export function getLocale(tag?: string): string {
+  const language = (tag ? tag.split('-')[0] : FALLBACK_LANGUAGE).toLowerCase();
+  if (isLanguageCode(language)) return language;
+  if (CIS_LANGUAGES.has(language)) return 'ru';
+  return FALLBACK_LANGUAGE;
+}
+
+/** Stores the table of a language code on first use; returns the code it is stored under. */
+export function addTranslation(code: string): string {
+  if (Object.prototype.hasOwnProperty.call(i18n.translations, code)) return code;
+  if (!isLanguageCode(code)) return addTranslation(FALLBACK_LANGUAGE);
+  const { translation, pluralization } = localisationLoaders[code]();
+  i18n.store(translation as Dict);
+  pluralization?.(i18n);
+  return code;
+}
+
+/** Switches the interface to the language of a device tag or store locale; returns the language. */
+export function setAppLocale(tag?: string): string {
+  const language = addTranslation(getLocale(tag));
+  i18n.locale = language;
+  return language;
+}
+
+export interface LookupOptions {
+  /** A language code to answer in instead of the interface language. */
+  locale?: string;
+  /** Picks the form of a plural text. */
+  count?: number;
+  [placeholder: string]: unknown;
+}
+
+/** The text of a key in the interface language; "" for an empty or unknown key. */
+export function l(key: string, options?: LookupOptions): string {
+  if (!key) return '';
+  const lookup: TranslateOptions = { ...options, defaultValue: '' };
+  if (options?.locale !== undefined) lookup.locale = addTranslation(options.locale);
+  const text = i18n.t(key, lookup);
+  // A key that names a group or a plural record without a count has no single text.
+  return typeof text === 'string' ? text : '';
+}
+
+/** The language part of the interface language, lower-cased. */
+export function getAppLocaleCode(): string {
+  return i18n.locale.split('-')[0].toLowerCase() || FALLBACK_LANGUAGE;
+}
+
+// English stays stored whatever the start-up language, so a text missing from a table falls back to it.
+addTranslation(FALLBACK_LANGUAGE);
+setAppLocale(deviceLocale);

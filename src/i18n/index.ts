@@ -1,0 +1,16 @@
+export { i18n, getLocale, addTranslation, setAppLocale, l, getAppLocaleCode } from './engine';
+export type { LookupOptions } from './engine';
+export { storeLocaleToLabel, languageCodeToOriginalTranslationMap } from './storeLocaleLabel';
+export { deviceLocale } from './deviceLocale';
+export { englishTable, englishDateData, getLocalisation } from './english';
+export { localisationLoaders, isLanguageCode } from './loaders';
+export type { LanguageCode } from './loaders';
+export type {
+  EngineLocaleData,
+  Localisation,
+  LocalisationLoader,
+  PartialTranslationTable,
+  PluralTexts,
+  TranslationKey,
+  TranslationTable,
+} from './types';
