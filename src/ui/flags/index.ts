@@ -1,0 +1,3 @@
+export { Flag, type FlagProps } from './Flag';
+export { flagImages } from './flagImages';
+export { storeLocaleToImageName } from './storeLocaleToImageName';
