@@ -20,6 +20,7 @@ const esmPackages = [
   'expo-.*',
   '@expo',
   'lottie-react-native',
+  'nitro-core',
 ];
 
 module.exports = {

@@ -11,3 +11,12 @@ jest.mock('react-native-safe-area-context', () => {
   const mock = require('react-native-safe-area-context/jest/mock');
   return { __esModule: true, ...(mock.default ?? mock) };
 });
+// MMKV serves an in-memory store under Jest, but its native bridge still loads at import time.
+jest.mock('react-native-nitro-modules', () => ({
+  __esModule: true,
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('native modules are not available under Jest');
+    },
+  },
+}));

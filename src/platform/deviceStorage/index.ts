@@ -17,6 +17,8 @@ export interface DeviceStorage {
   remove(key: string): void;
   keys(): string[];
   clearAll(): void;
+  /** Calls the listener with the key of every later write or removal; returns the unsubscribe. */
+  onValueChanged(listener: (key: string) => void): () => void;
 }
 
 const mmkv = createMMKV({ id: 'vendrake' });
@@ -43,4 +45,8 @@ export const deviceStorage: DeviceStorage = {
   },
   keys: () => mmkv.getAllKeys(),
   clearAll: () => mmkv.clearAll(),
+  onValueChanged: (listener) => {
+    const subscription = mmkv.addOnValueChangedListener(listener);
+    return () => subscription.remove();
+  },
 };

@@ -1,0 +1,136 @@
+// Draws the small picture marks the app shows as images (the X mark and four subscription badges):
+//   node tools/images/draw-picture-icons.mjs
+// Plain geometric marks drawn here, so no third-party artwork ships with the app.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.resolve(here, '../../src/assets/icons');
+const SIZE = 96;
+const SAMPLES = 4;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+function encodePng(rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Buffer.alloc((SIZE * 4 + 1) * SIZE);
+  for (let y = 0; y < SIZE; y += 1) rgba.copy(rows, y * (SIZE * 4 + 1) + 1, y * SIZE * 4, (y + 1) * SIZE * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
+
+// Shapes are tests on a point of the unit square.
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - w;
+};
+const roundedSquare = (inset, radius) => (x, y) => {
+  const dx = Math.max(inset + radius - x, 0, x - (1 - inset - radius));
+  const dy = Math.max(inset + radius - y, 0, y - (1 - inset - radius));
+  return x >= inset && x <= 1 - inset && y >= inset && y <= 1 - inset && dx * dx + dy * dy <= radius * radius;
+};
+const bar = (x0, y0, x1, y1, halfWidth) => (x, y) => {
+  const vx = x1 - x0;
+  const vy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((x - x0) * vx + (y - y0) * vy) / (vx * vx + vy * vy)));
+  return Math.hypot(x - (x0 + t * vx), y - (y0 + t * vy)) <= halfWidth;
+};
+const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const side = (px, py, qx, qy) => (qx - px) * (y - py) - (qy - py) * (x - px);
+  const s1 = side(ax, ay, bx, by);
+  const s2 = side(bx, by, cx, cy);
+  const s3 = side(cx, cy, ax, ay);
+  return (s1 >= 0 && s2 >= 0 && s3 >= 0) || (s1 <= 0 && s2 <= 0 && s3 <= 0);
+};
+const plus = (halfLength, halfWidth) => (x, y) =>
+  (Math.abs(x - 0.5) <= halfLength && Math.abs(y - 0.5) <= halfWidth) ||
+  (Math.abs(y - 0.5) <= halfLength && Math.abs(x - 0.5) <= halfWidth);
+
+// Layers are painted in order, each a shape and a colour.
+function draw(layers) {
+  const rgba = Buffer.alloc(SIZE * SIZE * 4);
+  for (let py = 0; py < SIZE; py += 1) {
+    for (let px = 0; px < SIZE; px += 1) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const [shape, colour] of layers) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy += 1) {
+          for (let sx = 0; sx < SAMPLES; sx += 1) {
+            if (shape((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE)) hits += 1;
+          }
+        }
+        const cover = hits / (SAMPLES * SAMPLES);
+        if (!cover) continue;
+        const [cr, cg, cb] = hex(colour);
+        const outA = cover + a * (1 - cover);
+        r = (cr * cover + r * a * (1 - cover)) / outA;
+        g = (cg * cover + g * a * (1 - cover)) / outA;
+        b = (cb * cover + b * a * (1 - cover)) / outA;
+        a = outA;
+      }
+      rgba.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], (py * SIZE + px) * 4);
+    }
+  }
+  return encodePng(rgba);
+}
+
+const WHITE = '#FFFFFF';
+const pictures = {
+  'x_light.png': [
+    [roundedSquare(0.04, 0.18), '#141418'],
+    [bar(0.3, 0.28, 0.7, 0.72, 0.055), WHITE],
+    [bar(0.7, 0.28, 0.3, 0.72, 0.03), WHITE],
+  ],
+  'subscriptions/ps_plus.png': [
+    [circle(0.5, 0.5, 0.46), '#DFB620'],
+    [plus(0.26, 0.08), WHITE],
+  ],
+  'subscriptions/eaplay.png': [
+    [roundedSquare(0.04, 0.2), '#DD4948'],
+    [triangle(0.38, 0.28, 0.38, 0.72, 0.74, 0.5), WHITE],
+  ],
+  'subscriptions/gta.png': [
+    [circle(0.5, 0.5, 0.46), '#141418'],
+    [plus(0.24, 0.07), '#2ED158'],
+  ],
+  'subscriptions/ubisoft.png': [
+    [circle(0.5, 0.5, 0.46), '#246FCB'],
+    [ring(0.5, 0.5, 0.32, 0.09), WHITE],
+    [circle(0.5, 0.5, 0.08), WHITE],
+  ],
+};
+
+for (const [file, layers] of Object.entries(pictures)) {
+  const target = path.join(outDir, file);
+  mkdirSync(path.dirname(target), { recursive: true });
+  writeFileSync(target, draw(layers));
+}
+console.log(`Drew ${Object.keys(pictures).length} pictures`);
