@@ -1,6 +1,17 @@
+// The gesture system must be set up before any view module loads.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
 
-import App from './src/app/App';
+let Root: ComponentType | undefined;
 
-// registers under "main", which is the name the native hosts and the web build start
-registerRootComponent(App);
+// The root module (and with it the store and the root task) loads when "main" is first rendered,
+// not when the entry runs.
+function Main() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first render on purpose
+  Root ??= (require('./src/app/App') as { default: ComponentType }).default;
+  return createElement(Root);
+}
+
+registerRootComponent(Main);

@@ -4,9 +4,9 @@ import React from 'react';
 import App from './App';
 
 describe('App', () => {
-  it('renders its root scene through the navigator', async () => {
+  it('renders nothing until the saved state is restored, then the root view', async () => {
     render(<App />);
-    expect(await screen.findByText('Vendrake')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder.root')).toBeOnTheScreen();
+    expect(screen.queryByTestId('root.view')).toBeNull();
+    expect(await screen.findByTestId('root.view')).toBeOnTheScreen();
   });
 });

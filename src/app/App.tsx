@@ -1,39 +1,81 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { FadeIn } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useEffect } from 'react';
+import { LogBox, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-const Stack = createStackNavigator();
+import { AdsContextProvider } from '../ads/context/AdsContext';
+import { ExchangeRateContextProvider } from '../catalogue/exchangeRate/ExchangeRateContext';
+import { orientation } from '../platform/orientation';
+import { splashScreen } from '../platform/splashScreen';
+import { configureGoogleSignIn } from '../screens/account/auth/configureGoogleSignIn';
+import { ContentRatingContextProvider } from '../screens/details/contentRating/ContentRatingContext';
+import { ImageFocusModeContextProvider } from '../screens/details/imageFocus/ImageFocusModeContext';
+import { VideoContextProvider } from '../screens/details/video/VideoContext';
+import { SettingsContextProvider } from '../screens/home/settings/SettingsContext';
+import { ThumbnailTransitionContextProvider } from '../screens/home/thumbnailTransition/ThumbnailTransitionContext';
+import { SharedScenesContextProvider } from '../screens/search/history/SharedScenesContext';
+import { LocalisationContextProvider } from '../ui/localisation';
+import { ThemeContextProvider } from '../ui/theme/ThemeContext';
+import { ScenesRouter } from './navigation/ScenesRouter';
+import { AppContextProvider } from './root/AppContext';
+import { DynamicAppContent } from './root/DynamicAppContent';
+import { persistor, store } from './store';
 
-function PlaceholderScene() {
-  return (
-    <View style={styles.scene} testID="placeholder.root">
-      <Animated.View entering={FadeIn}>
-        <Text style={styles.title}>Vendrake</Text>
-      </Animated.View>
-    </View>
-  );
+// Development-only notices of the toolkit that say nothing about this app.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state.',
+  'EventEmitter.removeListener',
+  'ViewPropTypes will be removed',
+  '`new NativeEventEmitter()` was called with a non-null argument without the required `removeListeners` method.',
+  '`new NativeEventEmitter()` was called with a non-null argument without the required `addListener` method.',
+  'source.uri should not be an empty string',
+  'Error: Invalid view returned from registry',
+  '(ADVICE)',
+  'ImmutableStateInvariantMiddleware took',
+  'SerializableStateInvariantMiddleware took',
+]);
+
+if (Platform.OS === 'android') configureGoogleSignIn();
+splashScreen.hold().catch(() => undefined);
+
+export function setPortraitUpOrientationLock(): void {
+  orientation.lockPortraitUp().catch(() => undefined);
 }
 
 export default function App() {
+  useEffect(() => {
+    setPortraitUpOrientationLock();
+  }, []);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PlaceholderScene" component={PlaceholderScene} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <ThumbnailTransitionContextProvider>
+          <ImageFocusModeContextProvider>
+            <AppContextProvider>
+              <LocalisationContextProvider>
+                <SettingsContextProvider>
+                  <ExchangeRateContextProvider>
+                    <AdsContextProvider>
+                      <VideoContextProvider>
+                        <SharedScenesContextProvider>
+                          <ContentRatingContextProvider>
+                            <ThemeContextProvider>
+                              <DynamicAppContent>
+                                <ScenesRouter />
+                              </DynamicAppContent>
+                            </ThemeContextProvider>
+                          </ContentRatingContextProvider>
+                        </SharedScenesContextProvider>
+                      </VideoContextProvider>
+                    </AdsContextProvider>
+                  </ExchangeRateContextProvider>
+                </SettingsContextProvider>
+              </LocalisationContextProvider>
+            </AppContextProvider>
+          </ImageFocusModeContextProvider>
+        </ThumbnailTransitionContextProvider>
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scene: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});

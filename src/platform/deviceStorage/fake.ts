@@ -1,7 +1,9 @@
 import type { DeviceStorage } from './index';
 
 /** An in-memory device store for tests, with the same change notifications as the real one. */
-export function createFakeDeviceStorage(initial: Record<string, string | number | boolean> = {}): DeviceStorage {
+export function createFakeDeviceStorage(
+  initial: Record<string, string | number | boolean> = {},
+): DeviceStorage {
   const values = new Map<string, string | number | boolean>(Object.entries(initial));
   const listeners = new Set<(key: string) => void>();
   const notify = (key: string) => listeners.forEach((listener) => listener(key));

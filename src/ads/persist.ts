@@ -1,0 +1,7 @@
+import type { SlicePersistConfig } from '../app/store/persistence';
+import type { AdsManagementState } from './types';
+
+export const adsManagementPersistConfig: SlicePersistConfig<AdsManagementState> = {
+  key: 'adsManagement',
+  whitelist: ['timesFiltered', 'timesAddedToFavs'],
+};

@@ -1,0 +1,47 @@
+export {
+  ACTION_DIVIDER,
+  ACTION_STAGES,
+  createAction,
+  createActionGroup,
+  isActionOf,
+  toInstanceId,
+  withPayload,
+} from './createAction';
+export type {
+  Action,
+  ActionDivider,
+  ActionFamily,
+  ActionFamilyMaker,
+  ActionGroup,
+  ActionOfGroup,
+  ActionStage,
+  ActionStageName,
+  ActionType,
+  CreateActionOptions,
+  InstanceId,
+  PayloadAction,
+  PayloadFunction,
+  PlainAction,
+  StageAction,
+  StageDeclaration,
+  StagesDeclaration,
+} from './createAction';
+
+export { AdsManagement } from '../../ads/actions';
+export { BrowseAllGames } from '../../catalogue/browseAllGames/actions';
+export { ConceptDataActions } from '../../catalogue/conceptData/actions';
+export { CustomCollectionsActions } from '../../catalogue/customCollections/actions';
+export { ExchangeRateActions } from '../../catalogue/exchangeRate/actions';
+export { PersistentDataActions } from '../../catalogue/persistentData/actions';
+export { ProductAddonsActions } from '../../catalogue/productAddons/actions';
+export { ProductCollectionsActions } from '../../catalogue/productCollections/actions';
+export { ProductDataActions } from '../../catalogue/productData/actions';
+export { ProductPriceInOtherRegionsActions } from '../../catalogue/productPriceInOtherRegions/actions';
+export { FavoritesActions } from '../../favorites/actions';
+export { DisclaimersActions } from '../../popups/disclaimers/actions';
+export { PopUpsManagement } from '../../popups/popUpsManagement/actions';
+export { ProductCollectionsFilteringActions } from '../../screens/search/filtering/actions';
+export { ApplicationManagement } from '../slices/application/actions';
+export { AppStateManagementActions } from '../slices/appStateManagement/actions';
+export { DimensionsActions } from '../slices/dimensions/actions';
+export { UserAccountActions } from '../slices/userAccount/actions';

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { deviceStorage } from '../../platform/deviceStorage';
+import { splashScreen } from '../../platform/splashScreen';
+import type { NotificationOptions } from '../../screens/account/notifications/readNotificationOptions';
+import { makeStore } from '../store/makeStore';
+import { AppContext, AppContextProvider, LAUNCH_COUNT_KEY } from './AppContext';
+import { DynamicAppContent } from './DynamicAppContent';
+
+jest.mock('../../platform/splashScreen', () => ({
+  splashScreen: { hide: jest.fn(() => Promise.resolve()), hold: jest.fn(() => Promise.resolve(true)) },
+}));
+const mockSplash = splashScreen as unknown as { hide: jest.Mock };
+
+let mockAdStepReported = false;
+jest.mock('../../ads/useShowAppOpenAd', () => ({ useShowAppOpenAd: () => mockAdStepReported }));
+
+let resolveOptions: (options: [NotificationOptions]) => void = () => undefined;
+jest.mock('./loadAssetsAsync', () => ({
+  loadAssetsAsync: () =>
+    new Promise((resolve) => {
+      resolveOptions = resolve;
+    }),
+}));
+
+function storeRecordingActions() {
+  const { store } = makeStore({ storage: deviceStorage });
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return { store, seen };
+}
+
+beforeEach(() => {
+  deviceStorage.clearAll();
+  mockSplash.hide.mockClear();
+  mockAdStepReported = false;
+});
+
+describe('AppContextProvider', () => {
+  function LaunchCount({ shown }: { shown: number[] }) {
+    const { launchCount } = useContext(AppContext);
+    shown.push(launchCount);
+    return <Text>{`launch ${launchCount}`}</Text>;
+  }
+
+  it.each([
+    ['the first launch', undefined, [0, 1], 1],
+    ['the tenth launch', 9, [9, 10], 10],
+  ])('on %s shows the stored count, then the new one, and stores it', async (_name, stored, counts, left) => {
+    if (stored !== undefined) deviceStorage.setNumber(LAUNCH_COUNT_KEY, stored);
+    const { store, seen } = storeRecordingActions();
+    const shown: number[] = [];
+    render(
+      <Provider store={store}>
+        <AppContextProvider>
+          <LaunchCount shown={shown} />
+        </AppContextProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText(`launch ${left}`)).toBeOnTheScreen();
+    expect([...new Set(shown)]).toEqual(counts);
+    expect(deviceStorage.getNumber(LAUNCH_COUNT_KEY)).toBe(left);
+    const payloads = seen
+      .filter((action) => action.type === 'SET_LAUNCH_COUNT -> STATE')
+      .map((action) => action.payload);
+    expect(payloads).toEqual(counts.map((launchCount) => ({ launchCount })));
+    expect(store.getState().application.launchCount).toBe(left);
+  });
+});
+
+describe('DynamicAppContent', () => {
+  function renderSecondStage(rerenderKey = 0) {
+    const { store } = makeStore({ storage: deviceStorage });
+    const tree = (key: number) => (
+      <Provider store={store}>
+        <DynamicAppContent key="stage">
+          <Text>{`navigation ${key}`}</Text>
+        </DynamicAppContent>
+      </Provider>
+    );
+    const utils = render(tree(rerenderKey));
+    return { ...utils, rerenderWith: (key: number) => utils.rerender(tree(key)) };
+  }
+
+  it('mounts the navigation only once the notification options are read', async () => {
+    mockAdStepReported = true;
+    renderSecondStage();
+    expect(screen.queryByText('navigation 0')).toBeNull();
+    await act(async () => resolveOptions([{ discs: true }]));
+    expect(screen.getByText('navigation 0')).toBeOnTheScreen();
+  });
+
+  it('hides the splash when the options arrive after the ad step reported', async () => {
+    mockAdStepReported = true;
+    renderSecondStage();
+    expect(mockSplash.hide).not.toHaveBeenCalled();
+    await act(async () => resolveOptions([{}]));
+    expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the splash when the ad step reports after the options were read', async () => {
+    const { rerenderWith } = renderSecondStage();
+    await act(async () => resolveOptions([{}]));
+    expect(screen.getByText('navigation 0')).toBeOnTheScreen();
+    expect(mockSplash.hide).not.toHaveBeenCalled();
+    mockAdStepReported = true;
+    rerenderWith(1);
+    expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,3 @@
+import type { WatcherGroup } from '../../watchers';
+
+export const appStateManagementWatchers: WatcherGroup = [];

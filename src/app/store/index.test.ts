@@ -1,0 +1,25 @@
+import { deviceStorage } from '../../platform/deviceStorage';
+import { readState } from '../storeAccess';
+import { persistor, store } from './index';
+
+jest.mock('../../platform/deviceStorage', () => ({
+  deviceStorage: jest.requireActual('../../platform/deviceStorage/fake').createFakeDeviceStorage({
+    'persist:application': JSON.stringify({ launchCount: '4' }),
+  }),
+}));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
+jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
+
+describe('the app store', () => {
+  it('restores from the device store on first load and is what state readers see', async () => {
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(store.getState().application.launchCount).toBe(4);
+    expect(readState()).toBe(store.getState());
+    await persistor.flush();
+    expect(deviceStorage.keys()).toContain('persist:root');
+  });
+});

@@ -1,0 +1,10 @@
+import { createAction, createActionGroup, withPayload } from '../../app/actions/createAction';
+import type { Title } from '../records/types';
+
+export const BrowseAllGames = createActionGroup(
+  createAction('FETCH_MORE_GAMES', {
+    START: true,
+    SUCCESS: withPayload<{ hasMore: boolean; titles: Title[] }>(),
+    FAILED: true,
+  }),
+);

@@ -1,0 +1,12 @@
+import { createAction, createActionGroup, withPayload } from '../../app/actions/createAction';
+import type { CarouselItem } from './types';
+
+export const CustomCollectionsActions = createActionGroup(
+  createAction('CHECK_FOR_UPDATES', {
+    START: withPayload<{ collectionId: string }>(),
+    SUCCESS: withPayload<{ collectionId: string; latestVersion: number }>(),
+  }),
+  createAction('UPDATE_COLLECTION', {
+    SUCCESS: withPayload<{ collectionId: string; updatedCollection: CarouselItem[] }>(),
+  }),
+);

@@ -1,0 +1,6 @@
+import type { SlicePersistConfig } from '../../app/store/persistence';
+import type { PersistentDataState } from './types';
+
+export const persistentDataPersistConfig: SlicePersistConfig<PersistentDataState> = {
+  key: 'persistentData',
+};

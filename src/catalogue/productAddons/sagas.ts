@@ -1,0 +1,3 @@
+import type { WatcherGroup } from '../../app/watchers';
+
+export const productAddonsWatchers: WatcherGroup = [];

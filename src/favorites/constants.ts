@@ -1,0 +1,6 @@
+/** The capacity a new device starts with, and the floor of the account's capacity. */
+export const DEFAULT_FAV_CAPACITY = 50;
+/** From this capacity on no further increase is offered; the capacity is never clamped to it. */
+export const MAX_FAV_CAPACITY = 1000;
+/** The id under which the game library is loaded and shown as a collection. */
+export const LIBRARY_COLLECTION_ID = 'library';

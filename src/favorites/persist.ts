@@ -1,0 +1,8 @@
+import type { SlicePersistConfig } from '../app/store/persistence';
+import type { FavoritesState } from './types';
+
+// The only slice saved under a key other than its slice key.
+export const favoritesPersistConfig: SlicePersistConfig<FavoritesState> = {
+  key: 'favoritesReducer',
+  whitelist: ['collections', 'lastUpdatedTs', 'capacity', 'library'],
+};
