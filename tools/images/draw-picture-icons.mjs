@@ -1,6 +1,7 @@
 // Draws the small picture marks the app shows as images (the X mark and four subscription badges):
 //   node tools/images/draw-picture-icons.mjs
 // Plain geometric marks drawn here, so no third-party artwork ships with the app.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -2,8 +2,13 @@ import {
   readNotificationOptions,
   type NotificationOptions,
 } from '../../screens/account/notifications/readNotificationOptions';
+import { loadAppFonts } from '../../ui/fonts';
 
-/** Every read the second stage of the root waits for; today only the stored notification options. */
-export function loadAssetsAsync(): Promise<[NotificationOptions]> {
-  return Promise.all([readNotificationOptions()]);
+/**
+ * Every read the second stage of the root waits for: the stored notification options, with the
+ * app's fonts registered alongside so the first frame of the navigation already has its faces and icons.
+ */
+export async function loadAssetsAsync(): Promise<[NotificationOptions]> {
+  const [options] = await Promise.all([readNotificationOptions(), loadAppFonts()]);
+  return [options];
 }

@@ -1,0 +1,6 @@
+export {
+  LocalisationContext,
+  LocalisationContextProvider,
+  getCurrentYearLastDate,
+} from './LocalisationContext';
+export type { LocalisationContextValue } from './LocalisationContext';

@@ -1,0 +1,64 @@
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+
+import { normalizeSize } from '../../app/layout';
+import { windowWidthSelector } from '../../app/slices/dimensions/selectors';
+import { readState } from '../../app/storeAccess';
+import { IS_TABLET } from './device';
+import { computeLayoutMetrics } from './layoutMetrics';
+
+export { IS_TABLET, isTablet } from './device';
+export { goldenRatio } from './layoutMetrics';
+
+// Before the store exists the window slice would start from the platform window anyway.
+function startUpWindowWidth(): number {
+  const state = readState();
+  return state ? windowWidthSelector(state) : Dimensions.get('window').width;
+}
+
+/** Shorter side of the physical screen, taken at start-up. */
+export const screenWidth: number = (() => {
+  const { width, height } = Dimensions.get('screen');
+  return Math.min(width, height);
+})();
+
+/** Longer side of the physical screen, whatever the orientation. */
+export function getScreenHeight(): number {
+  const { width, height } = Dimensions.get('screen');
+  return Math.floor(Math.max(width, height));
+}
+
+// Computed once: the app is portrait-locked and its style sheets are built from these at load.
+const metrics = computeLayoutMetrics({
+  isTablet: IS_TABLET,
+  windowWidth: startUpWindowWidth(),
+  pixelRatio: PixelRatio.get(),
+  hairlineWidth: StyleSheet.hairlineWidth,
+  normalize: (size) => normalizeSize({ size }),
+});
+
+export const {
+  RTL_MEDIA_LIMIT,
+  BUTTON_HEIGHT,
+  borderRadius,
+  doubleBorderRadius,
+  borderBottomSheetRadius,
+  borderRadiusBig,
+  IconButtonPadding,
+  IconSize,
+  IconButtonSize,
+  HeaderPaddingHorizontal,
+  HeaderPaddingVertical,
+  ScreenPadding,
+  HalfScreenPadding,
+  ScreenContentWidth,
+  SquareTileWidth,
+  SquareTileThumbnailSize,
+  StrandTileThumbnailSize,
+  HeaderHeight,
+  headerHeight,
+  TitleThumbnailBottomBorder,
+  TitlesPerScreen,
+  TitleThumbnailSize,
+  TitleLikableThumbnailSize,
+  DECELERATE_RATE,
+} = metrics;

@@ -1,0 +1,34 @@
+import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { paletteFor, type Palette } from './palettes';
+import { ThemeContext } from './ThemeContext';
+
+type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>;
+
+/** A component's light and dark style sheets, built from one builder. */
+export interface ThemedStyles<T extends NamedStyles<T>> {
+  readonly light: T;
+  readonly dark: T;
+}
+
+/**
+ * Builds a style module: the builder runs once per mode with that mode's flag and palette, so the
+ * two sheets always hold the same entries.
+ */
+export function createThemedStyles<T extends NamedStyles<T>>(
+  builder: (isDarkMode: boolean, palette: Palette) => T & NamedStyles<T>,
+): ThemedStyles<T> {
+  return Object.freeze({
+    light: StyleSheet.create(builder(false, paletteFor(false))),
+    dark: StyleSheet.create(builder(true, paletteFor(true))),
+  });
+}
+
+/** The sheet of the active mode, with the mode flag. */
+export function useThemedStyles<T extends NamedStyles<T>>(
+  styleModule: ThemedStyles<T>,
+): { styles: T; isDarkMode: boolean } {
+  const { isDarkMode } = useContext(ThemeContext);
+  return { styles: isDarkMode ? styleModule.dark : styleModule.light, isDarkMode };
+}

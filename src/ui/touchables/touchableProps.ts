@@ -1,0 +1,18 @@
+import type { TouchableOpacityProps } from 'react-native';
+
+/** What every platform's touchable accepts. Handlers get no event: not every platform's touchable gives one. */
+export type TouchableProps = Pick<
+  TouchableOpacityProps,
+  | 'delayLongPress'
+  | 'disabled'
+  | 'hitSlop'
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'testID'
+  | 'style'
+  | 'children'
+> & {
+  onPress?: () => void;
+  onLongPress?: () => void;
+};
