@@ -1,0 +1,10 @@
+export {
+  DEFAULT_REQUEST_TIMEOUT,
+  MIN_REQUEST_TIMEOUT,
+  STORE_LOCALE_HEADER,
+  getApiRequest,
+  getRequest,
+  getRequestTimeout,
+  search,
+} from './request';
+export type { ApiRequest, GetRequestArgs, PersistedQueryExtensions } from './request';

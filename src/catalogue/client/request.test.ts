@@ -1,0 +1,207 @@
+/**
+ * @jest-environment ./src/catalogue/client/realFetchEnvironment.js
+ */
+import { gzipSync, deflateSync, brotliCompressSync } from 'node:zlib';
+
+import { STORE_WEB_ORIGIN } from '../../app/settings';
+import { answerJson, startLocalServer, type LocalServer, type ReceivedRequest } from '../testing/localServer';
+import { createManualClock } from '../testing/manualClock';
+
+type Client = typeof import('./request');
+
+/** What the server does with one attempt, on the manual clock. */
+type Step = { answerAfter: number } | { timeOut: true } | { status: number };
+
+const ANSWER = { data: { ok: true } };
+
+let server: LocalServer;
+let steps: Step[];
+let manual: ReturnType<typeof createManualClock>;
+let client: Client;
+
+beforeAll(async () => {
+  server = await startLocalServer((_request, response) => {
+    const step = steps.shift();
+    if (!step) throw new Error('unexpected request');
+    if ('timeOut' in step) {
+      // The attempt's time-out elapses while the server is still silent.
+      manual.runNextTimer();
+    } else if ('status' in step) {
+      answerJson(response, { errors: [] }, step.status);
+    } else {
+      manual.advance(step.answerAfter);
+      answerJson(response, ANSWER);
+    }
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  steps = [];
+  server.requests.length = 0;
+  manual = createManualClock();
+  // A fresh module per test: the time-out is process-wide and starts at 10000.
+  jest.isolateModules(() => {
+    client = jest.requireActual('./request');
+    Object.assign(jest.requireActual<typeof import('./clock')>('./clock').requestClock, manual.clock);
+  });
+});
+
+const url = () => `${server.endpoint}?operationName=categoryGridRetrieve&variables={}&extensions={}`;
+
+async function run(...script: Step[]) {
+  steps.push(...script);
+  manual.armed.length = 0;
+  const body = await client.getRequest({ url: url() });
+  expect(steps).toHaveLength(0);
+  return { body, attempts: [...manual.armed], timeout: client.getRequestTimeout() };
+}
+
+const fiveTimeOuts: Step[] = Array.from({ length: 5 }, () => ({ timeOut: true }));
+
+describe('adaptive time-out', () => {
+  it.each([
+    [800, 5000],
+    [1500, 7500],
+    [2500, 10000],
+  ])('a first answer after %i ms sets the time-out to %i', async (answerAfter, expected) => {
+    const { body, timeout } = await run({ answerAfter });
+    expect(body).toEqual(ANSWER);
+    expect(timeout).toBe(expected);
+  });
+
+  it('adapts again on the next answer while it is still at 10000, and only then', async () => {
+    await run({ answerAfter: 2500 });
+    expect((await run({ answerAfter: 800 })).timeout).toBe(5000);
+    expect((await run({ answerAfter: 1500 })).timeout).toBe(5000);
+  });
+
+  it.each<[string, Step[], number[], number]>([
+    ['5000', [{ answerAfter: 800 }], [5000, 5000, 10000, 11000, 12000], 12000],
+    ['7500', [{ answerAfter: 1500 }], [7500, 7500, 10000, 11000, 12000], 12000],
+    ['10000', [], [10000, 10000, 11000, 12000, 13000], 13000],
+  ])(
+    'from %s, five time-outs run with the Part sequence and give null',
+    async (_, before, attempts, after) => {
+      for (const step of before) await run(step);
+      const result = await run(...fiveTimeOuts);
+      expect(result).toEqual({ body: null, attempts, timeout: after });
+    },
+  );
+
+  it('stops growing at 20000, and no later answer lowers it', async () => {
+    const runs = [];
+    for (let i = 0; i < 5; i += 1) runs.push((await run(...fiveTimeOuts)).attempts);
+    expect(runs.slice(2)).toEqual([
+      [16000, 16000, 17000, 18000, 19000],
+      [19000, 19000, 20000, 20000, 20000],
+      [20000, 20000, 20000, 20000, 20000],
+    ]);
+    expect((await run({ answerAfter: 800 })).timeout).toBe(20000);
+  });
+
+  it('times each attempt from its own start, so a retried request adapts from the attempt that answered', async () => {
+    const result = await run({ timeOut: true }, { answerAfter: 1500 });
+    expect(result).toEqual({ body: ANSWER, attempts: [10000, 10000], timeout: 7500 });
+  });
+
+  it.each([404, 500])(
+    'status %i gives null after one attempt and leaves the time-out alone',
+    async (status) => {
+      const result = await run({ status });
+      expect(result).toEqual({ body: null, attempts: [10000], timeout: 10000 });
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it('gives null without a retry when the server cannot be reached', async () => {
+    const closed = await startLocalServer(() => undefined);
+    await closed.close();
+    await expect(client.getRequest({ url: `${closed.endpoint}?operationName=x` })).resolves.toBeNull();
+    expect(manual.armed).toHaveLength(1);
+  });
+});
+
+describe('request headers', () => {
+  let headersSeen: () => ReceivedRequest['headers'];
+
+  beforeEach(() => {
+    headersSeen = () => server.requests[server.requests.length - 1].headers;
+  });
+
+  it('sends the fixed headers of the store web client', async () => {
+    steps.push({ answerAfter: 10 });
+    await client.getRequest({ url: url() });
+    expect(headersSeen()).toMatchObject({
+      accept: 'application/json',
+      'accept-encoding': 'gzip, deflate, br',
+      'content-type': 'application/json',
+      origin: STORE_WEB_ORIGIN,
+      referer: `${STORE_WEB_ORIGIN}/`,
+      'sec-fetch-dest': 'empty',
+      'sec-fetch-mode': 'cors',
+      'sec-fetch-site': 'same-site',
+      'x-apollo-operation-name': 'categoryGridRetrieve',
+      'user-agent':
+        'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Safari/605.1.15',
+    });
+  });
+
+  it.each(['Accept', 'accept'])("lets a caller's %s replace the fixed one", async (name) => {
+    steps.push({ answerAfter: 10 });
+    await client.getRequest({ url: url(), headers: { [name]: 'text/plain' } });
+    expect(headersSeen().accept).toBe('text/plain');
+  });
+
+  it('adds only the store-locale header in search', async () => {
+    steps.push({ answerAfter: 10 }, { answerAfter: 10 });
+    await client.getRequest({ url: url() });
+    const plain = { ...headersSeen() };
+    await client.search({ searchUrl: url(), locale: 'de-DE' });
+    expect(headersSeen()).toEqual({ ...plain, 'x-psn-store-locale-override': 'de-DE' });
+  });
+
+  it.each([
+    ['has no operationName', '?variables={}', ''],
+    ['holds a broken percent sequence', '?operationName=%E0%A4', ''],
+    ['names it after another parameter', '?a=1&operationName=get%56iew&operationName=other', 'getView'],
+  ])('sends a URL that %s (%s) with the operation name header %j', async (_, query, expected) => {
+    steps.push({ answerAfter: 10 });
+    await expect(client.getRequest({ url: `${server.endpoint}${query}` })).resolves.toEqual(ANSWER);
+    expect(headersSeen()['x-apollo-operation-name']).toBe(expected);
+  });
+});
+
+describe('answers', () => {
+  let encoded: LocalServer;
+  const bodies = { plain: ANSWER, text: 'not json' };
+
+  beforeAll(async () => {
+    encoded = await startLocalServer((request, response) => {
+      const kind = request.query.get('kind') ?? 'plain';
+      const json = Buffer.from(JSON.stringify(ANSWER));
+      const encoders: Record<string, (data: Buffer) => Buffer> = {
+        gzip: gzipSync,
+        deflate: deflateSync,
+        br: brotliCompressSync,
+      };
+      if (encoders[kind]) {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': kind });
+        response.end(encoders[kind](json));
+      } else {
+        answerJson(response, kind === 'text' ? bodies.text : bodies.plain);
+      }
+    });
+  });
+
+  afterAll(() => encoded.close());
+
+  it.each(['gzip', 'deflate', 'br'])('decodes a %s body', async (kind) => {
+    await expect(client.getRequest({ url: `${encoded.endpoint}?kind=${kind}` })).resolves.toEqual(ANSWER);
+  });
+
+  it('gives an answer without fields for a body that is not JSON', async () => {
+    await expect(client.getRequest({ url: `${encoded.endpoint}?kind=text` })).resolves.toEqual({});
+  });
+});

@@ -1,0 +1,242 @@
+import { EMPTY_ARRAY } from '../../app/constants';
+import { search } from '../client';
+import { productContentRatingToContentRating, type ContentRating } from '../contentRatings';
+import { mergeMediaDataPlus, parseMedia } from '../records/media';
+import { productToTitleInfo, type StoreGameInfoProduct, type TitleInfo } from '../records/titleInfo';
+import {
+  addonProductsToTitles,
+  categoryGridConceptToProduct,
+  productToTitle,
+  toProductConcept,
+} from '../records/titles';
+import type { ParsedMedia, ProductConcept, Title } from '../records/types';
+import {
+  emsViewCollectionToViewDataArray,
+  experienceRetrieveResponseToContainers,
+  normalizeSearchTerm,
+  sceneLabelToAlias,
+  type SectionData,
+  type StoreView,
+} from '../views';
+
+import type { StoreAddonProduct, StoreConcept } from '../records/storeTypes';
+import type { StoreUniversalSearch } from '../records/titles';
+
+import type {
+  StoreCategoryGridAnswer,
+  StoreConceptGameInfo,
+  StoreContentRatingProduct,
+  StoreMediaProduct,
+  StorePriceInfoProduct,
+  StoreStarRatingProduct,
+} from './answers';
+import {
+  getAddOnProductsByProductIdApiRequest,
+  getCategoryGridApiRequest,
+  getConceptPriceWithMediaInfoSearchApiRequest,
+  getConceptRetrieveForGameInfoSearchApiRequest,
+  getExperienceApiRequest,
+  getProductContentRatingApiRequest,
+  getProductGameInfoSearchApiRequest,
+  getProductMediaSearchApiRequest,
+  getProductPriceInfoSearchApiRequest,
+  getProductPriceWithMediaInfoSearchApiRequest,
+  getProductStarRatingApiRequest,
+  getTermSearchApiRequest,
+  getViewApiRequest,
+} from './requests';
+
+// Store answers are read through optional paths: no answer, an error answer without data and an
+// answer without the expected fields all come out as nothing.
+type Answer = Record<string, unknown> | null;
+
+function readRecord<T>(answer: unknown, ...path: string[]): T | null {
+  let value = answer;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null) return null;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return typeof value === 'object' && value !== null ? (value as T) : null;
+}
+
+const send = (searchUrl: string, locale: string | null | undefined) =>
+  search<Answer>({ searchUrl, locale: locale ?? '' });
+
+type ProductArgs = { storeLocale?: string | null; productId: string };
+type ConceptArgs = { storeLocale?: string | null; conceptId: string };
+type TitleArgs = { id: string; locale?: string | null };
+
+export async function sectionDataSearch({
+  storeLocale,
+  sceneLabel,
+}: {
+  storeLocale?: string | null;
+  sceneLabel?: string | null;
+}): Promise<SectionData | null> {
+  if (!storeLocale) return null;
+  const alias = sceneLabelToAlias(sceneLabel);
+  if (!alias) return null;
+  const answer = await send(getExperienceApiRequest(alias), storeLocale);
+  if (!answer) return null;
+  // Heroes that open an address belong to the Subscriptions section only.
+  return experienceRetrieveResponseToContainers(answer, alias === 'subscriptions');
+}
+
+export async function fetchSectionData({
+  storeLocale,
+  viewId,
+  experienceId,
+}: {
+  storeLocale?: string | null;
+  viewId: string;
+  experienceId?: string | null;
+}): Promise<SectionData | null> {
+  if (!storeLocale || !experienceId) return null;
+  const answer = await send(getViewApiRequest({ experienceId, viewId }), storeLocale);
+  const viewDataArray = emsViewCollectionToViewDataArray(
+    readRecord<StoreView>(answer, 'data', 'emsViewRetrieve'),
+  );
+  return viewDataArray ? { sectionId: experienceId, viewDataArray } : null;
+}
+
+/** One category page: the whole answer, or null when it failed or holds no page. */
+export async function categoryGridSearch({
+  storeLocale,
+  categoryId,
+  size,
+  offset,
+}: {
+  storeLocale?: string | null;
+  categoryId?: string | null;
+  size: number;
+  offset: number;
+}): Promise<StoreCategoryGridAnswer | null> {
+  if (!storeLocale || !categoryId) return null;
+  const answer = await send(getCategoryGridApiRequest({ categoryId, size, offset }), storeLocale);
+  return readRecord(answer, 'data', 'categoryGridRetrieve') ? (answer as StoreCategoryGridAnswer) : null;
+}
+
+/** A page's products first, then its concepts, each group in answer order. */
+export function categoryStrandResponseToTitles({
+  response,
+  storeLocale,
+}: {
+  response: StoreCategoryGridAnswer | null | undefined;
+  storeLocale: string;
+}): Title[] {
+  const grid = response?.data?.categoryGridRetrieve;
+  const products = Array.isArray(grid?.products) ? grid.products : [];
+  const concepts = Array.isArray(grid?.concepts) ? grid.concepts : [];
+  return [
+    ...products.map((product) => productToTitle({ product, storeLocale })),
+    ...concepts.map((concept) => categoryGridConceptToProduct({ concept, storeLocale })),
+  ].filter((title): title is Title => title !== null);
+}
+
+export async function termSearch({
+  storeLocale,
+  searchTerm,
+  offset,
+  size,
+}: {
+  storeLocale?: string | null;
+  searchTerm?: string | null;
+  offset: number;
+  size: number;
+}): Promise<StoreUniversalSearch | null> {
+  if (!searchTerm || !storeLocale) return null;
+  // The term is a variable's text; encoding it keeps "+" and "&" in it as the user typed them.
+  const encodedTerm = encodeURIComponent(normalizeSearchTerm(searchTerm));
+  const url = getTermSearchApiRequest({ storeLocale, searchTerm: encodedTerm, size, offset });
+  return readRecord(await send(url, storeLocale), 'data', 'universalSearch');
+}
+
+export async function conceptPriceWithMediaInfoSearch({ storeLocale, conceptId }: ConceptArgs) {
+  const answer = await send(getConceptPriceWithMediaInfoSearchApiRequest({ conceptId }), storeLocale);
+  return readRecord<StoreConcept>(answer, 'data', 'conceptRetrieve');
+}
+
+export async function asyncGetProductConcept({
+  conceptId,
+  storeLocale,
+}: {
+  conceptId: string;
+  storeLocale: string;
+}): Promise<ProductConcept | null> {
+  const concept = await conceptPriceWithMediaInfoSearch({ storeLocale, conceptId });
+  return toProductConcept({ concept, storeLocale });
+}
+
+/** The first page of a concept's add-ons, or the empty list. */
+export async function productGetAddOnProductsSearch({
+  conceptId,
+  storeLocale,
+}: ConceptArgs): Promise<readonly StoreAddonProduct[]> {
+  const answer = await send(getAddOnProductsByProductIdApiRequest({ conceptId }), storeLocale);
+  const list = readRecord<unknown>(answer, 'data', 'addOnProductsRetrieve', 'addOnProducts');
+  return Array.isArray(list) ? (list as StoreAddonProduct[]) : EMPTY_ARRAY;
+}
+
+export async function fetchConceptAddOns({
+  conceptId,
+  storeLocale,
+}: {
+  conceptId: string;
+  storeLocale: string;
+}): Promise<Title[]> {
+  const addonProducts = await productGetAddOnProductsSearch({ conceptId, storeLocale });
+  return addonProductsToTitles({ addonProducts, storeLocale });
+}
+
+/** The concept of a product, in the shape of a concept answer. */
+export async function productPriceWithMediaInfoSearch({ storeLocale, productId }: ProductArgs) {
+  if (!storeLocale) return null;
+  const answer = await send(getProductPriceWithMediaInfoSearchApiRequest({ productId }), storeLocale);
+  return readRecord<StoreConcept>(answer, 'data', 'productRetrieve', 'concept');
+}
+
+export async function conceptRetrieveForGameInfoSearch({ storeLocale, conceptId }: ConceptArgs) {
+  const answer = await send(getConceptRetrieveForGameInfoSearchApiRequest({ conceptId }), storeLocale);
+  return readRecord<StoreConceptGameInfo>(answer, 'data', 'conceptRetrieve');
+}
+
+const productRoot = async <T>(url: string, storeLocale: string | null | undefined): Promise<T | null> => {
+  if (!storeLocale) return null;
+  return readRecord<T>(await send(url, storeLocale), 'data', 'productRetrieve');
+};
+
+export const productGameInfoSearch = ({ storeLocale, productId }: ProductArgs) =>
+  productRoot<StoreGameInfoProduct>(getProductGameInfoSearchApiRequest({ productId }), storeLocale);
+
+export async function fetchPS5TitleInfo({ id, locale }: TitleArgs): Promise<TitleInfo | null> {
+  const product = await productGameInfoSearch({ storeLocale: locale, productId: id });
+  return product ? productToTitleInfo(product) : null;
+}
+
+export const productContentRatingSearch = ({ storeLocale, productId }: ProductArgs) =>
+  productRoot<StoreContentRatingProduct>(getProductContentRatingApiRequest({ productId }), storeLocale);
+
+export async function fetchPS5ContentRating({ id, locale }: TitleArgs): Promise<ContentRating | null> {
+  const product = await productContentRatingSearch({ storeLocale: locale, productId: id });
+  const rating = product?.contentRating;
+  return rating && typeof rating === 'object' ? productContentRatingToContentRating(rating) : null;
+}
+
+export const productMediaSearch = ({ storeLocale, productId }: ProductArgs) =>
+  productRoot<StoreMediaProduct>(getProductMediaSearchApiRequest({ productId }), storeLocale);
+
+export async function fetchPS5TitleMedia({ id, locale }: TitleArgs): Promise<ParsedMedia | null> {
+  const product = await productMediaSearch({ storeLocale: locale, productId: id });
+  if (!product) return null;
+  return mergeMediaDataPlus({ data1: parseMedia(product.media), data2: parseMedia(product.concept?.media) });
+}
+
+/** Its webctas become prices with gameCtasToSkuPrice in the callers. */
+export const productPriceInfoSearch = ({ storeLocale, productId }: ProductArgs) =>
+  productRoot<StorePriceInfoProduct>(getProductPriceInfoSearchApiRequest({ productId }), storeLocale);
+
+export const productStarRatingSearch = ({ storeLocale, productId }: ProductArgs) =>
+  productRoot<StoreStarRatingProduct>(getProductStarRatingApiRequest({ productId }), storeLocale);
+
+export const fetchPS5TitleStarRating = ({ id, locale }: TitleArgs) =>
+  productStarRatingSearch({ storeLocale: locale, productId: id });

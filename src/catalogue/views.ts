@@ -1,0 +1,269 @@
+import { Scenes } from '../app/scenes';
+
+import { recordsOf } from './records/read';
+
+/** Link types the Home renderers act on; only heroes carry "URI". */
+export type ViewLinkType = 'PRODUCT' | 'CONCEPT' | 'EMS_CATEGORY' | 'EMS_VIEW' | 'URI';
+
+export interface ViewComponent {
+  type?: string | null;
+  id?: string | null;
+  thumbnailUrl?: string | null;
+  localizedName: string;
+  name?: string | null;
+}
+
+export interface HeroComponent {
+  id: string;
+  localizedName?: string | null;
+  text: string;
+  bgUrl?: string;
+  leftTopUrl?: string;
+  rightTopUrl?: string;
+  type: string;
+}
+
+export interface ImageViewData {
+  type: 'IMAGE';
+  title: string | null;
+  components: ViewComponent[];
+}
+
+export interface CategoryViewData {
+  type: 'STRAND' | 'GRID';
+  component: { id: string; title: string };
+}
+
+export interface HeroViewData {
+  type: 'HERO';
+  heroComponent: HeroComponent;
+}
+
+/** Stands in for a section's own view when it yields no row; renderers skip entries without a type. */
+export interface EmptyViewData {
+  type?: undefined;
+}
+
+export type ViewData = ImageViewData | CategoryViewData | HeroViewData | EmptyViewData;
+
+export interface SectionData {
+  sectionId: string;
+  viewDataArray: ViewData[];
+}
+
+export type ExperienceAlias = 'latest' | 'collections' | 'deals' | 'subscriptions';
+
+// Store views as the app reads them.
+export interface StoreViewLink {
+  type?: string | null;
+  target?: string | null;
+  localizedName?: string | null;
+}
+
+export interface StoreViewComponent {
+  __typename?: string | null;
+  componentType?: string | null;
+  ordinal?: number | null;
+  text?: string | null;
+  imageUrl?: string | null;
+  name?: string | null;
+  categoryId?: string | null;
+  title?: string | null;
+  viewAllLink?: { target?: string | null } | null;
+  link?: StoreViewLink | null;
+}
+
+export interface StoreView {
+  purpose?: string | null;
+  reportingName?: string | null;
+  components?: (StoreViewComponent | null)[] | null;
+  childViews?: (StoreView | null)[] | null;
+}
+
+/** Error answers come with status 200, an errors list and a null root. */
+export interface StoreErrorList {
+  errors?: unknown[] | null;
+}
+
+export interface StoreExperienceAnswer extends StoreErrorList {
+  data?: {
+    emsExperienceRetrieve?: { id?: string | null; views?: (StoreView | null)[] | null } | null;
+  } | null;
+}
+
+export interface StoreDefaultViewAnswer extends StoreErrorList {
+  data?: { emsDefaultViewRetrieve?: { childViews?: (StoreView | null)[] | null } | null } | null;
+}
+
+const ALIAS_BY_SCENE_LABEL: ReadonlyMap<string, ExperienceAlias> = new Map([
+  [Scenes.LatestSection, 'latest'],
+  [Scenes.CollectionsSection, 'collections'],
+  [Scenes.DealsSection, 'deals'],
+  [Scenes.SubsSection, 'subscriptions'],
+]);
+
+export function sceneLabelToAlias(sceneLabel: string | null | undefined): ExperienceAlias | null {
+  return (sceneLabel && ALIAS_BY_SCENE_LABEL.get(sceneLabel)) || null;
+}
+
+/** Store-side link rows that the app's own tabs replace. */
+const EXCLUDED_REPORTING_NAMES: readonly string[] = ['PS5LINKS', 'DEALSLINKS', 'CLLCTNSLINKS', 'SUBS_LINKS'];
+
+const componentsOf = (view: StoreView) => recordsOf(view.components);
+
+// Components without an ordinal go last; the sort is stable, so equal ordinals keep answer order.
+const byOrdinal = <T extends { ordinal?: number | null }>(items: T[]): T[] =>
+  [...items].sort((a, b) => (a.ordinal ?? Infinity) - (b.ordinal ?? Infinity) || 0);
+
+export function extractCollectionView(view: StoreView): ImageViewData | null {
+  let title: string | null = null;
+  const components: ViewComponent[] = [];
+  for (const component of byOrdinal(componentsOf(view))) {
+    if (component.componentType === 'SIMPLE_TEXT') {
+      title = component.text ?? null;
+    } else if (component.componentType === 'IMAGE' && component.link) {
+      const { link } = component;
+      // A category tile without a name would open a collection without a title.
+      if (link.type === 'EMS_CATEGORY' && !link.localizedName) continue;
+      components.push({
+        type: link.type,
+        id: link.target,
+        thumbnailUrl: component.imageUrl,
+        localizedName: link.localizedName ?? '',
+        name: component.name,
+      });
+    }
+  }
+  return components.length > 0 ? { type: 'IMAGE', title, components } : null;
+}
+
+export function extractCategoryStrandView(view: StoreView): CategoryViewData | null {
+  const [first] = componentsOf(view);
+  if (!first) return null;
+  const id = first.categoryId || first.viewAllLink?.target;
+  const type = first.componentType;
+  if (!id || (type !== 'STRAND' && type !== 'GRID')) return null;
+  return { type, component: { id, title: first.title ?? '' } };
+}
+
+export function extractHeroView(view: StoreView, allowUri: boolean = false): HeroViewData | null {
+  let target: string | null | undefined;
+  let localizedName: string | null | undefined;
+  let linkType: string | null | undefined;
+  const texts: { text: string; ordinal?: number | null }[] = [];
+  const images: { url: string; ordinal?: number | null }[] = [];
+
+  for (const component of componentsOf(view)) {
+    if (component.link) {
+      target = component.link.target;
+      localizedName = component.link.localizedName;
+      linkType = component.link.type;
+    } else if (component.text) {
+      texts.push({ text: component.text, ordinal: component.ordinal });
+    }
+    if (component.imageUrl) images.push({ url: component.imageUrl, ordinal: component.ordinal });
+  }
+
+  // Address links open outside the store; only the Subscriptions section shows them.
+  if (!target || !linkType || (linkType === 'URI' && !allowUri)) return null;
+
+  const [bgUrl, leftTopUrl, rightTopUrl] = byOrdinal(images).map(({ url }) => url);
+  const heroComponent: HeroComponent = {
+    id: target,
+    localizedName,
+    text: byOrdinal(texts)[0]?.text ?? '',
+    type: linkType,
+  };
+  if (bgUrl !== undefined) heroComponent.bgUrl = bgUrl;
+  if (leftTopUrl !== undefined) heroComponent.leftTopUrl = leftTopUrl;
+  if (rightTopUrl !== undefined) heroComponent.rightTopUrl = rightTopUrl;
+  return { type: 'HERO', heroComponent };
+}
+
+function extractByPurpose(view: StoreView, allowUri: boolean): ViewData | null {
+  switch (view.purpose) {
+    case 'COLLECTION':
+      return extractCollectionView(view);
+    case 'CATEGORY_STRAND':
+    case 'CATEGORY_GRID':
+      return extractCategoryStrandView(view);
+    case 'HERO':
+      return extractHeroView(view, allowUri);
+    default:
+      return null;
+  }
+}
+
+const ROW_PURPOSES: readonly string[] = ['COLLECTION', 'CATEGORY_STRAND', 'CATEGORY_GRID', 'HERO'];
+
+/** One view and its direct child views as rows; grandchildren are not visited. */
+export function emsViewCollectionToViewDataArray(
+  view: StoreView | null | undefined,
+  allowUri: boolean = false,
+): ViewData[] | null {
+  if (!view || typeof view !== 'object') return null;
+  const rows: ViewData[] = [];
+  if (view.purpose) rows.push(extractByPurpose(view, allowUri) ?? {});
+  for (const child of recordsOf(view.childViews)) {
+    if (!child.purpose || !ROW_PURPOSES.includes(child.purpose)) continue;
+    if (componentsOf(child).length === 0) continue;
+    if (child.reportingName && EXCLUDED_REPORTING_NAMES.includes(child.reportingName)) continue;
+    const row = extractByPurpose(child, allowUri);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+export function experienceRetrieveResponseToContainers(
+  answer: StoreExperienceAnswer | null | undefined,
+  allowUri: boolean = false,
+): SectionData | null {
+  const experience = answer?.data?.emsExperienceRetrieve;
+  if (!experience || typeof experience !== 'object') return null;
+  const [firstView] = Array.isArray(experience.views) ? experience.views : [];
+  const viewDataArray = emsViewCollectionToViewDataArray(firstView, allowUri);
+  if (!viewDataArray) return null;
+  return { sectionId: experience.id ?? '', viewDataArray };
+}
+
+/** The display name of a category, from its default view's first text block. */
+export function extractCategoryName(answer: StoreDefaultViewAnswer | null | undefined): string | null {
+  for (const child of recordsOf(answer?.data?.emsDefaultViewRetrieve?.childViews)) {
+    if (child.purpose !== 'SIMPLE_TEXT') continue;
+    const text = componentsOf(child).find((component) => component.__typename === 'EMSTextComponent');
+    if (text) return text.text ?? null;
+  }
+  return null;
+}
+
+// Search normalisation. Punctuation is the Unicode category P; "$+<=>^|~`" are symbols and stay.
+const PUNCTUATION = /\p{P}/gu;
+const WHITESPACE = '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
+const WHITESPACE_RUN = new RegExp(`[${WHITESPACE}]{2,}`, 'g');
+const EDGE_WHITESPACE = new RegExp(`^[${WHITESPACE}]+|[${WHITESPACE}]+$`, 'g');
+const TRADEMARKS = /[®™]/g;
+
+/**
+ * A typed term splits into words at punctuation: "Spider-Man: Miles" gives "spider man miles".
+ * A single tab or other lone whitespace character is kept as it is.
+ */
+export function normalizeSearchTerm(text: string | null | undefined): string {
+  if (!text) return '';
+  return text
+    .replace(PUNCTUATION, ' ')
+    .replace(WHITESPACE_RUN, ' ')
+    .replace(TRADEMARKS, '')
+    .replace(EDGE_WHITESPACE, '')
+    .toLowerCase();
+}
+
+/** A title name joins across punctuation: "Spider-Man: Miles" gives "spiderman miles". */
+export function normalizeSearchSpace(text: string | null | undefined): string {
+  if (!text) return '';
+  return text
+    .replace(WHITESPACE_RUN, ' ')
+    .replace(PUNCTUATION, '')
+    .replace(TRADEMARKS, '')
+    .replace(EDGE_WHITESPACE, '')
+    .toLowerCase();
+}

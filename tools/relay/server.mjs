@@ -1,0 +1,238 @@
+// The store relay for the web build. Browsers can neither send the headers the store's endpoint
+// wants nor call it from another origin, so on the web the app's endpoint setting points here.
+// Recorded mode answers from a folder of recorded answers; live mode forwards to the store.
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { resolve, sep } from 'node:path';
+
+export const GRAPHQL_PATH = '/api/graphql/v1/op';
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_UPSTREAM = 'https://web.np.playstation.com/api/graphql/v1/op';
+export const DEFAULT_STORE_ORIGIN = 'https://store.playstation.com';
+export const DEFAULT_RECORDED_DIR = new URL('./recorded/', import.meta.url).pathname;
+const HOST = '127.0.0.1';
+const LIVE_TIMEOUT_MS = 25000;
+
+// The same fixed headers as the app's own client.
+const FIXED_HEADERS = JSON.parse(
+  readFileSync(new URL('../../src/catalogue/client/fixedHeaders.json', import.meta.url), 'utf8'),
+);
+
+const OPERATION_NAME = /^[A-Za-z][A-Za-z0-9_]{0,99}$/;
+const SHA256 = /^[0-9a-f]{64}$/;
+const STORE_LOCALE = /^[a-z]{2}-[A-Z]{2}$/;
+const LOCALE_HEADER = 'x-psn-store-locale-override';
+const QUERY_KEYS = ['operationName', 'variables', 'extensions'];
+// What a browser may ask to send in a preflight; the forbidden headers it never sends itself.
+const ALLOWED_REQUEST_HEADERS =
+  'accept, content-type, user-agent, x-apollo-operation-name, x-psn-store-locale-override';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const isLoopbackOrigin = (origin) => {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.has(hostname);
+  } catch {
+    return false;
+  }
+};
+
+// A Host other than loopback means a page reached us through a rebound name.
+const isLoopbackHost = (host) => {
+  if (!host) return false;
+  try {
+    return LOOPBACK_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+};
+
+function corsHeaders(request) {
+  const { origin } = request.headers;
+  if (!origin || !isLoopbackOrigin(origin)) return { Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_REQUEST_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function sendJson(response, status, body, headers = {}) {
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  response.end(text);
+}
+
+const errorBody = (message) => ({ errors: [{ message }], data: null });
+
+/** The persisted-query parameters of a request, or an error text. */
+export function readPersistedQuery(searchParams) {
+  for (const key of searchParams.keys()) {
+    if (!QUERY_KEYS.includes(key)) return { error: `Unexpected query parameter "${key}"` };
+  }
+  for (const key of QUERY_KEYS) {
+    if (searchParams.getAll(key).length !== 1) return { error: `Expected one "${key}" parameter` };
+  }
+  const operationName = searchParams.get('operationName');
+  if (!OPERATION_NAME.test(operationName)) return { error: 'Invalid operationName' };
+  const variablesText = searchParams.get('variables');
+  const extensionsText = searchParams.get('extensions');
+  let variables;
+  let extensions;
+  try {
+    variables = JSON.parse(variablesText);
+    extensions = JSON.parse(extensionsText);
+  } catch {
+    return { error: 'variables and extensions must be JSON' };
+  }
+  if (typeof variables !== 'object' || variables === null || Array.isArray(variables)) {
+    return { error: 'variables must be a JSON object' };
+  }
+  const hash = extensions?.persistedQuery?.sha256Hash;
+  if (extensions?.persistedQuery?.version !== 1 || typeof hash !== 'string' || !SHA256.test(hash)) {
+    return { error: 'extensions must name a persisted query' };
+  }
+  return { operationName, variables, variablesText, extensionsText };
+}
+
+function isDeepSubset(expected, actual) {
+  if (typeof expected !== 'object' || expected === null) return Object.is(expected, actual);
+  if (typeof actual !== 'object' || actual === null) return false;
+  if (Array.isArray(expected)) {
+    return (
+      Array.isArray(actual) &&
+      expected.length === actual.length &&
+      expected.every((v, i) => isDeepSubset(v, actual[i]))
+    );
+  }
+  return Object.entries(expected).every(([key, value]) => key in actual && isDeepSubset(value, actual[key]));
+}
+
+const leafCount = (value) =>
+  typeof value === 'object' && value !== null
+    ? Object.values(value).reduce((count, entry) => count + leafCount(entry), 0)
+    : 1;
+
+function insideDir(dir, file) {
+  const full = resolve(dir, file);
+  return full.startsWith(resolve(dir) + sep) ? full : null;
+}
+
+function readManifest(dir) {
+  const path = resolve(dir, 'index.json');
+  if (!existsSync(path)) return [];
+  const manifest = JSON.parse(readFileSync(path, 'utf8'));
+  return Array.isArray(manifest.answers) ? manifest.answers : [];
+}
+
+/**
+ * The recorded answer of a request: the manifest entry of the operation whose variables (a subset
+ * of the request's) and store locale match most closely, else the file named after the operation.
+ */
+export function findRecordedAnswer(dir, { operationName, variables, storeLocale }) {
+  let best = null;
+  let bestScore = -1;
+  for (const entry of readManifest(dir)) {
+    if (entry.operationName !== operationName || typeof entry.file !== 'string') continue;
+    if (entry.storeLocale !== undefined && entry.storeLocale !== storeLocale) continue;
+    if (entry.variables !== undefined && !isDeepSubset(entry.variables, variables)) continue;
+    const score =
+      (entry.storeLocale !== undefined ? 1 : 0) + (entry.variables ? leafCount(entry.variables) : 0);
+    if (score > bestScore) {
+      best = entry;
+      bestScore = score;
+    }
+  }
+  const file = best ? insideDir(dir, best.file) : insideDir(dir, `${operationName}.json`);
+  if (!file || !existsSync(file)) return null;
+  return { body: readFileSync(file), status: best?.status ?? 200, delayMs: best?.delayMs ?? 0 };
+}
+
+async function forward(upstream, storeOrigin, query, storeLocale) {
+  const url =
+    `${upstream}?operationName=${encodeURIComponent(query.operationName)}` +
+    `&variables=${encodeURIComponent(query.variablesText)}&extensions=${encodeURIComponent(query.extensionsText)}`;
+  const answer = await fetch(url, {
+    headers: {
+      ...FIXED_HEADERS,
+      Origin: storeOrigin,
+      Referer: `${storeOrigin}/`,
+      'x-apollo-operation-name': query.operationName,
+      [LOCALE_HEADER]: storeLocale,
+    },
+    signal: AbortSignal.timeout(LIVE_TIMEOUT_MS),
+  });
+  return { status: answer.status, body: Buffer.from(await answer.arrayBuffer()) };
+}
+
+export function createRelayHandler({
+  dir = DEFAULT_RECORDED_DIR,
+  live = false,
+  upstream = DEFAULT_UPSTREAM,
+  storeOrigin = DEFAULT_STORE_ORIGIN,
+  log = () => undefined,
+} = {}) {
+  return async (request, response) => {
+    const cors = corsHeaders(request);
+    if (!isLoopbackHost(request.headers.host)) {
+      sendJson(response, 403, errorBody('Forbidden host'));
+      return;
+    }
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    if (url.pathname !== GRAPHQL_PATH) {
+      sendJson(response, 404, errorBody('Not found'), cors);
+      return;
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    if (request.method !== 'GET') {
+      sendJson(response, 405, errorBody('Only GET'), { ...cors, Allow: 'GET, OPTIONS' });
+      return;
+    }
+    const query = readPersistedQuery(url.searchParams);
+    const storeLocale = request.headers[LOCALE_HEADER];
+    if (query.error || (storeLocale !== undefined && !STORE_LOCALE.test(storeLocale))) {
+      sendJson(response, 400, errorBody(query.error ?? `Invalid ${LOCALE_HEADER}`), cors);
+      return;
+    }
+    try {
+      if (live) {
+        if (!storeLocale) {
+          sendJson(response, 400, errorBody(`Missing ${LOCALE_HEADER}`), cors);
+          return;
+        }
+        const answer = await forward(upstream, storeOrigin, query, storeLocale);
+        log(`${answer.status} live ${query.operationName} ${storeLocale}`);
+        sendJson(response, answer.status, answer.body, cors);
+        return;
+      }
+      const recorded = findRecordedAnswer(dir, { ...query, storeLocale });
+      if (!recorded) {
+        log(`404 recorded ${query.operationName}`);
+        sendJson(response, 404, errorBody(`No recorded answer for ${query.operationName}`), cors);
+        return;
+      }
+      if (recorded.delayMs > 0) await new Promise((done) => setTimeout(done, recorded.delayMs));
+      log(`${recorded.status} recorded ${query.operationName}`);
+      sendJson(response, recorded.status, recorded.body, cors);
+    } catch (error) {
+      log(`502 ${query.operationName}: ${error instanceof Error ? error.message : String(error)}`);
+      if (!response.headersSent) sendJson(response, 502, errorBody('Store relay failure'), cors);
+      else response.destroy();
+    }
+  };
+}
+
+/** Starts the relay on loopback; port 0 picks a free port (see server.address()). */
+export function startRelay({ port = DEFAULT_PORT, ...options } = {}) {
+  const server = createServer(createRelayHandler(options));
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolvePromise(server));
+  });
+}
