@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 
+import { startRelay } from '../tools/relay/server.mjs';
 import { startStaticServer } from '../tools/serve.mjs';
 
 const freePort = () =>
@@ -33,6 +34,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
 }
 
 mkdirSync('e2e/artifacts', { recursive: true });
+// The tests' own recorded answers, so that what they assert does not move with the app's samples.
+const relay = await startRelay({ port: relayPort, dir: process.env.E2E_RELAY_DIR ?? 'e2e/fixtures/store' });
 const server = await startStaticServer({ root: outDir });
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
 console.log(`e2e: web build on ${baseUrl}, store relay on port ${relayPort}`);
@@ -50,4 +53,5 @@ const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test
 });
 const code = await new Promise((resolve) => tests.on('exit', (status) => resolve(status ?? 1)));
 server.close();
+relay.close();
 process.exit(code);
