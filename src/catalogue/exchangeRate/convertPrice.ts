@@ -1,0 +1,76 @@
+import { getPriceUnitFactor, readPriceValue } from '../prices/extract';
+import { getCurrencyCode, getStoreCountry, toDisplayPrice } from '../prices/format';
+import type { SkuPrice } from '../records/types';
+import type { ConvertPrice } from './types';
+
+// Taken once: whole lists are converted in one go, and a global costs a lookup per call.
+const { round } = Math;
+
+/** Rounds halves upwards, as every converted amount is. */
+export function convertToDisplayValue(ratio: number, value: number, unitFactor: number): number {
+  return round(ratio * value * unitFactor);
+}
+
+function convert(
+  rates: Readonly<Record<string, number>>,
+  fromLocale: string,
+  toLocale: string,
+  skuPrice: SkuPrice,
+): SkuPrice {
+  const { basePrice, basePriceValue, discountedPrice, discountedValue } = skuPrice;
+  const base = readPriceValue(basePriceValue, basePrice);
+  const discounted = readPriceValue(discountedValue, discountedPrice);
+  if (base === undefined || discounted === undefined) return skuPrice;
+
+  const fromCountry = getStoreCountry(fromLocale);
+  const toCountry = getStoreCountry(toLocale);
+  const fromCurrency = getCurrencyCode(fromCountry);
+  const toCurrency = getCurrencyCode(toCountry);
+  const fromRate = fromCurrency ? rates[fromCurrency] : undefined;
+  const toRate = toCurrency ? rates[toCurrency] : undefined;
+  if (!fromRate || !toRate) return skuPrice;
+
+  const ratio = toRate / fromRate;
+  // Found from the base price and used for the discounted one too.
+  const unitFactor = getPriceUnitFactor(skuPrice, base, fromCountry);
+  const baseValue = convertToDisplayValue(ratio, base, unitFactor);
+  const discountedConverted = convertToDisplayValue(ratio, discounted, unitFactor);
+  return {
+    ...skuPrice,
+    basePriceValue: baseValue,
+    basePrice: toDisplayPrice({ countryCode: toCountry, priceValue: baseValue }),
+    discountedValue: discountedConverted,
+    discountedPrice: toDisplayPrice({ countryCode: toCountry, priceValue: discountedConverted }),
+    storeLocale: toLocale,
+  };
+}
+
+interface KeptConversion {
+  readonly rates: Readonly<Record<string, number>>;
+  readonly fromLocale: string;
+  readonly toLocale: string;
+  readonly result: SkuPrice;
+}
+
+/**
+ * The conversion of prices between stores. Rates are read at every call, so rates that arrive later
+ * apply from the next conversion on. The result's values are hundredths of the target currency and
+ * its texts are written by the target country's rules; `currencyCode` keeps the source currency.
+ */
+export function createConvertPrice(getExchangeRates: () => Readonly<Record<string, number>>): ConvertPrice {
+  // Prices are immutable records that tiles, filters and sorts convert again and again: each keeps
+  // its last conversion until the rates (a new table when they change) or the locales differ.
+  const kept = new WeakMap<SkuPrice, KeptConversion>();
+  return ({ fromLocale, toLocale, skuPrice }) => {
+    if (!fromLocale || !toLocale || fromLocale === toLocale || skuPrice.storeLocale === toLocale)
+      return skuPrice;
+    const rates = getExchangeRates();
+    const last = kept.get(skuPrice);
+    if (last && last.rates === rates && last.fromLocale === fromLocale && last.toLocale === toLocale) {
+      return last.result;
+    }
+    const result = convert(rates, fromLocale, toLocale, skuPrice);
+    kept.set(skuPrice, { rates, fromLocale, toLocale, result });
+    return result;
+  };
+}

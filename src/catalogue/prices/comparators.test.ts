@@ -1,0 +1,103 @@
+import { createConvertPrice } from '../exchangeRate/convertPrice';
+import type { SkuPrice, Title } from '../records/types';
+import {
+  sortTitlesByPrice,
+  titleNameComparator,
+  titlePriceComparator,
+  type TitlePricesGetter,
+} from './comparators';
+import { convertTitleSkuPrices } from './titlePrices';
+
+const priced = (discountedValue: number, text = `$${(discountedValue / 100).toFixed(2)}`): SkuPrice[] => [
+  { basePrice: text, basePriceValue: discountedValue, discountedPrice: text, discountedValue },
+];
+const product = (name: string, skuPrices?: SkuPrice[], storeLocale = 'en-US'): Title => ({
+  storeLocale,
+  id: `UP0001-CUSA0000${name.length}_00-${name.toUpperCase().replace(/\W/g, '')}`,
+  name,
+  skuPrices,
+});
+
+const ownPrices: TitlePricesGetter = (title) => title.skuPrices ?? [];
+const names = (titles: Title[]) => titles.map((title) => title.name);
+
+describe('titlePriceComparator', () => {
+  const p1 = product('Delta', priced(999));
+  const p2 = product('Alpha');
+  const p3 = product('Beta', [{ basePrice: 'Free', discountedPrice: 'Free', discountedValue: 0 }]);
+  const concept: Title = { storeLocale: 'en-US', id: '10001234', name: 'Aardvark', __typename: 'Concept' };
+
+  it.each([false, true])(
+    'puts priced products first, then unpriced ones by name, then concepts (descending %p)',
+    (descending) => {
+      const sorted = [concept, p3, p2, p1].sort((a, b) => titlePriceComparator(descending, ownPrices, a, b));
+      expect(names(sorted)).toEqual(['Delta', 'Alpha', 'Beta', 'Aardvark']);
+    },
+  );
+
+  it.each([
+    [false, ['Alpha', 'Omega', 'Dearest']],
+    [true, ['Dearest', 'Alpha', 'Omega']],
+  ])('keeps equal prices in ascending name order (descending %p)', (descending, expected) => {
+    const titles = [
+      product('Omega', priced(1999)),
+      product('Dearest', priced(5999)),
+      product('Alpha', priced(1999)),
+    ];
+    expect(names(titles.sort((a, b) => titlePriceComparator(descending, ownPrices, a, b)))).toEqual(expected);
+  });
+
+  it("compares a whole-unit store's own prices with converted ones in one unit", () => {
+    const convertPrice = createConvertPrice(() => ({ USD: 1, JPY: 150 }));
+    const getPrices: TitlePricesGetter = (title) => convertTitleSkuPrices(convertPrice, 'ja-JP', title);
+    const yenGame = product(
+      'Yen game',
+      [{ basePrice: '¥5,980', basePriceValue: 5980, discountedPrice: '¥5,980', discountedValue: 5980 }],
+      'ja-JP',
+    );
+    // $1.99 is about ¥298, far below ¥5,980.
+    const dollarGame = product('Dollar game', priced(199));
+    expect(names([yenGame, dollarGame].sort((a, b) => titlePriceComparator(false, getPrices, a, b)))).toEqual(
+      ['Dollar game', 'Yen game'],
+    );
+  });
+
+  it('sorts a long list in the order of the comparator', () => {
+    const titles: Title[] = [];
+    for (let index = 0; index < 200; index += 1) {
+      const value = [999, 1999, 0, 4999][index % 4];
+      titles.push(
+        index % 17 === 0
+          ? { storeLocale: 'en-US', id: `1000${index}`, name: `Concept ${index % 5}` }
+          : product(`Game ${index % 7}`, value ? priced(value) : undefined, index % 3 ? 'en-US' : 'en-GB'),
+      );
+    }
+    for (const descending of [false, true]) {
+      const expected = [...titles].sort((a, b) => titlePriceComparator(descending, ownPrices, a, b));
+      expect(sortTitlesByPrice([...titles], descending, ownPrices)).toEqual(expected);
+    }
+  });
+});
+
+describe('titleNameComparator', () => {
+  it.each([
+    ['a trademark sign', 'Game™', 'Game'],
+    ['letter case', 'GAME', 'game'],
+  ])('tells names differing only by %s apart by store locale', (_, nameA, nameB) => {
+    const a = product(nameA, priced(999), 'fr-FR');
+    const b = product(nameB, priced(999), 'de-DE');
+    expect(titleNameComparator(false, a, b)).toBeGreaterThan(0);
+    expect(titlePriceComparator(false, ownPrices, a, b)).toBeGreaterThan(0);
+    expect(titleNameComparator(false, a, { ...b, storeLocale: '' })).toBe(0);
+    expect(titlePriceComparator(true, ownPrices, { ...a, storeLocale: '' }, b)).toBe(0);
+  });
+
+  it('reverses names and store locales when descending', () => {
+    const alpha = product('Alpha');
+    const omega = product('Omega');
+    expect(names([alpha, omega].sort((a, b) => titleNameComparator(true, a, b)))).toEqual(['Omega', 'Alpha']);
+    const german = product('Game', undefined, 'de-DE');
+    const french = product('Game', undefined, 'fr-FR');
+    expect([german, french].sort((a, b) => titleNameComparator(true, a, b))).toEqual([french, german]);
+  });
+});

@@ -1,0 +1,54 @@
+import type { SkuPrice } from '../records/types';
+import { extractSignificantPrice, getPriceMultiplier, getStoreCountry } from './format';
+
+/** All decimal digits of a text read as one number ("US$59.99" gives 5999, "−50%" gives 50); 0 without digits. */
+export function extractNumber(text: string): number {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? 0 : +digits;
+}
+
+/** A price's value, read from its text when the store sent none. */
+export function readPriceValue(
+  value: number | null | undefined,
+  text: string | null | undefined,
+): number | undefined {
+  if (value !== null && value !== undefined) return value;
+  return text === null || text === undefined ? undefined : extractNumber(text);
+}
+
+/**
+ * 100 when a price's values count whole currency units, 1 when they count hundredths. A value equal
+ * to the whole-unit part of its own text is in whole units; without a text the store's country decides.
+ */
+export function getPriceUnitFactor(skuPrice: SkuPrice, baseValue: number, countryCode: string): number {
+  if (skuPrice.basePrice) return extractSignificantPrice(skuPrice.basePrice) === baseValue ? 100 : 1;
+  return getPriceMultiplier(countryCode);
+}
+
+// Prices are immutable records, scaled again at every filtering pass: each keeps its result.
+const scaledPrices = new WeakMap<SkuPrice, { readonly storeLocale: string; readonly result: SkuPrice }>();
+
+function scaleToHundredths(skuPrice: SkuPrice, storeLocale: string): SkuPrice {
+  const base = readPriceValue(skuPrice.basePriceValue, skuPrice.basePrice);
+  const discounted = readPriceValue(skuPrice.discountedValue, skuPrice.discountedPrice);
+  if (!base && !discounted) return skuPrice;
+  if (getPriceUnitFactor(skuPrice, base ?? 0, getStoreCountry(storeLocale)) === 1) return skuPrice;
+  const converted: SkuPrice = { ...skuPrice, storeLocale };
+  if (base !== undefined) converted.basePriceValue = base * 100;
+  if (discounted !== undefined) converted.discountedValue = discounted * 100;
+  return converted;
+}
+
+/**
+ * A price of the store `storeLocale` with its values in hundredths, like every converted price, so
+ * that it can be compared with prices converted from other stores. Marked with the store locale,
+ * which also keeps it from being converted into that store again.
+ */
+export function toHundredthsPrice(skuPrice: SkuPrice, storeLocale: string): SkuPrice {
+  if (skuPrice.storeLocale === storeLocale) return skuPrice;
+  const kept = scaledPrices.get(skuPrice);
+  if (kept && kept.storeLocale === storeLocale) return kept.result;
+  const result = scaleToHundredths(skuPrice, storeLocale);
+  scaledPrices.set(skuPrice, { storeLocale, result });
+  return result;
+}

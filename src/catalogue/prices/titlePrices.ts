@@ -1,0 +1,60 @@
+import type { ConvertPrice } from '../exchangeRate/types';
+import type { SkuPrice, Title } from '../records/types';
+import { extractNumber, toHundredthsPrice } from './extract';
+
+/** The largest whole number that is exact as a float; it and its negative bound every sort key. */
+export const MAX_PRICE_KEY = Number.MAX_SAFE_INTEGER;
+
+/**
+ * A title's prices in the currency of `toLocale`, every value in hundredths. Prices of the title's
+ * own store keep their texts; only whole-unit values are scaled, so that they compare with
+ * converted prices of other stores.
+ */
+export function convertTitleSkuPrices(
+  convertPrice: ConvertPrice,
+  toLocale: string,
+  title: Title,
+): SkuPrice[] {
+  const prices = title.skuPrices && title.skuPrices.length > 0 ? title.skuPrices : [];
+  if (toLocale === title.storeLocale) {
+    const scaled = prices.map((skuPrice) => toHundredthsPrice(skuPrice, toLocale));
+    return scaled.every((skuPrice, index) => skuPrice === prices[index]) ? prices : scaled;
+  }
+  return prices.map((skuPrice) => convertPrice({ fromLocale: title.storeLocale, toLocale, skuPrice }));
+}
+
+/** The smallest positive discounted value of the prices; free and unreadable prices never count. */
+export function getSmallestDiscountedPrice(prices: readonly SkuPrice[]): number | null {
+  let smallest = MAX_PRICE_KEY;
+  // An indexed loop: this runs for every title of a list at each filtering and sorting pass.
+  for (let index = 0; index < prices.length; index += 1) {
+    const { discountedPrice, discountedValue } = prices[index];
+    if (!discountedPrice) continue;
+    const hasValue = discountedValue !== null && discountedValue !== undefined;
+    if (hasValue && discountedValue <= 0) continue;
+    const value = hasValue ? discountedValue : extractNumber(discountedPrice);
+    if (value > 0 && value < smallest) smallest = value;
+  }
+  return smallest < MAX_PRICE_KEY ? smallest : null;
+}
+
+/** One step inside the values of concepts, so that unpriced products sort before concepts. */
+export function getSmallestDiscountedPriceForSorting(
+  prices: readonly SkuPrice[],
+  descending: boolean,
+): number {
+  return getSmallestDiscountedPrice(prices) ?? (descending ? -MAX_PRICE_KEY + 1 : MAX_PRICE_KEY - 1);
+}
+
+/**
+ * A prices getter that converts each title once for as long as it is kept: one filtering and
+ * sorting pass binds one, so that its filter and its sort share the conversions.
+ */
+export function memoizeTitlePrices(getPrices: (title: Title) => SkuPrice[]): (title: Title) => SkuPrice[] {
+  const converted = new Map<Title, SkuPrice[]>();
+  return (title) => {
+    let prices = converted.get(title);
+    if (!prices) converted.set(title, (prices = getPrices(title)));
+    return prices;
+  };
+}
