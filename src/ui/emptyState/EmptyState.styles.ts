@@ -1,0 +1,62 @@
+import { Dimensions } from 'react-native';
+
+import { getFontSize } from '../../app/layout';
+import { windowHeightSelector } from '../../app/slices/dimensions/selectors';
+import { readState } from '../../app/storeAccess';
+import { FONTS } from '../fonts';
+import { goldenRatio, IS_TABLET, ScreenPadding } from '../metrics';
+import { readStartUpWindowWidth } from '../modal/startUpWindow';
+import { colorsService, darkColorService } from '../theme/palettes';
+import { createThemedStyles } from '../theme/themedStyles';
+
+const SP = ScreenPadding;
+
+function readStartUpWindowHeight(): number {
+  const state = readState();
+  return state ? windowHeightSelector(state) : Dimensions.get('window').height;
+}
+
+const pictureSize = readStartUpWindowWidth() / goldenRatio;
+const panelMinHeight = Math.max(
+  pictureSize + SP * (IS_TABLET ? 10 : 20),
+  readStartUpWindowHeight() / goldenRatio,
+);
+const buttonHeight = IS_TABLET ? 50 : 40;
+
+export const tabsEmptyStateStyles = createThemedStyles((isDarkMode, palette) => ({
+  panel: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: panelMinHeight,
+  },
+  picture: {
+    width: pictureSize,
+    height: pictureSize,
+  },
+  message: {
+    textAlign: 'center',
+    paddingTop: 2 * SP,
+    paddingBottom: SP,
+    paddingHorizontal: 4 * SP,
+    fontSize: getFontSize(12).fontSize,
+    fontFamily: FONTS.primary.semibold,
+    color: isDarkMode ? darkColorService.ternaryFadedColor : colorsService.secondaryFadedColor,
+  },
+  buttonArea: {
+    padding: SP,
+  },
+  button: {
+    height: buttonHeight,
+    paddingHorizontal: 24,
+    borderRadius: buttonHeight / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.blueDarkColor,
+  },
+  buttonText: {
+    fontSize: getFontSize(12).fontSize,
+    fontFamily: FONTS.primary.semibold,
+    color: palette.backgroundColor,
+  },
+}));

@@ -1,0 +1,67 @@
+import { I18nManager } from 'react-native';
+
+import { getFontSize, normalizeSize } from '../../app/layout';
+import { FONTS } from '../fonts';
+import { borderRadiusBig, IS_TABLET, ScreenPadding } from '../metrics';
+import { colorsService, darkColorService } from '../theme/palettes';
+import { createThemedStyles } from '../theme/themedStyles';
+
+const SP = ScreenPadding;
+
+export const searchFontSize = getFontSize(14);
+/** Height of the field box; search scenes reserve it plus one ScreenPadding. */
+export const searchFormHeight = searchFontSize.lineHeight + SP * (IS_TABLET ? 2 : 3);
+
+/** Most characters a search may hold. */
+export const SEARCH_MAX_LENGTH = 32;
+
+// Plain texts, so the animation functions on the UI thread can capture them. At rest the border
+// takes the screen's colour and so disappears.
+export const searchBorderColors = Object.freeze({
+  dark: [darkColorService.backgroundColor, colorsService.secondaryColor] as const,
+  light: [colorsService.backgroundColor, darkColorService.secondaryColor] as const,
+});
+
+/** Colour of the search icon and the placeholder. */
+export function searchHintColor(isDarkMode: boolean): string | undefined {
+  return isDarkMode ? darkColorService.primaryFadedColor : darkColorService.secondaryColor;
+}
+
+export const searchFormStyles = createThemedStyles((isDarkMode, palette) => ({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    // Cancel waits beyond the box's end while the field has no focus.
+    overflow: 'hidden',
+  },
+  box: {
+    width: '100%',
+    height: searchFormHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    backgroundColor: isDarkMode ? darkColorService.ternaryColor : colorsService.ternaryLightColor,
+    paddingHorizontal: SP,
+    borderRadius: borderRadiusBig,
+    borderWidth: 1,
+    borderColor: (isDarkMode ? searchBorderColors.dark : searchBorderColors.light)[0],
+  },
+  input: {
+    flex: 1,
+    paddingHorizontal: normalizeSize({ size: 5 }),
+    ...searchFontSize,
+    fontFamily: FONTS.primary.medium,
+    color: palette.primaryColor,
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
+  },
+  cancel: {
+    flexShrink: 0,
+    paddingStart: SP,
+  },
+  cancelText: {
+    ...getFontSize(12),
+    fontFamily: FONTS.primary.bold,
+    color: palette.blueDarkColor,
+  },
+}));
