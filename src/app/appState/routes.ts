@@ -1,0 +1,122 @@
+import { checkIsConcept, getRegionalTitleId, splitRegionalTitleId } from '../../catalogue/regionalIds';
+import { l } from '../../i18n';
+import { isWebAddress } from '../../platform/linking';
+import type { InitialRouteData, PushPayload } from '../slices/appStateManagement/types';
+import { replacePlusToSpace } from '../text';
+import { getQueryParams } from './queryParams';
+
+/** What one field of a push message or one key of a link asks for. */
+export type OutsideRequest =
+  | { readonly kind: 'route'; readonly route: InitialRouteData }
+  | { readonly kind: 'open'; readonly url: string }
+  | { readonly kind: 'refused'; readonly reason: string };
+
+const route = (name: string, params?: Record<string, unknown>): OutsideRequest => ({
+  kind: 'route',
+  route: params ? { route: name, params } : { route: name },
+});
+
+const refused = (reason: string): OutsideRequest => ({ kind: 'refused', reason });
+
+// Absent values are left out rather than saved as undefined, so a stored route reads back the same.
+function compact(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * A regional id taken from outside: its own locale part, or the user's store when it has none or
+ * an empty one (an empty part would send the request to no store). Null when the id part is empty.
+ */
+function toLocaleBoundId(text: string, storeLocale: string, forceNonConcept: boolean) {
+  const { titleStoreLocale, titleId } = splitRegionalTitleId(text);
+  if (!titleId) return null;
+  return {
+    id: titleId,
+    regionalId: getRegionalTitleId({
+      id: titleId,
+      storeLocale: titleStoreLocale || storeLocale,
+      forceNonConcept,
+    }),
+  };
+}
+
+/**
+ * The requests of a push message, in the order its fields act: gameId, conceptId, categoryId, tab,
+ * url, xUrl. Addresses other than web addresses are refused: a message must not make the app open
+ * an arbitrary scheme.
+ */
+export function pushPayloadRequests(
+  { data, header, body }: PushPayload,
+  storeLocale: string,
+): OutsideRequest[] {
+  const field = (name: string) => asText(data?.[name]);
+  const requests: OutsideRequest[] = [];
+
+  const gameId = field('gameId');
+  const product = gameId ? toLocaleBoundId(gameId, storeLocale, false) : null;
+  if (product) requests.push(route('ProductDetailsScene', { regionalId: product.regionalId }));
+
+  const conceptId = field('conceptId');
+  const concept = conceptId ? toLocaleBoundId(conceptId, storeLocale, true) : null;
+  if (concept) requests.push(route('ConceptTitlesScene', { regionalConceptId: concept.regionalId }));
+
+  const categoryId = field('categoryId');
+  if (categoryId) {
+    requests.push(
+      route('CategoryCollectionScene', compact({ categoryId, sceneLabel: field('name') || undefined })),
+    );
+  }
+
+  const tab = field('tab');
+  if (tab) requests.push(route('HomeTab', { screen: 'HomeScene', params: { screen: tab } }));
+
+  const url = field('url');
+  if (url)
+    requests.push(isWebAddress(url) ? { kind: 'open', url } : refused('push url is not a web address'));
+
+  const xUrl = field('xUrl');
+  if (xUrl) {
+    requests.push(
+      isWebAddress(xUrl)
+        ? route('SeeDetailsOnXPopUp', compact({ header, body, xUrl }))
+        : refused('push xUrl is not a web address'),
+    );
+  }
+  return requests;
+}
+
+/** The routes a link asks for, in the order its keys act: id, ids, categoryId. */
+export function deepLinkRoutes(url: string, storeLocale: string): InitialRouteData[] {
+  const { id, ids, categoryId, name } = getQueryParams(url);
+  const sceneLabel = name ? replacePlusToSpace(name) : undefined;
+  const routes: InitialRouteData[] = [];
+
+  const title = id ? toLocaleBoundId(id, storeLocale, true) : null;
+  if (title) {
+    routes.push(
+      checkIsConcept(title.id)
+        ? { route: 'ConceptTitlesScene', params: { regionalConceptId: title.regionalId } }
+        : { route: 'ProductDetailsScene', params: { regionalId: title.regionalId } },
+    );
+  }
+
+  // "A::B" holds no third title, only a doubled separator
+  const titlesIds = ids ? ids.split(':').filter(Boolean) : [];
+  if (titlesIds.length > 0) {
+    routes.push({
+      route: 'ProductIdsCollectionScene',
+      // the link is the collection's id, so the same link opens the same collection again
+      params: compact({ titlesIds, sceneLabel, collectionId: url, prevSceneDisplayName: l('l.la') }),
+    });
+  }
+
+  if (categoryId) {
+    routes.push({
+      route: 'CategoryCollectionScene',
+      params: compact({ categoryId, sceneLabel, prevSceneDisplayName: l('l.la') }),
+    });
+  }
+  return routes;
+}

@@ -1,0 +1,1 @@
+export { replacePlusToSpace, toTitleCase, trimTrlSymbol } from './textCase';

@@ -1,0 +1,29 @@
+import { readLaunchLink } from './launchLink';
+
+describe('readLaunchLink', () => {
+  it.each([
+    [
+      'http://127.0.0.1:8081/games?ids=A:B&name=Big+Sale',
+      'http://127.0.0.1:8081/games?ids=A:B&name=Big+Sale',
+    ],
+    ['https://vendrake.app/category?categoryId=c#top', 'https://vendrake.app/category?categoryId=c#top'],
+    ['https://vendrake.app/', null],
+    ['https://vendrake.app/games?', null],
+    ['https://vendrake.app/games?#x', null],
+    ['https://vendrake.app/#/games?id=1', 'https://vendrake.app/#/games?id=1'],
+  ])('the page %p launches with %p', (page, link) => {
+    expect(readLaunchLink(page)).toBe(link);
+  });
+});
+
+describe('the web launch link', () => {
+  const setPage = (href: string) =>
+    Object.defineProperty(window, 'location', { value: { href }, configurable: true });
+
+  it('is the page address, handed over once', async () => {
+    setPage('https://vendrake.app/games?id=EP1');
+    const { dynamicLinks } = jest.requireActual<typeof import('./dynamicLinks.web')>('./dynamicLinks.web');
+    await expect(dynamicLinks.getInitialLink()).resolves.toBe('https://vendrake.app/games?id=EP1');
+    await expect(dynamicLinks.getInitialLink()).resolves.toBeNull();
+  });
+});

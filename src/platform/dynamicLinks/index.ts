@@ -1,0 +1,2 @@
+export type { DynamicLinks } from './types';
+export { dynamicLinks } from './dynamicLinks';
