@@ -17,13 +17,17 @@ describe('readLaunchLink', () => {
 });
 
 describe('the web launch link', () => {
-  const setPage = (href: string) =>
+  const replaceState = jest.fn();
+  const setPage = (href: string) => {
     Object.defineProperty(window, 'location', { value: { href }, configurable: true });
+    Object.defineProperty(window, 'history', { value: { state: null, replaceState }, configurable: true });
+  };
 
-  it('is the page address, handed over once', async () => {
+  it('is the page address, handed over once and then cleared from the address bar', async () => {
     setPage('https://vendrake.app/games?id=EP1');
     const { dynamicLinks } = jest.requireActual<typeof import('./dynamicLinks.web')>('./dynamicLinks.web');
     await expect(dynamicLinks.getInitialLink()).resolves.toBe('https://vendrake.app/games?id=EP1');
     await expect(dynamicLinks.getInitialLink()).resolves.toBeNull();
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
   });
 });
