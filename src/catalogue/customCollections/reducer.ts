@@ -1,9 +1,24 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import { isActionOf } from '../../app/actions/createAction';
 import { persistSliceReducer } from '../../app/store/persistence';
+import { CustomCollectionsActions } from './actions';
 import { customCollectionsPersistConfig } from './persist';
 import type { CustomCollectionsState } from './types';
 
-const initialState: CustomCollectionsState = { versions: {}, data: {} };
+const { CHECK_FOR_UPDATES, UPDATE_COLLECTION } = CustomCollectionsActions;
 
-export const reducer = (state: CustomCollectionsState = initialState): CustomCollectionsState => state;
+export const initialCustomCollectionsState: CustomCollectionsState = { versions: {}, data: {} };
+
+export const reducer = produce((draft: CustomCollectionsState, action: UnknownAction) => {
+  if (isActionOf(CHECK_FOR_UPDATES.SUCCESS, action)) {
+    const { collectionId, latestVersion } = action.payload;
+    draft.versions[collectionId] = latestVersion;
+  } else if (isActionOf(UPDATE_COLLECTION.SUCCESS, action)) {
+    const { collectionId, updatedCollection } = action.payload;
+    draft.data[collectionId] = updatedCollection;
+  }
+}, initialCustomCollectionsState);
 
 export const customCollectionsReducer = persistSliceReducer(customCollectionsPersistConfig, reducer);

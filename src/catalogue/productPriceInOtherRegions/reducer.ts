@@ -1,5 +1,13 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import { isActionOf } from '../../app/actions/createAction';
 import { withStoreLocaleReset } from '../../app/store/storeLocaleReset';
+import { getRegionalTitleId } from '../regionalIds';
+import { ProductPriceInOtherRegionsActions } from './actions';
 import type { ProductPriceInOtherRegionsState } from './types';
+
+const { FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS } = ProductPriceInOtherRegionsActions;
 
 export const initialProductPriceInOtherRegionsState = (): ProductPriceInOtherRegionsState => ({
   products: {},
@@ -7,7 +15,30 @@ export const initialProductPriceInOtherRegionsState = (): ProductPriceInOtherReg
   isFetched: {},
 });
 
+const recipe = produce((draft: ProductPriceInOtherRegionsState, action: UnknownAction) => {
+  if (isActionOf(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.START, action)) {
+    const { regionalId } = action.payload;
+    if (!draft.isFetched[regionalId]) draft.isLoading[regionalId] = true;
+  } else if (isActionOf(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.PARTIAL_UPDATE, action)) {
+    draft.products[action.payload.regionalId] = action.payload.products;
+  } else if (isActionOf(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.SUCCESS, action)) {
+    const { products, regionalId } = action.payload;
+    // Every store of the list shares it: opening the product from one of its tiles needs no request.
+    const keys = [
+      regionalId,
+      ...products.map(({ id, storeLocale }) => getRegionalTitleId({ id: id ?? '', storeLocale })),
+    ];
+    for (const key of keys) {
+      draft.isLoading[key] = false;
+      draft.isFetched[key] = true;
+      draft.products[key] = products;
+    }
+  } else if (isActionOf(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.FAILED, action)) {
+    draft.isLoading[action.payload.regionalId] = false;
+  }
+});
+
 export const productPriceInOtherRegionsReducer = withStoreLocaleReset(
   initialProductPriceInOtherRegionsState,
-  (state) => state,
+  recipe,
 );
