@@ -30,3 +30,28 @@ export interface ProductCollectionsState {
   status: Record<string, CollectionStatus>;
   sectionData: Record<string, CollectionSectionData>;
 }
+
+/** What every page fetcher gives the loader. */
+export interface PageResult {
+  titles: Title[];
+  /** The size of the whole collection as the answer reports it; missing counts as 0. */
+  totalResults?: number | null;
+  /** The category's localized-name key, used to look up its display name. */
+  localizedName?: string | null;
+  /** Set when the store gave no answer at all: nothing here says the collection ended. */
+  unanswered?: boolean;
+}
+
+/** One page of a collection, as the loader asks for it. */
+export interface FetchPageArgs {
+  id: string;
+  productIds: readonly string[];
+  fetchSize: number;
+  fetchFrom: number;
+  storeLocale: string;
+}
+
+export interface Chunk {
+  start: number;
+  size: number;
+}

@@ -1,0 +1,313 @@
+import { logError } from '../../app/logError';
+import { ConceptDataActions } from '../conceptData/actions';
+import { PersistentDataActions } from '../persistentData/actions';
+import { ProductAddonsActions } from '../productAddons/actions';
+import { ProductCollectionsActions } from '../productCollections/actions';
+import { startCollectionsStore } from '../productCollections/testing/collectionsStore';
+import { conceptRecord, conceptsWithoutEditions } from '../productCollections/testing/conceptAnswers';
+import {
+  fakeStoreClient as fakeStore,
+  type StoreHandler,
+} from '../productCollections/testing/fakeStoreClient';
+import { ProductDataActions } from '../productData/actions';
+import type { ProductConcept, Title } from '../records/types';
+
+jest.mock('../client', () =>
+  jest.requireActual('../productCollections/testing/fakeStoreClient').fakeClientModule(),
+);
+jest.mock('../../app/logError', () => ({ logError: jest.fn() }));
+
+const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
+const USER_LOCALE = 'en-US';
+const LIST = 'favourites';
+
+// Store ids: products hold a "-", concepts do not.
+const product = (name: string) => `EP0001-CUSA0${name}_00-GAME`;
+const title = (id: string, extra: Partial<Title> = {}): Title => ({
+  storeLocale: USER_LOCALE,
+  id,
+  name: id,
+  ...extra,
+});
+const concept = (id: string, products: Title[] = []): ProductConcept => ({
+  id,
+  storeLocale: USER_LOCALE,
+  name: `Concept ${id}`,
+  thumbnailUrl: `https://image.test/${id}.png`,
+  media: { screenshots: [], videos: [] },
+  products,
+});
+
+/** Answers "productRetrieveForUpsellWithCtas" with the concept each product belongs to. */
+const productConcepts =
+  (concepts: Record<string, { conceptId: string; editions: string[] }>): StoreHandler =>
+  ({ variables }) => {
+    const known = concepts[variables.productId];
+    return (
+      known && { data: { productRetrieve: { concept: conceptRecord(known.conceptId, known.editions) } } }
+    );
+  };
+
+/** Answers "getAddOnProductsByConcept" with add-on records of these ids per concept. */
+const conceptAddons =
+  (addons: Record<string, string[]>): StoreHandler =>
+  ({ variables }) => ({
+    data: {
+      addOnProductsRetrieve: {
+        addOnProducts: (addons[variables.conceptId] ?? []).map((id) => ({
+          id,
+          concept: { id: variables.conceptId },
+          name: `Add-on ${id}`,
+          invariantName: `Add-on ${id}`,
+          boxArt: { url: `https://image.test/${id}.png` },
+          platforms: ['PS5'],
+        })),
+      },
+    },
+  });
+
+const requested = (operationName: string) =>
+  fakeStore.requestsOf(operationName).map(({ variables, locale }) => ({
+    id: variables.conceptId ?? variables.productId,
+    locale,
+  }));
+
+async function loadList(productIds: string[], flags: { loadAll?: boolean } = {}) {
+  const app = await startCollectionsStore(USER_LOCALE);
+  const open = async () => {
+    app.dispatch(INIT_PRODUCTS_COLLECTION.STATE.create({ id: LIST, type: 'IDS_LIST', productIds }));
+    app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: LIST, ...flags }));
+    await fakeStore.settle();
+    return app.collection(LIST);
+  };
+  return { ...app, open };
+}
+
+// A collection of another screen that holds these titles.
+function holdInCollection(app: Awaited<ReturnType<typeof loadList>>, titles: Title[]) {
+  app.dispatch(INIT_PRODUCTS_COLLECTION.STATE.create({ id: 'held', type: 'CATEGORY' }));
+  app.dispatch(
+    LOAD_PRODUCTS_COLLECTION.SUCCESS.create({
+      id: 'held',
+      products: titles,
+      totalProducts: titles.length,
+      hasMoreToLoad: false,
+      nextFetchFrom: titles.length,
+    }),
+  );
+}
+
+beforeEach(() => {
+  fakeStore.reset();
+  jest.mocked(logError).mockClear();
+});
+afterEach(() => expect(logError).not.toHaveBeenCalled());
+
+describe('resolving the ids of a list', () => {
+  it('asks the store only for what nothing holds and keeps list order', async () => {
+    const held = {
+      inCollection: product('1'),
+      inDetails: product('2'),
+      fetchedConcept: '1002',
+      hintedConcept: '1003',
+      knownAddon: product('4'),
+      newConcept: '1005',
+      newEdition: product('6'),
+      unknown: product('7'),
+    };
+    fakeStore
+      .answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
+      .answer(
+        'productRetrieveForUpsellWithCtas',
+        productConcepts({
+          [held.newEdition]: { conceptId: '1006', editions: [held.newEdition] },
+          [held.unknown]: { conceptId: '1007', editions: [product('8')] },
+        }),
+      )
+      .answer('getAddOnProductsByConcept', conceptAddons({ '1007': [product('9')] }));
+    const app = await loadList([
+      `,${held.newConcept}`,
+      `${USER_LOCALE},${held.unknown}`,
+      `,${held.hintedConcept}`,
+      `${USER_LOCALE},${held.inDetails}`,
+      `${USER_LOCALE},${held.newEdition}`,
+      `,${held.fetchedConcept}`,
+      `${USER_LOCALE},${held.knownAddon}`,
+      `${USER_LOCALE},${held.inCollection}`,
+    ]);
+    holdInCollection(app, [title(held.inCollection)]);
+    app.dispatch(
+      ProductDataActions.PREPARE_PRODUCT_DATA.SUCCESS.create({
+        product: title(held.inDetails),
+        regionalId: `${USER_LOCALE},${held.inDetails}`,
+      }),
+    );
+    app.dispatch(
+      ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({ concept: concept(held.fetchedConcept) }),
+    );
+    app.dispatch(
+      PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({
+        regionalConceptId: `${USER_LOCALE},${held.hintedConcept}`,
+        data: { name: 'Hinted', thumbnailUrl: 'https://image.test/hinted.png' },
+      }),
+    );
+    app.dispatch(
+      ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS.create({
+        addons: [title(held.knownAddon, { conceptId: '1004', topCategory: 'ADD_ON' })],
+        regionalConceptId: `${USER_LOCALE},1004`,
+      }),
+    );
+
+    const collection = await app.open();
+    expect(collection.products.map(({ id }) => id)).toEqual([
+      held.newConcept,
+      held.hintedConcept,
+      held.inDetails,
+      held.newEdition,
+      held.fetchedConcept,
+      held.knownAddon,
+      held.inCollection,
+    ]);
+    expect(collection).toMatchObject({ fetchFrom: 8, totalProducts: 8, hasMoreToLoad: false });
+    // A hint has no media, and its title leaves the field out for later writes to fill.
+    expect(collection.products[1]).toEqual({
+      __typename: 'Concept',
+      storeLocale: USER_LOCALE,
+      id: held.hintedConcept,
+      conceptId: held.hintedConcept,
+      name: 'Hinted',
+      thumbnailUrl: 'https://image.test/hinted.png',
+    });
+    expect(collection.products[1]).not.toHaveProperty('media');
+    expect(requested('conceptRetrieveForUpsellWithCtas')).toEqual([
+      { id: held.newConcept, locale: USER_LOCALE },
+    ]);
+    expect(requested('productRetrieveForUpsellWithCtas').map(({ id }) => id)).toEqual([
+      held.unknown,
+      held.newEdition,
+    ]);
+    expect(requested('getAddOnProductsByConcept')).toEqual([{ id: '1007', locale: USER_LOCALE }]);
+
+    // What the store gave is kept for the next lookup, also across restarts.
+    const { persistentData, conceptData, productAddons } = app.store.getState();
+    expect(persistentData.conceptData[`${USER_LOCALE},${held.newConcept}`]).toEqual({
+      name: `Concept ${held.newConcept}`,
+      thumbnailUrl: expect.any(String),
+    });
+    expect(persistentData.productData[`${USER_LOCALE},${held.unknown}`]).toEqual({
+      conceptId: '1007',
+      topCategory: 'ADD_ON',
+    });
+    expect(conceptData.isFetched[`${USER_LOCALE},${held.newConcept}`]).toBe(true);
+    expect(productAddons.isFetched[`${USER_LOCALE},1007`]).toBe(true);
+  });
+
+  it.each([
+    ['a concept with another store locale', 'de-DE,1001', 'conceptRetrieveForUpsellWithCtas', USER_LOCALE],
+    ['a concept without any', '1001', 'conceptRetrieveForUpsellWithCtas', USER_LOCALE],
+    ['a product with its store locale', `de-DE,${product('1')}`, 'productRetrieveForUpsellWithCtas', 'de-DE'],
+    ['a product without a comma', product('1'), 'productRetrieveForUpsellWithCtas', USER_LOCALE],
+  ])('reads %s in the right store', async (_, regionalId, operationName, locale) => {
+    const app = await loadList([regionalId]);
+    await app.open();
+    expect(fakeStore.requests.map((request) => [request.operationName, request.locale])).toEqual([
+      [operationName, locale],
+    ]);
+  });
+
+  it.each([
+    ['the same store', USER_LOCALE, 0],
+    ['another store', 'de-DE', 1],
+  ])(
+    'takes a concept held in a collection of %s only when the stores match',
+    async (_, storeLocale, requests) => {
+      fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+      const app = await loadList([',1001']);
+      holdInCollection(app, [title('1001', { __typename: 'Concept', storeLocale })]);
+      const collection = await app.open();
+      expect(fakeStore.requests).toHaveLength(requests);
+      expect(collection.products).toEqual([
+        expect.objectContaining({ id: '1001', storeLocale: USER_LOCALE }),
+      ]);
+    },
+  );
+
+  it('asks for a concept whose hint has no thumbnail and rewrites the hint', async () => {
+    fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+    const app = await loadList([',1001']);
+    const regionalConceptId = `${USER_LOCALE},1001`;
+    app.dispatch(
+      PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({
+        regionalConceptId,
+        data: { name: 'Old' },
+      }),
+    );
+    await app.open();
+    expect(fakeStore.requests).toHaveLength(1);
+    expect(app.store.getState().persistentData.conceptData[regionalConceptId]).toEqual({
+      name: 'Concept 1001',
+      thumbnailUrl: expect.stringMatching(/^https:/),
+    });
+  });
+
+  it('looks up a product hinted as an add-on among its concept add-ons only', async () => {
+    const addon = product('4');
+    fakeStore.answer('getAddOnProductsByConcept', conceptAddons({ '1004': [addon] }));
+    const app = await loadList([`${USER_LOCALE},${addon}`]);
+    app.dispatch(
+      PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
+        regionalId: `${USER_LOCALE},${addon}`,
+        data: { conceptId: '1004', topCategory: 'ADD_ON' },
+      }),
+    );
+    const collection = await app.open();
+    expect(fakeStore.requests.map(({ operationName }) => operationName)).toEqual([
+      'getAddOnProductsByConcept',
+    ]);
+    expect(collection.products).toEqual([expect.objectContaining({ id: addon, topCategory: 'ADD_ON' })]);
+  });
+
+  it('does not store an add-on list that the store never gave', async () => {
+    const unknown = product('7');
+    fakeStore.answer(
+      'productRetrieveForUpsellWithCtas',
+      productConcepts({ [unknown]: { conceptId: '1007', editions: [] } }),
+    );
+    const app = await loadList([`${USER_LOCALE},${unknown}`]);
+    const collection = await app.open();
+    expect(collection.products).toEqual([]);
+    expect(requested('getAddOnProductsByConcept')).toHaveLength(1);
+    expect(app.store.getState().productAddons.isFetched[`${USER_LOCALE},1007`]).toBeUndefined();
+  });
+
+  it('leaves unresolved ids out of a page of 24 and counts the whole list', async () => {
+    const concepts = Array.from({ length: 30 }, (_, at) => `${2000 + at}`);
+    const unresolved = new Set([concepts[3], concepts[11], concepts[20]]);
+    fakeStore.answer('conceptRetrieveForUpsellWithCtas', (request) =>
+      unresolved.has(request.variables.conceptId) ? undefined : conceptsWithoutEditions(request),
+    );
+    const app = await loadList(concepts.map((id) => `,${id}`));
+    const collection = await app.open();
+    expect(collection.products.map(({ id }) => id)).toEqual(
+      concepts.slice(0, 24).filter((id) => !unresolved.has(id)),
+    );
+    expect(collection).toMatchObject({ fetchFrom: 24, totalProducts: 30, hasMoreToLoad: true });
+    expect(app.status(LIST)).toBe('SUCCESS');
+  });
+
+  it.each([
+    ['a concept fails its page', ',1001', 'FAILURE'],
+    ['a product leaves it out of its page', `${USER_LOCALE},${product('1')}`, 'SUCCESS'],
+  ])('an error while resolving %s', async (_, brokenId, status) => {
+    const broken = () => {
+      throw new Error('unreadable answer');
+    };
+    fakeStore
+      .answer('conceptRetrieveForUpsellWithCtas', broken)
+      .answer('productRetrieveForUpsellWithCtas', broken);
+    const app = await loadList([brokenId]);
+    const collection = await app.open();
+    expect(app.status(LIST)).toBe(status);
+    expect(collection).toMatchObject({ products: [], fetchFrom: 1, hasMoreToLoad: false });
+  });
+});
