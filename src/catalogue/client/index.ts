@@ -5,6 +5,8 @@ export {
   getApiRequest,
   getRequest,
   getRequestTimeout,
+  reportStoreAnswer,
   search,
+  watchStoreAnswers,
 } from './request';
-export type { ApiRequest, GetRequestArgs, PersistedQueryExtensions } from './request';
+export type { ApiRequest, GetRequestArgs, PersistedQueryExtensions, StoreAnswerObserver } from './request';

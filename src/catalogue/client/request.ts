@@ -157,6 +157,36 @@ export async function getRequest<T = unknown>({
 
 export const STORE_LOCALE_HEADER = 'x-psn-store-locale-override';
 
+/** Hears, once a watched store request has settled, whether the store answered it at all. */
+export type StoreAnswerObserver = (answered: boolean) => void;
+
+let answerObserver: StoreAnswerObserver | undefined;
+
+/**
+ * Runs `send` with `observer` hearing of every store request that `send` starts before its first
+ * wait, which is where every store operation sends. Callers use it to tell a store that gave no
+ * answer at all (network down, time-outs) from one that answered without data.
+ */
+export function watchStoreAnswers<T>(observer: StoreAnswerObserver, send: () => T): T {
+  const outer = answerObserver;
+  answerObserver = observer;
+  try {
+    return send();
+  } finally {
+    answerObserver = outer;
+  }
+}
+
+/** Ties a request being started now to the observer watching it, if any. */
+export function reportStoreAnswer<T>(request: Promise<T | null>): Promise<T | null> {
+  const observer = answerObserver;
+  if (!observer) return request;
+  return request.then((answer) => {
+    observer(answer !== null);
+    return answer;
+  });
+}
+
 /** Every store request goes through here, so none is sent without the store-locale header. */
 export function search<T = unknown>({
   searchUrl,
@@ -165,5 +195,5 @@ export function search<T = unknown>({
   searchUrl: string;
   locale: string;
 }): Promise<T | null> {
-  return getRequest<T>({ url: searchUrl, headers: { [STORE_LOCALE_HEADER]: locale } });
+  return reportStoreAnswer(getRequest<T>({ url: searchUrl, headers: { [STORE_LOCALE_HEADER]: locale } }));
 }

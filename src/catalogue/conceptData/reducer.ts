@@ -1,4 +1,11 @@
+import { isDraft, original, produce, type Draft } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import { isActionOf } from '../../app/actions/createAction';
 import { withStoreLocaleReset } from '../../app/store/storeLocaleReset';
+import { getRegionalConceptId } from '../regionalIds';
+import { ConceptDataActions } from './actions';
+import type { ProductConcept } from '../records/types';
 import type { ConceptDataState } from './types';
 
 export const initialConceptDataState = (): ConceptDataState => ({
@@ -8,4 +15,32 @@ export const initialConceptDataState = (): ConceptDataState => ({
   canUpdate: {},
 });
 
-export const conceptDataReducer = withStoreLocaleReset(initialConceptDataState, (state) => state);
+// Concepts are replaced whole, never changed in place, so a draft's original is the concept as stored.
+function storedConcept(draft: Draft<ConceptDataState>, key: string): ProductConcept | undefined {
+  const concept = draft.data[key];
+  return concept && isDraft(concept) ? (original(concept) as ProductConcept) : (concept as ProductConcept);
+}
+
+const conceptDataRecipe = produce((draft: ConceptDataState, action: UnknownAction) => {
+  if (isActionOf(ConceptDataActions.PREPARE_CONCEPT_DATA.START, action)) {
+    const { concept } = action.payload;
+    const key = getRegionalConceptId({ concept });
+    if (draft.isFetched[key] || draft.isLoading[key]) return;
+    draft.canUpdate[key] = false;
+    draft.isLoading[key] = true;
+    // A stub never hides what an earlier start or load already brought.
+    draft.data[key] = { ...concept, ...storedConcept(draft, key) };
+  } else if (isActionOf(ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS, action)) {
+    const { concept } = action.payload;
+    const key = getRegionalConceptId({ concept });
+    draft.isLoading[key] = false;
+    draft.isFetched[key] = true;
+    draft.data[key] = { ...storedConcept(draft, key), ...concept };
+  } else if (isActionOf(ConceptDataActions.PREPARE_CONCEPT_DATA.FAILED, action)) {
+    draft.isLoading[getRegionalConceptId({ concept: action.payload.concept })] = false;
+  } else if (isActionOf(ConceptDataActions.SET_CAN_UPDATE_CONCEPT_DATA.STATE, action)) {
+    draft.canUpdate[action.payload.regionalConceptId] = true;
+  }
+});
+
+export const conceptDataReducer = withStoreLocaleReset(initialConceptDataState, conceptDataRecipe);

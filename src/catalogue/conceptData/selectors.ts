@@ -1,0 +1,30 @@
+import { EMPTY_OBJECT } from '../../app/constants';
+import type { RootState } from '../../app/store/rootReducer';
+import type { ProductConcept } from '../records/types';
+
+const conceptOf = (state: RootState, regionalConceptId: string): ProductConcept | undefined =>
+  state.conceptData.data[regionalConceptId];
+
+/** The concept, or the one shared empty record while none is held. */
+export const conceptDataSelector =
+  (regionalConceptId: string) =>
+  (state: RootState): Partial<ProductConcept> =>
+    conceptOf(state, regionalConceptId) ?? EMPTY_OBJECT;
+
+export const conceptProductsSelector = (regionalConceptId: string) => (state: RootState) =>
+  conceptOf(state, regionalConceptId)?.products;
+
+export const conceptMediaSelector = (regionalConceptId: string) => (state: RootState) =>
+  conceptOf(state, regionalConceptId)?.media;
+
+export const conceptThumbnailSelector = (regionalConceptId: string) => (state: RootState) =>
+  conceptOf(state, regionalConceptId)?.thumbnailUrl;
+
+export const conceptDataIsLoadingSelector = (regionalConceptId: string) => (state: RootState) =>
+  state.conceptData.isLoading[regionalConceptId];
+
+export const conceptDataIsFetchedSelector = (regionalConceptId: string) => (state: RootState) =>
+  state.conceptData.isFetched[regionalConceptId];
+
+export const conceptDataCanUpdateSelector = (regionalConceptId: string) => (state: RootState) =>
+  state.conceptData.canUpdate[regionalConceptId];

@@ -1,0 +1,67 @@
+import { makeStore } from '../../app/store/makeStore';
+import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
+import { whenRestored } from '../testing/taskStore';
+import { ProductAddonsActions } from '../productAddons/actions';
+import { PersistentDataActions } from './actions';
+import { persistentConceptDataSelector, persistentProductDataSelector } from './selectors';
+
+const HELD_ID = 'UP0001-CUSA00001_00-ADDON00000000001';
+const NEW_ID = 'UP0001-CUSA00001_00-ADDON00000000002';
+
+const addonList = ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS.create({
+  regionalConceptId: 'en-US,10001',
+  addons: [HELD_ID, NEW_ID].map((id) => ({ id, storeLocale: 'en-US', topCategory: 'ADD_ON' })),
+});
+
+describe('persistentDataReducer', () => {
+  it('adds the add-on hint only to add-ons that have none', () => {
+    const { store } = makeStore({ storage: createFakeDeviceStorage() });
+    store.dispatch(
+      PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
+        regionalId: `en-US,${HELD_ID}`,
+        data: { conceptId: '99999', topCategory: 'GAME' },
+      }),
+    );
+    store.dispatch(addonList);
+
+    const hint = (id: string) => persistentProductDataSelector(`en-US,${id}`)(store.getState());
+    expect(hint(HELD_ID)).toEqual({ conceptId: '99999', topCategory: 'GAME' });
+    expect(hint(NEW_ID)).toEqual({ conceptId: '10001', topCategory: 'ADD_ON' });
+  });
+
+  it('replaces a hint whole', () => {
+    const { store } = makeStore({ storage: createFakeDeviceStorage() });
+    const key = 'en-US,10001';
+    store.dispatch(
+      PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({
+        regionalConceptId: key,
+        data: { name: 'DIRT 5', thumbnailUrl: 'https://img.test/a.png' },
+      }),
+    );
+    store.dispatch(
+      PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({
+        regionalConceptId: key,
+        data: { name: 'DIRT 5' },
+      }),
+    );
+    expect(persistentConceptDataSelector(key)(store.getState())).toEqual({ name: 'DIRT 5' });
+  });
+
+  it('keeps the hints across a store-locale change and a restart', async () => {
+    const storage = createFakeDeviceStorage();
+    const first = makeStore({ storage });
+    await whenRestored(first.persistor);
+    first.store.dispatch(addonList);
+    first.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
+    await first.persistor.flush();
+    expect(storage.getString('persist:persistentData')).toBeDefined();
+
+    const second = makeStore({ storage });
+    await whenRestored(second.persistor);
+    expect(persistentProductDataSelector(`en-US,${NEW_ID}`)(second.store.getState())).toEqual({
+      conceptId: '10001',
+      topCategory: 'ADD_ON',
+    });
+  });
+});
