@@ -28,8 +28,13 @@ test('saved state survives a reload and each load counts as a launch', async () 
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('root.view').waitFor({ timeout: 30000 });
   assert.equal(Number(await readLaunchCount(page)), first + 1);
-  const persisted = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('persist:')));
-  assert.ok(persisted.some((key) => key.endsWith('persist:userAccount')), `saved slices: ${persisted}`);
+  const persisted = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.includes('persist:')),
+  );
+  assert.ok(
+    persisted.some((key) => key.endsWith('persist:userAccount')),
+    `saved slices: ${persisted}`,
+  );
   await page.screenshot({ path: artifactPath('restore.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
