@@ -1,13 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useContext } from 'react';
 
+import { ThemeContext } from '../../ui/theme/ThemeContext';
+import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { navigationDarkTheme, navigationLightTheme } from './navigationThemes';
+import { RootNavStack } from './RootNavStack';
+
+/** The navigation root: the themed container bound to the global handle, holding the root stack. */
 export function ScenesRouter() {
+  const { isDarkMode } = useContext(ThemeContext);
   return (
-    <NavigationContainer>
-      <View testID="placeholder.root">
-        <Text>Vendrake</Text>
-      </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
+      onReady={flushPendingNavigation}
+    >
+      <RootNavStack />
     </NavigationContainer>
   );
 }

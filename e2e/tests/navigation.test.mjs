@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const VISIBLE = { state: 'visible', timeout: 30000 };
+
+/** A first launch on a fresh profile: the welcome flow, then the tabs. */
+async function launchAndWelcome(page, { screenshots = false } = {}) {
+  await page.goto(baseUrl(), { waitUntil: 'load' });
+  await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
+  if (screenshots) await page.screenshot({ path: artifactPath('welcome-store-selection.png') });
+  await page.getByTestId('account.storeSelection.continue').click();
+  await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
+  if (screenshots) await page.screenshot({ path: artifactPath('welcome-notification-settings.png') });
+  await page.getByTestId('account.notificationSettings.continue').click();
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
+}
+
+// Canvas pixels drawn by the web Lottie player, for telling a playing animation from an empty box.
+const paintedPixels = (page, testID) =>
+  page.evaluate((id) => {
+    const canvas = document.querySelector(`[data-testid="${id}"] canvas`) ?? document.querySelector('canvas');
+    if (!canvas) return 0;
+    const { data } = canvas
+      .getContext('2d', { willReadFrequently: true })
+      .getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]) painted += 1;
+    return painted;
+  }, testID);
+
+test('the welcome flow leads a first launch to the tabs and is not shown again', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await launchAndWelcome(page, { screenshots: true });
+  await page.screenshot({ path: artifactPath('tabs-home.png') });
+
+  // the next launch of the same profile opens on the tabs
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
+  assert.equal(await page.getByTestId('account.storeSelection').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('every tab opens, and a settings scene goes back to its first scene', async () => {
+  const { page, errors, context } = await openPage(browser, { colorScheme: 'dark' });
+  await launchAndWelcome(page);
+  for (const [tab, scene] of [
+    ['tabs.search', 'search.scene'],
+    ['tabs.favorites', 'favorites.scene'],
+    ['tabs.account', 'account.scene'],
+    ['tabs.home', 'home.scene'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await page.getByTestId(scene).waitFor(VISIBLE);
+    await page.screenshot({ path: artifactPath(`tab-${scene.split('.')[0]}.png`) });
+  }
+
+  await page.getByTestId('tabs.account').click();
+  await page.getByTestId('account.scene.theme').click();
+  await page.getByTestId('account.theme').waitFor(VISIBLE);
+  await page.screenshot({ path: artifactPath('settings-sub-scene.png') });
+  await page.getByTestId('appHeader.back').last().click();
+  await page.getByTestId('account.scene').waitFor(VISIBLE);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an information sheet opens over a tab and closes by its buttons and by the backdrop', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await launchAndWelcome(page);
+  const sheet = page.getByTestId('infoModal');
+
+  await page.getByTestId('home.scene.info').click();
+  await sheet.waitFor(VISIBLE);
+  // the slide-in settles before the picture is taken
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: artifactPath('info-sheet.png') });
+  // a press on the card itself keeps it open
+  await page.getByTestId('infoModal.message').click();
+  await page.waitForTimeout(300);
+  assert.equal(await sheet.count(), 1);
+  await page.getByTestId('infoModal.continue').click();
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('home.scene.info').click();
+  await sheet.waitFor(VISIBLE);
+  await page.getByTestId('infoModal.close').click();
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('home.scene.info').click();
+  await sheet.waitFor(VISIBLE);
+  await page.waitForTimeout(500);
+  const viewport = page.viewportSize();
+  await page.mouse.click(viewport.width / 2, viewport.height * 0.8);
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
+  await page.screenshot({ path: artifactPath('info-sheet-closed.png') });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the loader animation plays in the web build', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await launchAndWelcome(page);
+  await page.getByTestId('home.scene.loader').click();
+  await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  let painted = 0;
+  for (let attempt = 0; attempt < 20 && painted === 0; attempt += 1) {
+    await page.waitForTimeout(250);
+    painted = await paintedPixels(page, 'search.waitForFilters');
+  }
+  await page.screenshot({ path: artifactPath('loader-animation.png') });
+  assert.ok(painted > 0, 'the loader drew nothing');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,0 +1,74 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useContext, useState } from 'react';
+
+import { deviceStorage } from '../../platform/deviceStorage';
+import { NotificationSettingsScene } from '../../screens/account/notifications/NotificationSettingsScene';
+import { NotificationsContext } from '../../screens/account/notifications/NotificationsContext';
+import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreSelectionScene';
+import { AppStateHandler } from '../appState/AppStateHandler';
+import { AppContext } from '../root/AppContext';
+import { MainNavStack } from './MainNavStack';
+import { screenNavigationOptions } from './screenNavigationOptions';
+import type { WelcomeStackParamList } from './types';
+import { SHOWED_NOTIFICATIONS_WELCOME_KEY, SHOWED_STORE_SELECTION_WELCOME_KEY } from './welcomeKeys';
+
+const WelcomeStack = createStackNavigator<WelcomeStackParamList>();
+
+type StoreStepProps = StackScreenProps<WelcomeStackParamList, 'StoreSelectionScene'>;
+
+/**
+ * The welcome flow when it is needed, else the main stack. Decided once, at the first render: the
+ * notification permission is only learnt later, so until the user has continued from that step once
+ * it shows at every launch.
+ */
+export function RootNavStack() {
+  const { launchCount } = useContext(AppContext);
+  const { isNotificationsEnabled } = useContext(NotificationsContext);
+
+  const isStoreStepNeeded =
+    deviceStorage.getBoolean(SHOWED_STORE_SELECTION_WELCOME_KEY) !== true && launchCount === 1;
+  const isNotificationStepNeeded =
+    deviceStorage.getBoolean(SHOWED_NOTIFICATIONS_WELCOME_KEY) !== true && !isNotificationsEnabled;
+
+  const [showWelcome, setShowWelcome] = useState(isStoreStepNeeded || isNotificationStepNeeded);
+  const [welcomeInitialRoute] = useState<keyof WelcomeStackParamList>(
+    isStoreStepNeeded ? 'StoreSelectionScene' : 'NotificationSettingsScene',
+  );
+
+  const continueFromStoreStep = useCallback(
+    (navigation: StoreStepProps['navigation']) => {
+      deviceStorage.setBoolean(SHOWED_STORE_SELECTION_WELCOME_KEY, true);
+      if (isNotificationStepNeeded) navigation.navigate('NotificationSettingsScene');
+      else setShowWelcome(false);
+    },
+    [isNotificationStepNeeded],
+  );
+
+  const continueFromNotificationStep = useCallback(() => {
+    deviceStorage.setBoolean(SHOWED_NOTIFICATIONS_WELCOME_KEY, true);
+    setShowWelcome(false);
+  }, []);
+
+  // Once shown, the main stack stays for the rest of the launch; app-state changes, push messages and
+  // links are handled only around it.
+  if (!showWelcome) {
+    return (
+      <AppStateHandler>
+        <MainNavStack />
+      </AppStateHandler>
+    );
+  }
+
+  return (
+    <WelcomeStack.Navigator initialRouteName={welcomeInitialRoute} screenOptions={screenNavigationOptions}>
+      <WelcomeStack.Screen name="StoreSelectionScene">
+        {({ navigation }: StoreStepProps) => (
+          <StoreSelectionScene onContinue={() => continueFromStoreStep(navigation)} />
+        )}
+      </WelcomeStack.Screen>
+      <WelcomeStack.Screen name="NotificationSettingsScene">
+        {() => <NotificationSettingsScene onContinue={continueFromNotificationStep} />}
+      </WelcomeStack.Screen>
+    </WelcomeStack.Navigator>
+  );
+}

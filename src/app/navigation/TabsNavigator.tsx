@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useContext, useEffect } from 'react';
+
+import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
+import { paletteFor } from '../../ui/theme/palettes';
+import { useThemedStyles } from '../../ui/theme/themedStyles';
+import { Scenes } from '../scenes';
+import { ApplicationManagement } from '../slices/application/actions';
+import { storeLocaleSelector } from '../slices/userAccount/selectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { rootNavStyles } from './rootNavStyles';
+import { getMainDrawerIcon } from './tabIcons';
+import {
+  AccountNavStack,
+  HomeTabNavStack,
+  SearchTheStoreSceneNavStack,
+  SearchWishListSceneNavStack,
+} from './tabStacks';
+import type { TabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<TabsParamList>();
+
+const HomeIcon = getMainDrawerIcon('home');
+const SearchIcon = getMainDrawerIcon('search');
+const FavoritesIcon = getMainDrawerIcon('heartEmpty');
+const AccountIcon = getMainDrawerIcon('account');
+
+/** The Russian store has no store search; the comparison ignores case. */
+export function hasSearchTab(storeLocale: string): boolean {
+  return !storeLocale || storeLocale.toLowerCase() !== 'ru-ru';
+}
+
+/** The main screen: four tabs, each with its own stack. Mounting it is the app's start-up event. */
+export function TabsNavigator() {
+  const dispatch = useAppDispatch();
+  const storeLocale = useAppSelector(storeLocaleSelector);
+  const { toDisplayName } = useContext(LocalisationContext);
+  const { styles, isDarkMode } = useThemedStyles(rootNavStyles);
+  const palette = paletteFor(isDarkMode);
+
+  useEffect(() => {
+    dispatch(ApplicationManagement.ON_APP_START_UP.STATE.create());
+  }, [dispatch]);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeTab"
+      backBehavior="history"
+      screenOptions={{
+        lazy: true,
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: palette.blueDarkColor,
+        tabBarInactiveTintColor: palette.primaryColor,
+        tabBarStyle: styles.tabBarStyle,
+        tabBarIconStyle: styles.tabBarIconStyle,
+      }}
+    >
+      <Tabs.Screen
+        name="HomeTab"
+        component={HomeTabNavStack}
+        options={{
+          tabBarLabel: toDisplayName(Scenes.Main),
+          tabBarIcon: HomeIcon,
+          tabBarButtonTestID: 'tabs.home',
+        }}
+      />
+      {hasSearchTab(storeLocale) ? (
+        <Tabs.Screen
+          name="SearchTab"
+          component={SearchTheStoreSceneNavStack}
+          options={{
+            tabBarLabel: toDisplayName(Scenes.Search),
+            tabBarIcon: SearchIcon,
+            tabBarButtonTestID: 'tabs.search',
+          }}
+        />
+      ) : null}
+      <Tabs.Screen
+        name="WishListTab"
+        component={SearchWishListSceneNavStack}
+        options={{
+          tabBarLabel: toDisplayName(Scenes.Wishlist),
+          tabBarIcon: FavoritesIcon,
+          tabBarButtonTestID: 'tabs.favorites',
+        }}
+      />
+      <Tabs.Screen
+        name="AccountTab"
+        component={AccountNavStack}
+        options={{
+          tabBarLabel: toDisplayName(Scenes.Profile),
+          tabBarIcon: AccountIcon,
+          tabBarButtonTestID: 'tabs.account',
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { FavCollections } from '../../favorites/FavCollections';
+import { AccountScene } from '../../screens/account/AccountScene';
+import { AppInfoScene } from '../../screens/account/appInfo/AppInfoScene';
+import { NotificationSettingsScene } from '../../screens/account/notifications/NotificationSettingsScene';
+import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreSelectionScene';
+import { ThemeScene } from '../../screens/account/theme/ThemeScene';
+import { HomeScene } from '../../screens/home/HomeScene';
+import { SectionViewScene } from '../../screens/home/SectionViewScene';
+import { AdaptiveSearchStoreScene } from '../../screens/search/AdaptiveSearchStoreScene';
+import { screenNavigationOptions } from './screenNavigationOptions';
+import type {
+  AccountStackParamList,
+  FavoritesStackParamList,
+  HomeStackParamList,
+  SearchStackParamList,
+} from './types';
+
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const SearchStack = createStackNavigator<SearchStackParamList>();
+const FavoritesStack = createStackNavigator<FavoritesStackParamList>();
+const AccountStack = createStackNavigator<AccountStackParamList>();
+
+export function HomeTabNavStack() {
+  return (
+    <HomeStack.Navigator initialRouteName="HomeScene" screenOptions={screenNavigationOptions}>
+      <HomeStack.Screen name="HomeScene" component={HomeScene} />
+      <HomeStack.Screen name="SectionViewScene" component={SectionViewScene} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function SearchTheStoreSceneNavStack() {
+  return (
+    <SearchStack.Navigator initialRouteName="CombinedSearchScene" screenOptions={screenNavigationOptions}>
+      <SearchStack.Screen name="CombinedSearchScene" component={AdaptiveSearchStoreScene} />
+    </SearchStack.Navigator>
+  );
+}
+
+export function SearchWishListSceneNavStack() {
+  return (
+    <FavoritesStack.Navigator initialRouteName="FavCollections" screenOptions={screenNavigationOptions}>
+      <FavoritesStack.Screen name="FavCollections" component={FavCollections} />
+    </FavoritesStack.Navigator>
+  );
+}
+
+// The settings scenes run here without a continue callback, in settings mode.
+const SettingsNotificationSettingsScene = () => <NotificationSettingsScene />;
+const SettingsStoreSelectionScene = () => <StoreSelectionScene />;
+
+export function AccountNavStack() {
+  return (
+    <AccountStack.Navigator initialRouteName="SettingsScene" screenOptions={screenNavigationOptions}>
+      <AccountStack.Screen name="SettingsScene" component={AccountScene} />
+      <AccountStack.Screen name="NotificationSettingsScene" component={SettingsNotificationSettingsScene} />
+      <AccountStack.Screen name="StoreSelectionScene" component={SettingsStoreSelectionScene} />
+      <AccountStack.Screen name="ThemeScene" component={ThemeScene} />
+      <AccountStack.Screen name="AppInfoScene" component={AppInfoScene} />
+    </AccountStack.Navigator>
+  );
+}

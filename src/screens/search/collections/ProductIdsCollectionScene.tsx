@@ -1,0 +1,12 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import type { MainStackParamList } from '../../../app/navigation/types';
+import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
+
+/** The "ProductIdsCollectionScene" scene; its content comes with its own feature. */
+export function ProductIdsCollectionScene({
+  route,
+}: StackScreenProps<MainStackParamList, 'ProductIdsCollectionScene'>) {
+  return <ScenePlaceholder title={route.params.sceneLabel} testID="search.productIdsCollection" />;
+}

@@ -1,0 +1,3 @@
+export { InfoButton } from './InfoButton';
+export type { InfoButtonProps } from './InfoButton';
+export { connectButtonHeight, infoButtonStyles } from './InfoButton.styles';

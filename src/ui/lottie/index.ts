@@ -1,0 +1,1 @@
+export { LottieAnimations } from './LottieAnimations';

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconSize, ScreenPadding } from '../metrics';
+import { usePalette } from '../theme/ThemeContext';
+import { useThemedStyles } from '../theme/themedStyles';
+import { IconButton } from '../touchables/IconButton';
+import { appHeaderStyles } from './appHeaderStyles';
+
+/** The header bar of tall sheets: one close button at the end that goes back. */
+export function ModalHeader() {
+  const navigation = useNavigation();
+  const { styles } = useThemedStyles(appHeaderStyles);
+  const { primaryColor } = usePalette();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <View style={[styles.container, styles.modalContainer, local.start]}>
+      <View style={local.row}>
+        <IconButton
+          name="cancel"
+          color={primaryColor}
+          size={0.9 * IconSize}
+          onPress={goBack}
+          testID="modalHeader.close"
+        />
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', padding: ScreenPadding },
+});

@@ -1,0 +1,150 @@
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { windowHeightSelector } from '../../app/slices/dimensions/selectors';
+import { useAppSelector } from '../../app/store/hooks';
+import { ImageFocusModeContext } from '../../screens/details/imageFocus/ImageFocusModeContext';
+import { useThemedStyles } from '../theme/themedStyles';
+import { sharedStyles } from './sharedStyles';
+import { useAnimatedValues } from './useAnimatedValues';
+import { useGetDefaultSnapPoints } from './useGetDefaultSnapPoints';
+
+export interface SheetProps {
+  children?: ReactNode;
+  /** Heights in points, lowest first. */
+  snapPoints?: number[];
+  /** Receives the position index: -1 closed, 0 and 1 at the rests, fractional in between. */
+  animatedIndex?: SharedValue<number>;
+  /** The open progress: 0 closed, 1 fully slid in. */
+  isOpenSharedValue?: SharedValue<number>;
+  enablePanDownToClose?: boolean;
+  onGoBack?: () => void;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  onChange?: (index: number) => void;
+  noCloseOnBackgroundPress?: boolean;
+  testID?: string;
+}
+
+// Vertical drags move the sheet; horizontal swipes stay with the content (pagers, carousels).
+const ACTIVE_OFFSET_Y: [number, number] = [-20, 20];
+const ACTIVE_OFFSET_X: [number, number] = [-1000, 1000];
+const NO_OFFSET = { top: 0, left: 0, right: 0, bottom: 0 };
+
+type ContainerLayoutState = NonNullable<BottomSheetProps['containerLayoutState']>;
+
+function SheetComponent({
+  children,
+  snapPoints,
+  animatedIndex,
+  isOpenSharedValue,
+  enablePanDownToClose = true,
+  onGoBack,
+  backgroundStyle,
+  onChange,
+  noCloseOnBackgroundPress = false,
+  testID = 'sheet',
+}: SheetProps) {
+  const navigation = useNavigation();
+  const { isInFocusMode } = useContext(ImageFocusModeContext);
+  const { bottom } = useSafeAreaInsets();
+  const { styles: shared } = useThemedStyles(sharedStyles);
+  const defaultSnapPoints = useGetDefaultSnapPoints();
+  const points = snapPoints ?? defaultSnapPoints;
+
+  const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
+  // The sheet fills the window, so its container height is known before it measures itself; without
+  // it the component would wait for its own layout and, on the web, never settle at its first rest.
+  const windowHeight = useAppSelector(windowHeightSelector);
+  const containerLayoutState: ContainerLayoutState = useSharedValue({
+    height: windowHeight,
+    offset: NO_OFFSET,
+  });
+
+  const dismiss = useCallback(() => {
+    if (onGoBack) onGoBack();
+    else navigation.goBack();
+  }, [onGoBack, navigation]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (onChange) onChange(index);
+      else if (index === -1) dismiss();
+    },
+    [onChange, dismiss],
+  );
+
+  const canDrag = enablePanDownToClose && !isInFocusMode;
+  const containerStyle = useMemo(() => [styles.sheetContainer, { paddingBottom: bottom }], [bottom]);
+  // An invisible body (the centred pop-ups) covers the backdrop without showing; a press beside its
+  // content counts as a press on the backdrop.
+  const isBodyTransparent = StyleSheet.flatten(backgroundStyle)?.backgroundColor === 'transparent';
+  const hasBackdropPress = !noCloseOnBackgroundPress;
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, values.backgroundAnimatedStyle]}
+      pointerEvents="box-none"
+      testID={testID}
+    >
+      {hasBackdropPress ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityRole="button"
+          testID={`${testID}.backdrop`}
+        />
+      ) : null}
+      <Animated.View style={[styles.slide, values.animatedStyle]} pointerEvents="box-none">
+        <BottomSheet
+          index={0}
+          snapPoints={points}
+          animateOnMount={false}
+          containerLayoutState={containerLayoutState}
+          animatedIndex={values.animatedIndex}
+          onChange={handleChange}
+          handleComponent={null}
+          enableHandlePanningGesture={false}
+          enableDynamicSizing={false}
+          enableOverDrag={false}
+          enableContentPanningGesture={canDrag}
+          enablePanDownToClose={canDrag}
+          activeOffsetY={ACTIVE_OFFSET_Y}
+          activeOffsetX={ACTIVE_OFFSET_X}
+          backgroundStyle={backgroundStyle ?? shared.backgroundColor}
+          style={containerStyle}
+        >
+          {hasBackdropPress && isBodyTransparent ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={dismiss}
+              testID={`${testID}.backdrop.beside`}
+            />
+          ) : null}
+          {children}
+        </BottomSheet>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The sheet every modal scene stands on: a backdrop, a slide-in from below and a draggable body. */
+export const Sheet = memo(SheetComponent);
+
+const styles = StyleSheet.create({
+  slide: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetContainer: {
+    overflow: 'hidden',
+  },
+});

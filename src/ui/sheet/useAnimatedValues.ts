@@ -1,0 +1,112 @@
+import { useContext, useEffect } from 'react';
+import {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { ThemeContext } from '../theme/ThemeContext';
+import { colorsService, darkColorService } from '../theme/palettes';
+import { SPRING_CONFIG } from './springs';
+
+// The faint veil at the first rest comes from the other palette, so it contrasts with the page.
+const LIGHT_BACKDROP = [
+  'transparent',
+  darkColorService.backgroundMildOpacityColor,
+  colorsService.backgroundColor,
+];
+const DARK_BACKDROP = [
+  'transparent',
+  colorsService.backgroundMildOpacityColor,
+  darkColorService.backgroundColor,
+];
+const BACKDROP_INDICES = [-1, 0, 1];
+
+export interface AnimatedValuesArgs {
+  snapPoints: readonly number[];
+  animatedIndex?: SharedValue<number>;
+  isOpenSharedValue?: SharedValue<number>;
+}
+
+/** The slide's start offset: one sheet height below its rest, so it begins wholly out of view. */
+export function slideStartOffset(snapPoints: readonly number[]): number {
+  return snapPoints[1] ?? snapPoints[0] ?? 0;
+}
+
+/**
+ * Couples a sheet's position index with its open progress. Until the slide-in first completes the
+ * progress drives the index; from then on the index drives the progress, so dragging the sheet also
+ * lowers the slide and fades the backdrop. Only one direction acts at a time, so the two never loop.
+ */
+export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue }: AnimatedValuesArgs) {
+  const { isDarkMode } = useContext(ThemeContext);
+  const ownIndex = useSharedValue(-1);
+  const ownIsOpen = useSharedValue(0);
+  const proxyAnimatedIndex = useSharedValue(-1);
+  const sharedHasBeenOpenValue = useSharedValue(0);
+
+  const index = animatedIndex ?? ownIndex;
+  const sharedIsOpenValue = isOpenSharedValue ?? ownIsOpen;
+
+  useEffect(() => {
+    ownIsOpen.set(withSpring(1, SPRING_CONFIG));
+    // A progress already at its end (a reused or caller-held value) replays the slide-in; one below
+    // it belongs to its owner, who animates it.
+    if (sharedIsOpenValue.get() >= 1) {
+      sharedIsOpenValue.set(0);
+      sharedIsOpenValue.set(withSpring(1, SPRING_CONFIG));
+    }
+  }, [ownIsOpen, sharedIsOpenValue]);
+
+  useAnimatedReaction(
+    () => sharedIsOpenValue.get(),
+    (progress, previous) => {
+      if (sharedHasBeenOpenValue.get() === 0 && previous !== null) index.set(progress - 1);
+      if (progress === 1) sharedHasBeenOpenValue.set(1);
+    },
+    [sharedIsOpenValue, index],
+  );
+
+  useAnimatedReaction(
+    () => proxyAnimatedIndex.get(),
+    (reported) => {
+      // The component reports its first rest at once; the slide-in drives the index until it ends.
+      if (reported === 0 && sharedIsOpenValue.get() < 1) return;
+      index.set(reported);
+    },
+    [sharedIsOpenValue, index],
+  );
+
+  useAnimatedReaction(
+    () => index.get(),
+    (position, previous) => {
+      if (sharedHasBeenOpenValue.get() === 1 && previous !== null) sharedIsOpenValue.set(position + 1);
+    },
+    [sharedIsOpenValue, index],
+  );
+
+  const backdropColors = isDarkMode ? DARK_BACKDROP : LIGHT_BACKDROP;
+  const backgroundAnimatedStyle = useAnimatedStyle(
+    () => ({ backgroundColor: interpolateColor(index.get(), BACKDROP_INDICES, backdropColors) }),
+    [index, backdropColors],
+  );
+
+  const startOffset = slideStartOffset(snapPoints);
+  const animatedStyle = useAnimatedStyle(
+    () => ({
+      transform: [
+        {
+          translateY: interpolate(sharedIsOpenValue.get(), [0, 1], [startOffset, 0], Extrapolation.CLAMP),
+        },
+      ],
+    }),
+    [sharedIsOpenValue, startOffset],
+  );
+
+  return { backgroundAnimatedStyle, animatedIndex: proxyAnimatedIndex, animatedStyle };
+}

@@ -1,0 +1,38 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { TRANSPARENT_MODAL_OPTIONS } from '../src/app/navigation/modalRoutes';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+
+type ParamList = { Below: undefined; Top: object | undefined };
+
+const Stack = createStackNavigator<ParamList>();
+const Below = () => <Text testID="below">below</Text>;
+
+/**
+ * Renders a screen as a transparent modal route above another one, as the app presents its pop-ups,
+ * so that going back can be seen.
+ */
+export function renderAboveScreen(
+  Top: ComponentType<any>,
+  { params, ...options }: { params?: object } & Omit<ProvidersOptions, 'withNavigation'> = {},
+) {
+  const ref = createNavigationContainerRef<ParamList>();
+  const utils = renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Top" component={Top} options={TRANSPARENT_MODAL_OPTIONS} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { ...options, withNavigation: false },
+  );
+  // Opened after the screen below has mounted, as the app opens its pop-ups.
+  act(() => ref.navigate('Top', params));
+  const isOpen = () => ref.getCurrentRoute()?.name === 'Top';
+  const routeCount = () => ref.getRootState()?.routes.length;
+  return { ...utils, ref, isOpen, routeCount };
+}
