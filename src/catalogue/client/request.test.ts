@@ -82,7 +82,7 @@ describe('adaptive time-out', () => {
     ['7500', [{ answerAfter: 1500 }], [7500, 7500, 10000, 11000, 12000], 12000],
     ['10000', [], [10000, 10000, 11000, 12000, 13000], 13000],
   ])(
-    'from %s, five time-outs run with the Part sequence and give null',
+    'from %s, five time-outs run with the growing time-outs and give null',
     async (_, before, attempts, after) => {
       for (const step of before) await run(step);
       const result = await run(...fiveTimeOuts);
