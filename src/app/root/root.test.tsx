@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
+import { recordActions } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { splashScreen } from '../../platform/splashScreen';
 import type { NotificationOptions } from '../../screens/account/notifications/readNotificationOptions';
@@ -29,13 +29,7 @@ jest.mock('./loadAssetsAsync', () => ({
 
 function storeRecordingActions() {
   const { store } = makeStore({ storage: deviceStorage });
-  const seen: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return { store, seen };
+  return { store, seen: recordActions(store) };
 }
 
 beforeEach(() => {

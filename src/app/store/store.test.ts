@@ -1,11 +1,10 @@
-import { KEY_PREFIX, type Persistor } from 'redux-persist';
+import { KEY_PREFIX } from 'redux-persist';
 
-import type { DeviceStorage } from '../../platform/deviceStorage';
+import { startWatchedStore } from '../../../test/watchedStore';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { ApplicationManagement } from '../slices/application/actions';
 import { UserAccountActions } from '../slices/userAccount/actions';
 import { getSystemStoreLocale } from '../storeLocales';
-import { makeStore } from './makeStore';
 import { createPersistStorage } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 
@@ -29,24 +28,6 @@ const decodeEntry = (text: string): Record<string, unknown> =>
     ]),
   );
 const storageKey = (persistKey: string) => `${KEY_PREFIX}${persistKey}`;
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function startStore(storage: DeviceStorage) {
-  const made = makeStore({ storage });
-  await restored(made.persistor);
-  return made;
-}
 
 function withoutPersistMarks(state: object): Record<string, unknown> {
   return Object.fromEntries(
@@ -205,13 +186,13 @@ const seededStorage = () =>
 
 describe('root state', () => {
   it('combines the 18 slices in their order', async () => {
-    const { store, rootReducer } = await startStore(createMemoryStorage());
+    const { store, rootReducer } = await startWatchedStore([], { storage: createMemoryStorage() });
     expect(Object.keys(rootReducer(undefined, { type: 'test/init' }))).toEqual(SLICE_ORDER);
     expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SLICE_ORDER);
   });
 
   it('starts every slice at its initial state on a first launch', async () => {
-    const { store } = await startStore(createMemoryStorage());
+    const { store } = await startWatchedStore([], { storage: createMemoryStorage() });
     expect(withoutPersistMarks(store.getState())).toEqual(withoutPersistMarks(initialState));
     expect(store.getState().userAccount.storeLocale).toBe(getSystemStoreLocale());
   });
@@ -268,7 +249,7 @@ describe('store-locale change', () => {
 describe('saving', () => {
   it.each(persistTable)('writes only the saved fields of %s', async (persistKey, _sliceKey, savedFields) => {
     const storage = createMemoryStorage();
-    const { persistor } = await startStore(storage);
+    const { persistor } = await startWatchedStore([], { storage });
     await persistor.flush();
     const entry = decodeEntry(storage.getString(storageKey(persistKey))!);
     expect(Object.keys(entry).sort()).toEqual([...savedFields, '_persist'].sort());
@@ -276,7 +257,7 @@ describe('saving', () => {
 
   it('keeps an entry without fields under "root" and nothing under the favourites slice key', async () => {
     const storage = createMemoryStorage();
-    const { persistor } = await startStore(storage);
+    const { persistor } = await startWatchedStore([], { storage });
     await persistor.flush();
     expect(Object.keys(decodeEntry(storage.getString(storageKey('root'))!))).toEqual(['_persist']);
     expect(storage.keys().includes(storageKey('favorites'))).toBe(false);
@@ -287,12 +268,12 @@ describe('saving', () => {
 
   it('writes later changes of saved fields back and restores them into a fresh store', async () => {
     const storage = createMemoryStorage();
-    const first = await startStore(storage);
+    const first = await startWatchedStore([], { storage });
     first.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'fr-FR' }));
     first.store.dispatch(ApplicationManagement.SET_LAUNCH_COUNT.STATE.create({ launchCount: 5 }));
     await first.persistor.flush();
 
-    const second = await startStore(storage);
+    const second = await startWatchedStore([], { storage });
     expect(second.store.getState().userAccount.storeLocale).toBe('fr-FR');
     expect(second.store.getState().application.launchCount).toBe(5);
   });
@@ -302,7 +283,7 @@ describe('restoring', () => {
   it.each(persistTable)(
     'takes only the saved fields of %s',
     async (_persistKey, sliceKey, savedFields, entry) => {
-      const { store } = await startStore(seededStorage());
+      const { store } = await startWatchedStore([], { storage: seededStorage() });
       const savedPart = Object.fromEntries(savedFields.map((field) => [field, entry[field]]));
       expect(stripMark(store.getState()[sliceKey])).toEqual({
         ...stripMark(initialState[sliceKey]),
@@ -312,7 +293,7 @@ describe('restoring', () => {
   );
 
   it('keeps the default price conversion, which is never saved', async () => {
-    const { store } = await startStore(seededStorage());
+    const { store } = await startWatchedStore([], { storage: seededStorage() });
     expect(store.getState().exchangeRate.convertPrice).toBe(initialState.exchangeRate.convertPrice);
   });
 
@@ -320,7 +301,7 @@ describe('restoring', () => {
     const storage = createMemoryStorage({
       [storageKey('dimensions')]: encodeEntry({ windowWidth: 400, legacyScale: 2 }),
     });
-    const { store } = await startStore(storage);
+    const { store } = await startWatchedStore([], { storage });
     expect(stripMark(store.getState().dimensions)).toEqual({
       ...stripMark(initialState.dimensions),
       windowWidth: 400,
@@ -342,7 +323,7 @@ describe('an entry that cannot be read', () => {
       [storageKey('userAccount')]: raw,
       [storageKey('application')]: launchCountEntry,
     });
-    const { store, persistor } = await startStore(storage);
+    const { store, persistor } = await startWatchedStore([], { storage });
     expect(stripMark(store.getState().userAccount)).toEqual(stripMark(initialState.userAccount));
     expect(store.getState().application.launchCount).toBe(9);
 
@@ -357,7 +338,7 @@ describe('an entry that cannot be read', () => {
     ['a user id that is absent', { storeLocale: 'pl-PL' }, { storeLocale: 'pl-PL' }],
   ])('restores the other fields around %s', async (_case, entry, restoredPart) => {
     const storage = createMemoryStorage({ [storageKey('userAccount')]: encodeEntry(entry) });
-    const { store } = await startStore(storage);
+    const { store } = await startWatchedStore([], { storage });
     expect(stripMark(store.getState().userAccount)).toEqual({
       ...stripMark(initialState.userAccount),
       ...restoredPart,
@@ -371,7 +352,7 @@ describe('an entry that cannot be read', () => {
       if (key === storageKey('favoritesReducer')) throw new Error('read failed');
       return getString(key);
     };
-    const { store } = await startStore(storage);
+    const { store } = await startWatchedStore([], { storage });
     expect(stripMark(store.getState().favorites)).toEqual(stripMark(initialState.favorites));
     expect(store.getState().application.launchCount).toBe(9);
   });
@@ -386,7 +367,7 @@ describe('serialisability check', () => {
     { what: 'section data', payload: { sectionData: { id: 'x', read: notPlain } }, reported: false },
     { what: 'any other function', payload: { onDone: notPlain }, reported: true },
   ])('on a payload with $what: reported $reported', async ({ payload, reported }) => {
-    const { store } = await startStore(createMemoryStorage());
+    const { store } = await startWatchedStore([], { storage: createMemoryStorage() });
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       store.dispatch({ type: 'TEST -> STATE', payload });

@@ -1,9 +1,9 @@
+import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { UserAccountActions } from '../../app/slices/userAccount/actions';
 import { categoryGridSearch, type StoreCategoryGridAnswer } from '../operations';
 import { BrowseAllGames } from './actions';
 import { ALL_GAMES_CATEGORY_ID } from './constants';
 import { browseAllGamesWatchers } from './sagas';
-import { nextTurn, startWatchedStore } from './testing/watchedStore';
 
 jest.mock('../operations', () => ({
   ...jest.requireActual('../operations'),

@@ -1,9 +1,9 @@
+import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { ProductDataActions } from '../productData/actions';
 import { productDataSelector } from '../productData/selectors';
 import type { ProductConcept } from '../records/types';
 import { fakeStore, NO_ANSWER } from '../testing/fakeStore';
 import { readStoreAnswer } from '../testing/storeAnswers';
-import { settle, startTaskStore } from '../testing/taskStore';
 import { ConceptDataActions } from './actions';
 import { conceptDataWatchers } from './sagas';
 import {
@@ -13,10 +13,7 @@ import {
   conceptDataSelector,
 } from './selectors';
 
-jest.mock('../client', () => ({
-  ...jest.requireActual('../client'),
-  search: (args: never) => jest.requireActual('../testing/fakeStore').fakeStore.search(args),
-}));
+jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = 'en-US';
@@ -62,7 +59,7 @@ const startForProduct = () =>
   });
 
 async function startTasks() {
-  const tasks = await startTaskStore(conceptDataWatchers);
+  const tasks = await startWatchedStore(conceptDataWatchers);
   return {
     ...tasks,
     concept: () => conceptDataSelector(KEY)(tasks.state()),
@@ -84,16 +81,16 @@ describe('prepareConceptDataSaga', () => {
     const tasks = await startTasks();
     tasks.dispatch(start(tileStub));
     tasks.dispatch(start(sceneStub));
-    await settle();
+    await nextTurn();
     expect(fakeStore.operations()).toEqual([CONCEPT_OPERATION]);
     expect(tasks.concept()).toEqual(tileStub);
 
     fakeStore.release(CONCEPT_OPERATION);
-    await settle();
+    await nextTurn();
     expect(tasks.successes()).toBe(0);
 
     tasks.dispatch(openGate());
-    await settle();
+    await nextTurn();
     expect(tasks.flags()).toEqual({ isLoading: false, isFetched: true, canUpdate: true });
     expect(tasks.concept()).toMatchObject({
       name: 'DIRT 5',
@@ -106,7 +103,7 @@ describe('prepareConceptDataSaga', () => {
     const tasks = await startTasks();
     tasks.dispatch(start(sceneStub));
     tasks.dispatch(openGate());
-    await settle();
+    await nextTurn();
     expect(tasks.flags().isFetched).toBe(true);
     // The concept's products are filed as product records too.
     expect(productDataSelector(PRODUCT_KEY)(tasks.state())).toMatchObject({ conceptId: CONCEPT_ID });
@@ -122,13 +119,13 @@ describe('prepareConceptDataSaga', () => {
       const tasks = await startTasks();
       tasks.dispatch(start());
       tasks.dispatch(openGate());
-      await settle();
+      await nextTurn();
       expect(tasks.actionsOf(ConceptDataActions.PREPARE_CONCEPT_DATA.FAILED.type)).toHaveLength(1);
       expect(tasks.flags()).toEqual({ isLoading: false, isFetched: undefined, canUpdate: true });
 
       fakeStore.reply(CONCEPT_OPERATION, conceptAnswer);
       tasks.dispatch(start());
-      await settle();
+      await nextTurn();
       expect(fakeStore.operations()).toEqual([CONCEPT_OPERATION, CONCEPT_OPERATION]);
       expect(tasks.flags()).toEqual({ isLoading: true, isFetched: undefined, canUpdate: false });
     },
@@ -138,7 +135,7 @@ describe('prepareConceptDataSaga', () => {
     const tasks = await startTasks();
     const full = { ...tileStub, products: [{ id: PRODUCT_ID, storeLocale: LOCALE, conceptId: CONCEPT_ID }] };
     tasks.dispatch(start(full));
-    await settle();
+    await nextTurn();
     expect(fakeStore.requests).toHaveLength(0);
     expect(tasks.flags()).toMatchObject({ isFetched: true, canUpdate: false });
     expect(tasks.concept()).toEqual(full);
@@ -156,13 +153,13 @@ describe('prepareConceptDataForProductSaga', () => {
       }),
     );
     tasks.dispatch(startForProduct());
-    await settle();
+    await nextTurn();
     expect(tasks.successes()).toBe(0);
     // A product-started load does not pass through loading.
     expect(tasks.flags().isLoading).toBeUndefined();
 
     tasks.dispatch(ProductDataActions.SET_CAN_UPDATE_PRODUCT_DATA.STATE.create({ regionalId: PRODUCT_KEY }));
-    await settle();
+    await nextTurn();
     expect(tasks.flags().isFetched).toBe(true);
     expect(productDataSelector(PRODUCT_KEY)(tasks.state())).toMatchObject({
       conceptId: CONCEPT_ID,
@@ -184,12 +181,12 @@ describe('prepareConceptDataForProductSaga', () => {
     // The loaded concept files its editions, and with them their concept id.
     tasks.dispatch(start());
     tasks.dispatch(openGate());
-    await settle();
+    await nextTurn();
 
     tasks.dispatch(
       ConceptDataActions.PREPARE_CONCEPT_DATA_FOR_PRODUCT.START.create({ productId, storeLocale: LOCALE }),
     );
-    await settle();
+    await nextTurn();
     expect(
       fakeStore.operations().filter((operation) => operation === PRODUCT_CONCEPT_OPERATION),
     ).toHaveLength(requests);
@@ -199,7 +196,7 @@ describe('prepareConceptDataForProductSaga', () => {
     fakeStore.reply(PRODUCT_CONCEPT_OPERATION, notAvailableAnswer);
     const tasks = await startTasks();
     tasks.dispatch(startForProduct());
-    await settle();
+    await nextTurn();
     expect(fakeStore.operations()).toEqual([PRODUCT_CONCEPT_OPERATION]);
     expect(tasks.successes()).toBe(0);
     expect(tasks.actionsOf(ConceptDataActions.PREPARE_CONCEPT_DATA.FAILED.type)).toHaveLength(0);

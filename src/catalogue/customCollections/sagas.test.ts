@@ -1,3 +1,4 @@
+import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { IMAGE_SERVICE_ORIGIN } from '../../app/settings';
 import { EMPTY_ARRAY } from '../../app/constants';
 import { logError } from '../../app/logError';
@@ -6,7 +7,6 @@ import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import seed from '../../platform/cloudDatabase/seed.json';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { checkIsConcept } from '../regionalIds';
-import { startWatchedStore } from '../browseAllGames/testing/watchedStore';
 import { CustomCollectionsActions } from './actions';
 import { customCollectionsWatchers } from './sagas';
 import { collectionDataSelector, collectionVersionSelector } from './selectors';
@@ -38,12 +38,12 @@ function storageHolding(version: number) {
 
 async function startStore({ heldVersion }: { heldVersion?: number } = {}) {
   const storage = heldVersion === undefined ? undefined : storageHolding(heldVersion);
-  const started = await startWatchedStore(customCollectionsWatchers, { storage });
+  const started = await startWatchedStore(customCollectionsWatchers, { storage, storeLocale: 'en-US' });
   const { store } = started;
   const check = async (collectionId = ID) => {
     store.dispatch(CustomCollectionsActions.CHECK_FOR_UPDATES.START.create({ collectionId }));
     // Two reads at most, each answered a turn later.
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < 5; turn += 1) await nextTurn();
   };
   const held = () => ({
     version: collectionVersionSelector(ID)(store.getState()),
@@ -158,7 +158,7 @@ describe('hero collections', () => {
   it('keeps the collections for the next launch, also across a change of store', async () => {
     database.reset({ products: { [`version:${ID}`]: 2, [ID]: { '10003923': 'kept.png' } } });
     const storage = createFakeDeviceStorage();
-    const first = await startWatchedStore(customCollectionsWatchers, { storage });
+    const first = await startWatchedStore(customCollectionsWatchers, { storage, storeLocale: 'en-US' });
     first.store.dispatch(CustomCollectionsActions.CHECK_FOR_UPDATES.START.create({ collectionId: ID }));
     await first.until(CustomCollectionsActions.UPDATE_COLLECTION.SUCCESS.type);
     await first.persistor.flush();

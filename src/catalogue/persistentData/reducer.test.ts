@@ -1,7 +1,7 @@
+import { whenRestored } from '../../../test/watchedStore';
 import { makeStore } from '../../app/store/makeStore';
 import { UserAccountActions } from '../../app/slices/userAccount/actions';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
-import { whenRestored } from '../testing/taskStore';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { PersistentDataActions } from './actions';
 import { persistentConceptDataSelector, persistentProductDataSelector } from './selectors';

@@ -1,9 +1,9 @@
+import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { UserAccountActions } from '../../app/slices/userAccount/actions';
 import { persistentProductDataSelector } from '../persistentData/selectors';
 import { ProductDataActions } from '../productData/actions';
 import { productDataSelector } from '../productData/selectors';
 import { fakeStore, NO_ANSWER, NOT_FOUND_ANSWER } from '../testing/fakeStore';
-import { settle, startTaskStore } from '../testing/taskStore';
 import { ProductAddonsActions } from './actions';
 import { productAddonsWatchers } from './sagas';
 import {
@@ -12,10 +12,7 @@ import {
   productAddonsSelector,
 } from './selectors';
 
-jest.mock('../client', () => ({
-  ...jest.requireActual('../client'),
-  search: (args: never) => jest.requireActual('../testing/fakeStore').fakeStore.search(args),
-}));
+jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = 'en-US';
@@ -54,7 +51,7 @@ const learnConceptId = (conceptId: string) =>
   });
 
 async function startTasks() {
-  const tasks = await startTaskStore(productAddonsWatchers);
+  const tasks = await startWatchedStore(productAddonsWatchers);
   return {
     ...tasks,
     list: (key = CONCEPT_KEY) => ({
@@ -73,12 +70,12 @@ describe('fetchProductAddonsSaga', () => {
     const tasks = await startTasks();
     tasks.dispatch(askForProduct());
     tasks.dispatch(askForProduct());
-    await settle();
+    await nextTurn();
     expect(fakeStore.requests).toHaveLength(0);
     expect(tasks.list().isLoading).toBe(true);
 
     tasks.dispatch(learnConceptId(CONCEPT_ID));
-    await settle();
+    await nextTurn();
 
     expect(tasks.actionsOf(ProductAddonsActions.FETCH_CONCEPT_ADDONS.START.type)).toHaveLength(1);
     expect(fakeStore.requests).toEqual([
@@ -101,7 +98,7 @@ describe('fetchProductAddonsSaga', () => {
     });
 
     tasks.dispatch(askForProduct());
-    await settle();
+    await nextTurn();
     expect(fakeStore.requests).toHaveLength(1);
   });
 
@@ -124,11 +121,11 @@ describe('fetchProductAddonsSaga', () => {
       }),
     );
     tasks.dispatch(askForProduct());
-    await settle();
+    await nextTurn();
     expect(tasks.list(`${LOCALE},`).isLoading).toBe(true);
 
     tasks.dispatch(outcome);
-    await settle();
+    await nextTurn();
 
     expect(fakeStore.requests).toHaveLength(0);
     // The tab reads the key made of the missing concept id and the product's store locale.
@@ -147,7 +144,7 @@ describe('fetchConceptAddonsSaga', () => {
     );
     tasks.dispatch(learnConceptId(CONCEPT_ID));
     tasks.dispatch(askForProduct());
-    await settle();
+    await nextTurn();
     expect(tasks.actionsOf(ProductAddonsActions.FETCH_CONCEPT_ADDONS.START.type)).toHaveLength(1);
     expect(fakeStore.requests).toHaveLength(0);
   });
@@ -159,11 +156,11 @@ describe('fetchConceptAddonsSaga', () => {
     fakeStore.reply(ADDONS_OPERATION, reply);
     const tasks = await startTasks();
     tasks.dispatch(askForConcept());
-    await settle();
+    await nextTurn();
     expect(tasks.list()).toEqual({ addons: [], isLoading: false, isFetched });
 
     tasks.dispatch(askForConcept());
-    await settle();
+    await nextTurn();
     expect(fakeStore.requests).toHaveLength(requests);
   });
 
@@ -171,7 +168,7 @@ describe('fetchConceptAddonsSaga', () => {
     const tasks = await startTasks();
     tasks.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
     tasks.dispatch(askForConcept(CONCEPT_ID));
-    await settle();
+    await nextTurn();
     expect(fakeStore.requests.map(({ locale }) => locale)).toEqual(['de-DE']);
   });
 });

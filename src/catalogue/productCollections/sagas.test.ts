@@ -77,7 +77,7 @@ describe('loading a category page by page', () => {
     app.actions.length = 0;
     await app.load();
     expect(fakeStore.requests).toHaveLength(3);
-    expect(app.typesOf()).toEqual([LOAD_PRODUCTS_COLLECTION.START.type]);
+    expect(app.types()).toEqual([LOAD_PRODUCTS_COLLECTION.START.type]);
   });
 
   it('ends the fixed-total category after its first 10 titles', async () => {
@@ -357,7 +357,7 @@ describe('syncing an id list', () => {
     const app = await loadedList(listIds(conceptIds(10)));
     await app.sync(listIds(conceptIds(10)));
     expect(fakeStore.requests).toHaveLength(0);
-    expect(app.typesOf()).toEqual([SYNC_PRODUCTS_COLLECTION.START.type]);
+    expect(app.types()).toEqual([SYNC_PRODUCTS_COLLECTION.START.type]);
   });
 
   it('keeps a concept listed with its store locale', async () => {

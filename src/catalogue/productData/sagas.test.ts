@@ -1,3 +1,4 @@
+import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { UserAccountActions } from '../../app/slices/userAccount/actions';
 import { ConceptDataActions } from '../conceptData/actions';
 import { conceptDataWatchers } from '../conceptData/sagas';
@@ -9,7 +10,6 @@ import { productAddonsWatchers } from '../productAddons/sagas';
 import type { Title } from '../records/types';
 import { fakeStore, NO_ANSWER } from '../testing/fakeStore';
 import { readStoreAnswer } from '../testing/storeAnswers';
-import { settle, startTaskStore } from '../testing/taskStore';
 import { ProductDataActions, type IdentifiedProductData } from './actions';
 import { productDataWatchers } from './sagas';
 import {
@@ -20,10 +20,7 @@ import {
 } from './selectors';
 import type { ProductData } from './types';
 
-jest.mock('../client', () => ({
-  ...jest.requireActual('../client'),
-  search: (args: never) => jest.requireActual('../testing/fakeStore').fakeStore.search(args),
-}));
+jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = 'en-US';
@@ -112,7 +109,7 @@ const openGate = (regionalId = REGIONAL_ID) =>
   ProductDataActions.SET_CAN_UPDATE_PRODUCT_DATA.STATE.create({ regionalId });
 
 async function startTasks() {
-  const tasks = await startTaskStore([
+  const tasks = await startWatchedStore([
     ...productDataWatchers,
     ...productAddonsWatchers,
     ...conceptDataWatchers,
@@ -130,7 +127,7 @@ async function startTasks() {
     async prepare(product: IdentifiedProductData = openedTitle, regionalId = REGIONAL_ID) {
       tasks.dispatch(start(product, regionalId));
       tasks.dispatch(openGate(regionalId));
-      await settle();
+      await nextTurn();
     },
   };
 }
@@ -148,20 +145,20 @@ describe('prepareProductDataSaga behind the write gate', () => {
     fakeStore.hold();
     const tasks = await startTasks();
     tasks.dispatch(start());
-    await settle();
+    await nextTurn();
     expect([...fakeStore.heldOperations()].sort()).toEqual([...PRODUCT_STEPS].sort());
 
     // The store answers in an order of its own.
     for (const operation of [Op.starRating, Op.productConcept, Op.gameInfo, Op.contentRating]) {
       fakeStore.release(operation);
-      await settle();
+      await nextTurn();
     }
     expect(tasks.count(UPDATE)).toBe(0);
     expect(tasks.record()).toEqual(openedTitle);
     expect(tasks.flags()).toEqual({ isLoading: true, isFetched: undefined, canUpdate: false });
 
     tasks.dispatch(openGate());
-    await settle();
+    await nextTurn();
 
     const stepOf = (product: ProductData) =>
       'starRating' in product ? 'star rating' : 'releaseDate' in product ? 'game info' : 'content rating';
@@ -214,11 +211,11 @@ describe('prepareProductDataSaga behind the write gate', () => {
     tasks.dispatch(start());
     tasks.dispatch(start());
     tasks.dispatch(openGate());
-    await settle();
+    await nextTurn();
     expect(fakeStore.operations()).toHaveLength(PRODUCT_STEPS.length);
 
     for (const operation of PRODUCT_STEPS) fakeStore.release(operation);
-    await settle();
+    await nextTurn();
     expect(tasks.count(SUCCESS)).toBe(1);
   });
 
@@ -257,11 +254,11 @@ describe('add-ons', () => {
     expect(fakeStore.heldOperations()).not.toEqual(expect.arrayContaining([Op.price]));
 
     fakeStore.release(Op.starRating);
-    await settle();
+    await nextTurn();
     expect(fakeStore.heldOperations()).toEqual(expect.arrayContaining([Op.media, Op.price]));
 
     for (const operation of [...fakeStore.heldOperations()]) fakeStore.release(operation);
-    await settle();
+    await nextTurn();
     expect(persistentProductDataSelector(ADDON_REGIONAL_ID)(tasks.state())).toEqual({
       conceptId: CONCEPT_ID,
       topCategory: 'ADD_ON',
@@ -289,7 +286,7 @@ describe('add-ons', () => {
     expect(fakeStore.heldOperations()).toEqual(expect.arrayContaining([Op.starRating, Op.media, Op.price]));
 
     for (const operation of [...fakeStore.heldOperations()]) fakeStore.release(operation);
-    await settle();
+    await nextTurn();
     expect(fakeStore.operations().filter((operation) => operation === Op.price)).toHaveLength(1);
     expect(tasks.record(ADDON_REGIONAL_ID).skuPrices).toEqual([expect.objectContaining(PRICE)]);
   });
@@ -355,9 +352,9 @@ describe('failures inside a step', () => {
     const tasks = await startTasks();
     await tasks.prepare();
     fakeStore.release(Op.contentRating);
-    await settle();
+    await nextTurn();
     fakeStore.release(Op.starRating);
-    await settle();
+    await nextTurn();
 
     expect(tasks.count(FAILED)).toBe(1);
     expect(tasks.count(SUCCESS)).toBe(0);
@@ -366,7 +363,7 @@ describe('failures inside a step', () => {
 
     // The cancelled game-info step never writes, and a new START is taken at once.
     fakeStore.release(Op.gameInfo);
-    await settle();
+    await nextTurn();
     expect(tasks.record().releaseDate).toBeUndefined();
     await tasks.prepare();
     expect(fakeStore.operations().filter((operation) => operation === Op.gameInfo)).toHaveLength(2);
@@ -484,7 +481,7 @@ describe('spreadDataToRelevantProductsSaga', () => {
       );
 
       tasks.dispatch(ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.START.create({ product: prepared }));
-      await settle();
+      await nextTurn();
       expect(tasks.count(ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.SUCCESS.type)).toBe(0);
 
       tasks.dispatch(
@@ -492,7 +489,7 @@ describe('spreadDataToRelevantProductsSaga', () => {
           product: { id: PRODUCT_ID, storeLocale: LOCALE, conceptId: CONCEPT_ID, topCategory },
         }),
       );
-      await settle();
+      await nextTurn();
       expect(
         tasks
           .actionsOf(ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.SUCCESS.type)

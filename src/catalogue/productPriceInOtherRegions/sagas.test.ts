@@ -1,6 +1,6 @@
+import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { logError } from '../../app/logError';
 import { UserAccountActions } from '../../app/slices/userAccount/actions';
-import { startWatchedStore } from '../browseAllGames/testing/watchedStore';
 import { ExchangeRateActions } from '../exchangeRate/actions';
 import { createConvertPrice } from '../exchangeRate/convertPrice';
 import { productPriceInfoSearch, type StorePriceInfoProduct } from '../operations';
@@ -65,7 +65,7 @@ async function startStore({
   const statesAtRequest: Record<string, ProductData[]> = {};
   search.mockImplementation(async ({ storeLocale: asked }) => {
     statesAtRequest[asked ?? ''] = productPriceInOtherRegionsSelector(keyOf(storeLocale))(store.getState());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     const given = answers[asked ?? ''];
     if (given instanceof Error) throw given;
     return given ?? null;

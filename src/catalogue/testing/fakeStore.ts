@@ -5,10 +5,7 @@ import { reportStoreAnswer } from '../client/request';
  * requests and read the answers, and the test decides what the store answers and when.
  *
  * Install it in a test file with
- *   jest.mock('../client', () => ({
- *     ...jest.requireActual('../client'),
- *     search: (args: never) => jest.requireActual('../testing/fakeStore').fakeStore.search(args),
- *   }));
+ *   jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
  */
 
 /** A reply that stands for no answer at all: the network was down or every attempt timed out. */
@@ -116,3 +113,11 @@ export function createFakeStore() {
 export type FakeStore = ReturnType<typeof createFakeStore>;
 
 export const fakeStore: FakeStore = createFakeStore();
+
+/** The store client module with `search` answered by the shared fake, for a `jest.mock` factory. */
+export function fakeClientModule() {
+  return {
+    ...jest.requireActual('../client'),
+    search: (args: { searchUrl: string; locale: string }) => fakeStore.search(args),
+  };
+}

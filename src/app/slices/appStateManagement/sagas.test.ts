@@ -1,6 +1,6 @@
 import { KEY_PREFIX, type Persistor } from 'redux-persist';
-import type { SagaIterator } from 'redux-saga';
 
+import { startWatchedStore } from '../../../../test/watchedStore';
 import { AdsManagement } from '../../../ads/actions';
 import { cloudDatabase } from '../../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../../platform/cloudDatabase/fake';
@@ -14,8 +14,6 @@ import { FLUSH_TIMEOUT } from '../../appState/flushPersistor';
 import { logError } from '../../logError';
 import { navigationRef } from '../../navigation/navigationRef';
 import { makeStore } from '../../store/makeStore';
-import { UserAccountActions } from '../userAccount/actions';
-import { startSupervisedWatchers } from '../../watchers';
 import { AppStateManagementActions } from './actions';
 import { MAX_BACKGROUND_TIME } from './reducer';
 import { INITIAL_ROUTE_KEEP_TIME, appStateManagementWatchers } from './sagas';
@@ -46,26 +44,9 @@ const { SET_IS_APP_ACTIVE, HANDLE_PUSH_PAYLOAD, HANDLE_DEEP_LINK_URL, SET_INITIA
   AppStateManagementActions;
 const adStepEnded = () => AdsManagement.AD_OPEN_COMPLETED.START.create();
 
-function* appStateRootSaga(): SagaIterator {
-  yield* startSupervisedWatchers(appStateManagementWatchers);
-}
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-
 /** The app's store with the app-state watchers alone, on a device store of the test's own. */
 async function startApp({ storage = createFakeDeviceStorage(), storeLocale = 'en-GB' } = {}) {
-  const { store, persistor } = makeStore({ storage, rootSaga: appStateRootSaga });
-  await restored(persistor);
-  store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
+  const { store, persistor } = await startWatchedStore(appStateManagementWatchers, { storage, storeLocale });
   const dispatch = async (action: Parameters<typeof store.dispatch>[0]) => {
     store.dispatch(action);
     await jest.advanceTimersByTimeAsync(0);
