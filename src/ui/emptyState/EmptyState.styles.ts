@@ -1,20 +1,11 @@
-import { Dimensions } from 'react-native';
-
 import { getFontSize } from '../../app/layout';
-import { windowHeightSelector } from '../../app/slices/dimensions/selectors';
-import { readState } from '../../app/storeAccess';
 import { FONTS } from '../fonts';
 import { goldenRatio, IS_TABLET, ScreenPadding } from '../metrics';
-import { readStartUpWindowWidth } from '../modal/startUpWindow';
+import { readStartUpWindowHeight, readStartUpWindowWidth } from '../metrics/startUpWindow';
 import { colorsService, darkColorService } from '../theme/palettes';
 import { createThemedStyles } from '../theme/themedStyles';
 
 const SP = ScreenPadding;
-
-function readStartUpWindowHeight(): number {
-  const state = readState();
-  return state ? windowHeightSelector(state) : Dimensions.get('window').height;
-}
 
 const pictureSize = readStartUpWindowWidth() / goldenRatio;
 const panelMinHeight = Math.max(

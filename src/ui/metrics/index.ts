@@ -1,19 +1,13 @@
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { normalizeSize } from '../../app/layout';
-import { windowWidthSelector } from '../../app/slices/dimensions/selectors';
-import { readState } from '../../app/storeAccess';
 import { IS_TABLET } from './device';
 import { computeLayoutMetrics } from './layoutMetrics';
+import { readStartUpWindowWidth } from './startUpWindow';
 
 export { IS_TABLET, isTablet } from './device';
 export { goldenRatio } from './layoutMetrics';
-
-// Before the store exists the window slice would start from the platform window anyway.
-function startUpWindowWidth(): number {
-  const state = readState();
-  return state ? windowWidthSelector(state) : Dimensions.get('window').width;
-}
+export { readStartUpWindowHeight, readStartUpWindowWidth } from './startUpWindow';
 
 /** Shorter side of the physical screen, taken at start-up. */
 export const screenWidth: number = (() => {
@@ -30,7 +24,7 @@ export function getScreenHeight(): number {
 // Computed once: the app is portrait-locked and its style sheets are built from these at load.
 const metrics = computeLayoutMetrics({
   isTablet: IS_TABLET,
-  windowWidth: startUpWindowWidth(),
+  windowWidth: readStartUpWindowWidth(),
   pixelRatio: PixelRatio.get(),
   hairlineWidth: StyleSheet.hairlineWidth,
   normalize: (size) => normalizeSize({ size }),

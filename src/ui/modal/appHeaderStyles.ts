@@ -11,7 +11,7 @@ import {
 } from '../metrics';
 import { paletteFor } from '../theme/palettes';
 import type { ThemedStyles } from '../theme/themedStyles';
-import { readStartUpWindowWidth } from './startUpWindow';
+import { readStartUpWindowWidth } from '../metrics/startUpWindow';
 
 const SP = ScreenPadding;
 const WINDOW_WIDTH = readStartUpWindowWidth();

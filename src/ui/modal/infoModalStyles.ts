@@ -5,7 +5,7 @@ import { connectButtonHeight } from '../buttons/InfoButton.styles';
 import { FONTS } from '../fonts';
 import { borderRadius, doubleBorderRadius, IS_TABLET, ScreenPadding } from '../metrics';
 import { createThemedStyles } from '../theme/themedStyles';
-import { readStartUpWindowWidth } from './startUpWindow';
+import { readStartUpWindowWidth } from '../metrics/startUpWindow';
 
 const SP = ScreenPadding;
 

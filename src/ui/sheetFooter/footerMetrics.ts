@@ -1,6 +1,6 @@
 import { normalizeSize } from '../../app/layout';
 import { IS_TABLET, ScreenPadding } from '../metrics';
-import { readStartUpWindowWidth } from '../modal/startUpWindow';
+import { readStartUpWindowWidth } from '../metrics/startUpWindow';
 
 const SP = ScreenPadding;
 
