@@ -1,9 +1,7 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { InfoButton } from '../../../ui/buttons/InfoButton';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
-import { ScreenPadding } from '../../../ui/metrics';
+import { ContinueButton } from '../../../ui/placeholder/ContinueButton';
 import { placeholderStyles } from '../../../ui/placeholder/placeholderStyles';
 import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
 import { Text } from '../../../ui/text/Text';
@@ -14,7 +12,7 @@ export interface NotificationSettingsSceneProps {
   onContinue?: () => void;
 }
 
-/** The notification settings, in the welcome flow and in the settings; the options come later. */
+/** The notification settings, in the welcome flow and in the settings. */
 export function NotificationSettingsScene({ onContinue }: NotificationSettingsSceneProps) {
   const { l } = useContext(LocalisationContext);
   const { styles: placeholder } = useThemedStyles(placeholderStyles);
@@ -22,19 +20,8 @@ export function NotificationSettingsScene({ onContinue }: NotificationSettingsSc
     <ScenePlaceholder title={l('ms.ns')} testID="account.notificationSettings" noHeader={!!onContinue}>
       <Text style={placeholder.note}>{l('info.r_n')}</Text>
       {onContinue ? (
-        <View style={styles.continue}>
-          <InfoButton
-            text={l('a.co')}
-            onSubmit={onContinue}
-            shadow
-            testID="account.notificationSettings.continue"
-          />
-        </View>
+        <ContinueButton onContinue={onContinue} testID="account.notificationSettings.continue" />
       ) : null}
     </ScenePlaceholder>
   );
 }
-
-const styles = StyleSheet.create({
-  continue: { flexDirection: 'row', paddingVertical: ScreenPadding },
-});

@@ -1,17 +1,14 @@
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { UserAccountActions } from '../../../app/slices/userAccount/actions';
 import { storeLocaleSelector } from '../../../app/slices/userAccount/selectors';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { InfoButton } from '../../../ui/buttons/InfoButton';
+import { getAvailableLocales } from '../../../app/storeLocales';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
-import { ScreenPadding } from '../../../ui/metrics';
+import { ContinueButton } from '../../../ui/placeholder/ContinueButton';
 import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
 import { TextButton } from '../../../ui/touchables/TextButton';
-
-// A few stores to pick from until the full region list arrives with the settings feature.
-const OFFERED_LOCALES = ['en-US', 'en-GB', 'de-DE', 'fr-FR', 'ja-JP', 'ru-RU'] as const;
 
 export interface StoreSelectionSceneProps {
   /** Given in the welcome flow: the scene then shows a Continue button that runs it. */
@@ -26,29 +23,26 @@ export function StoreSelectionScene({ onContinue }: StoreSelectionSceneProps) {
 
   return (
     <ScenePlaceholder title={l('ms.pssc')} testID="account.storeSelection" noHeader={!!onContinue}>
-      {OFFERED_LOCALES.map((locale) => (
-        <TextButton
-          key={locale}
-          text={`${locale === storeLocale ? '● ' : ''}${storeLocaleToLabel(locale)}`}
-          underline={locale === storeLocale}
-          onSubmit={() => dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: locale }))}
-          testID={`account.storeSelection.${locale}`}
-        />
-      ))}
-      {onContinue ? (
-        <View style={styles.continue}>
-          <InfoButton
-            text={l('a.co')}
-            onSubmit={onContinue}
-            shadow
-            testID="account.storeSelection.continue"
+      <ScrollView style={styles.list} testID="account.storeSelection.list">
+        {getAvailableLocales().map((locale) => (
+          <TextButton
+            key={locale}
+            text={`${locale === storeLocale ? '● ' : ''}${storeLocaleToLabel(locale)}`}
+            underline={locale === storeLocale}
+            onSubmit={() =>
+              dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: locale }))
+            }
+            testID={`account.storeSelection.${locale}`}
           />
-        </View>
+        ))}
+      </ScrollView>
+      {onContinue ? (
+        <ContinueButton onContinue={onContinue} testID="account.storeSelection.continue" />
       ) : null}
     </ScenePlaceholder>
   );
 }
 
 const styles = StyleSheet.create({
-  continue: { flexDirection: 'row', paddingVertical: ScreenPadding },
+  list: { flex: 1 },
 });
