@@ -10,7 +10,7 @@ import { createManualClock } from '../testing/manualClock';
 type Client = typeof import('./request');
 
 /** What the server does with one attempt, on the manual clock. */
-type Step = { answerAfter: number } | { timeOut: true } | { status: number };
+type Step = { answerAfter: number; bodyAfter?: number } | { timeOut: true } | { status: number };
 
 const ANSWER = { data: { ok: true } };
 
@@ -28,6 +28,16 @@ beforeAll(async () => {
       manual.runNextTimer();
     } else if ('status' in step) {
       answerJson(response, { errors: [] }, step.status);
+    } else if (step.bodyAfter !== undefined) {
+      // The headers go out at once; the rest of the body follows once the client holds them.
+      const body = JSON.stringify(ANSWER);
+      manual.advance(step.answerAfter);
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write(body.slice(0, 1));
+      setTimeout(() => {
+        manual.advance(step.bodyAfter ?? 0);
+        response.end(body.slice(1));
+      }, 100);
     } else {
       manual.advance(step.answerAfter);
       answerJson(response, ANSWER);
@@ -69,6 +79,12 @@ describe('adaptive time-out', () => {
     const { body, timeout } = await run({ answerAfter });
     expect(body).toEqual(ANSWER);
     expect(timeout).toBe(expected);
+  });
+
+  it('times an answer until its whole body has come', async () => {
+    const { body, timeout } = await run({ answerAfter: 800, bodyAfter: 700 });
+    expect(body).toEqual(ANSWER);
+    expect(timeout).toBe(7500);
   });
 
   it('adapts again on the next answer while it is still at 10000, and only then', async () => {

@@ -98,9 +98,9 @@ async function sendAttempt(url: string, headers: Record<string, string>): Promis
       signal: controller.signal,
     });
     if (!response.ok) return { kind: 'failure' };
-    const elapsed = requestClock.now() - startedAt;
+    // The answer has come once its body has: a large page that arrives slowly is a slow answer.
     const text = await response.text();
-    return { kind: 'answer', body: parseBody(text), elapsed };
+    return { kind: 'answer', body: parseBody(text), elapsed: requestClock.now() - startedAt };
   } catch (error) {
     const isTimeout = timedOut || (error instanceof Error && error.name === 'TimeoutError');
     return isTimeout ? { kind: 'timeout' } : { kind: 'failure' };

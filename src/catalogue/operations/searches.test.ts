@@ -68,6 +68,14 @@ describe('transport of outside values', () => {
     expect(request.headers['x-psn-store-locale-override']).toBe('en-US');
   });
 
+  it('sends a term that ends in half of a cut emoji without that half', async () => {
+    answers.getSearchResults = { data: { universalSearch: { items: [] } } };
+    await expect(
+      termSearch({ storeLocale: 'en-US', searchTerm: 'Astro \u{1F680} Bot \ud83d', offset: 0, size: 24 }),
+    ).resolves.toEqual({ items: [] });
+    expect(variablesOf(lastRequest()).searchTerm).toBe('astro%20%F0%9F%9A%80%20bot');
+  });
+
   it('cannot let an id from a link add or cut query parameters', async () => {
     const productId = 'EP1-X"}&extensions={"a":1}&operationName=getView#frag%26';
     answers.productRetrieveForGameInfo = { data: { productRetrieve: { publisherName: 'P' } } };

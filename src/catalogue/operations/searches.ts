@@ -133,6 +133,8 @@ export function categoryStrandResponseToTitles({
   ].filter((title): title is Title => title !== null);
 }
 
+const LONE_SURROGATE = /\p{Cs}/gu;
+
 export async function termSearch({
   storeLocale,
   searchTerm,
@@ -146,7 +148,8 @@ export async function termSearch({
 }): Promise<StoreUniversalSearch | null> {
   if (!searchTerm || !storeLocale) return null;
   // The term is a variable's text; encoding it keeps "+" and "&" in it as the user typed them.
-  const encodedTerm = encodeURIComponent(normalizeSearchTerm(searchTerm));
+  // Half of a cut emoji has no UTF-8 form and would make the encoding throw, so it is dropped.
+  const encodedTerm = encodeURIComponent(normalizeSearchTerm(searchTerm.replace(LONE_SURROGATE, '')));
   const url = getTermSearchApiRequest({ storeLocale, searchTerm: encodedTerm, size, offset });
   return readRecord(await send(url, storeLocale), 'data', 'universalSearch');
 }
