@@ -1,15 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordActions } from '../../../test/renderWithProviders';
+import { recordActions, renderWithProviders } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { splashScreen } from '../../platform/splashScreen';
 import type { NotificationOptions } from '../../screens/account/notifications/readNotificationOptions';
 import { makeStore } from '../store/makeStore';
 import { AppContext, AppContextProvider, LAUNCH_COUNT_KEY } from './AppContext';
 import { DynamicAppContent } from './DynamicAppContent';
+import { RootView } from './RootView';
 
 jest.mock('../../platform/splashScreen', () => ({
   splashScreen: { hide: jest.fn(() => Promise.resolve()), hold: jest.fn(() => Promise.resolve(true)) },
@@ -108,5 +109,23 @@ describe('DynamicAppContent', () => {
     mockAdStepReported = true;
     rerenderWith(1);
     expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RootView', () => {
+  it.each([
+    [
+      'a laid-out window',
+      { width: 740, height: 1300 },
+      ['SET_WINDOW_WIDTH -> STATE', 'SET_WINDOW_HEIGHT -> STATE'],
+    ],
+    ['a collapsed layout', { width: 740, height: 0 }, []],
+  ])('on %s reports the width, then the height, only when it has a height', (_case, layout, expected) => {
+    const { actions, store } = renderWithProviders(<RootView />, { withNavigation: false });
+    const before = store.getState().dimensions;
+    fireEvent(screen.getByTestId('root.view'), 'layout', { nativeEvent: { layout } });
+    expect(actions.map((action) => action.type)).toEqual(expected);
+    if (expected.length === 0) expect(store.getState().dimensions).toBe(before);
+    else expect(actions.map((action) => action.payload)).toEqual([{ width: 740 }, { height: 1300 }]);
   });
 });
