@@ -1,3 +1,4 @@
+import { whenRestored } from '../../../test/watchedStore';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { readState } from '../storeAccess';
 import { persistor, store } from './index';
@@ -12,11 +13,7 @@ jest.mock('../../platform/localization', () => jest.requireActual('../../platfor
 
 describe('the app store', () => {
   it('restores from the device store on first load and is what state readers see', async () => {
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    await whenRestored(persistor);
     expect(store.getState().application.launchCount).toBe(4);
     expect(readState()).toBe(store.getState());
     await persistor.flush();

@@ -1,13 +1,9 @@
-import createSagaMiddleware from 'redux-saga';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-
+import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { logError } from '../../app/logError';
 import { ApplicationManagement } from '../../app/slices/application/actions';
-import { startSupervisedWatchers } from '../../app/watchers';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import { ExchangeRateActions } from './actions';
-import { reducer } from './reducer';
 import { exchangeRateWatchers } from './sagas';
 
 jest.mock('../../platform/cloudDatabase', () => {
@@ -20,17 +16,12 @@ const database = cloudDatabase as unknown as FakeCloudDatabase;
 const TS_PATH = 'exchange_rates/timestamp';
 const RATES_PATH = 'exchange_rates/rates';
 
-function startStore(held?: { exchangeRates: Record<string, number>; exchangeRatesTs: number }) {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({ exchangeRate: reducer }),
-    applyMiddleware(sagaMiddleware),
-  );
+async function startStore(held?: { exchangeRates: Record<string, number>; exchangeRatesTs: number }) {
+  const { store } = await startWatchedStore(exchangeRateWatchers);
   if (held) store.dispatch(ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE.create(held));
-  sagaMiddleware.run(startSupervisedWatchers, exchangeRateWatchers);
   const startUp = async () => {
     store.dispatch(ApplicationManagement.ON_APP_START_UP.STATE.create());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
   };
   const readHeld = () => {
     const { exchangeRates, exchangeRatesTs } = store.getState().exchangeRate;
@@ -47,7 +38,7 @@ beforeEach(() => {
 describe('fetchExchangeRatesSaga on start-up', () => {
   it('reads and stores newer cloud rates', async () => {
     database.reset({ exchange_rates: { timestamp: 200, rates: { USD: 1, GBP: 0.8 } } });
-    const { startUp, held } = startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
+    const { startUp, held } = await startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1, GBP: 0.8 }, exchangeRatesTs: 200 });
     expect(database.reads).toEqual([TS_PATH, RATES_PATH]);
@@ -58,7 +49,7 @@ describe('fetchExchangeRatesSaga on start-up', () => {
     ['older than', 50],
   ])('does not read rates whose time stamp is %s the one held', async (_, timestamp) => {
     database.reset({ exchange_rates: { timestamp, rates: { USD: 1, GBP: 0.9 } } });
-    const { startUp, held } = startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
+    const { startUp, held } = await startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
     expect(database.reads).toEqual([TS_PATH]);
@@ -66,14 +57,14 @@ describe('fetchExchangeRatesSaga on start-up', () => {
 
   it('keeps the rates but takes the newer time stamp when the cloud has no rates', async () => {
     database.reset({ exchange_rates: { timestamp: 300 } });
-    const { startUp, held } = startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
+    const { startUp, held } = await startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 300 });
   });
 
   it('keeps only usable rates', async () => {
     database.reset({ exchange_rates: { timestamp: 1, rates: { USD: 1, GBP: '0.8', EUR: -1, JPY: 150 } } });
-    const { startUp, held } = startStore();
+    const { startUp, held } = await startStore();
     await startUp();
     expect(held().exchangeRates).toEqual({ USD: 1, JPY: 150 });
   });
@@ -82,7 +73,7 @@ describe('fetchExchangeRatesSaga on start-up', () => {
     const failure = new Error('Permission denied');
     database.reset({ exchange_rates: { timestamp: 200, rates: { USD: 1 } } });
     database.failWith(failure);
-    const { startUp, held } = startStore({ exchangeRates: { USD: 1 }, exchangeRatesTs: 100 });
+    const { startUp, held } = await startStore({ exchangeRates: { USD: 1 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1 }, exchangeRatesTs: 100 });
     expect(logError).toHaveBeenCalledWith(failure);
@@ -90,7 +81,7 @@ describe('fetchExchangeRatesSaga on start-up', () => {
 
   it('ignores start-ups while an update runs', async () => {
     database.reset({ exchange_rates: { timestamp: 200, rates: { USD: 1, GBP: 0.8 } } });
-    const { store, startUp, held } = startStore();
+    const { store, startUp, held } = await startStore();
     store.dispatch(ApplicationManagement.ON_APP_START_UP.STATE.create());
     await startUp();
     expect(database.reads).toEqual([TS_PATH, RATES_PATH]);

@@ -29,7 +29,8 @@ export const NOT_FOUND_ANSWER = Object.freeze({
 
 const QUERY = /[?&]operationName=([^&]*)&variables=(.*)&extensions=/;
 
-function parseRequest(searchUrl: string, locale: string): FakeStoreRequest {
+/** A store request as the client writes it: operation name, variables JSON, extensions JSON, as plain text. */
+export function parseStoreRequest(searchUrl: string, locale: string): FakeStoreRequest {
   const match = QUERY.exec(searchUrl);
   if (!match) throw new Error(`not a store request: ${searchUrl}`);
   return { operationName: match[1], variables: JSON.parse(match[2]) as Record<string, unknown>, locale };
@@ -55,7 +56,7 @@ export function createFakeStore() {
     requests,
 
     search<T = unknown>({ searchUrl, locale }: { searchUrl: string; locale: string }): Promise<T | null> {
-      const request = parseRequest(searchUrl, locale);
+      const request = parseStoreRequest(searchUrl, locale);
       requests.push(request);
       const answer = new Promise<T | null>((resolve, reject) => {
         const settle = () => {

@@ -12,6 +12,7 @@ import {
   LocalisationContextProvider,
   type LocalisationContextValue,
 } from './LocalisationContext';
+import { whenRestored } from '../../../test/watchedStore';
 
 jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
 // A small German table until the real one exists; the provider stores it through addTranslation.
@@ -36,14 +37,7 @@ function Consumer() {
 async function renderWithStoreLocale(storeLocale: string) {
   const { store, persistor } = makeStore({ storage: createFakeDeviceStorage() });
   // Let the restore finish first, so it cannot replace the locale the test sets.
-  await act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => persistor.getState().bootstrapped && resolve();
-        persistor.subscribe(check);
-        check();
-      }),
-  );
+  await act(() => whenRestored(persistor));
   const setStoreLocale = (next: string) =>
     act(() => {
       store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: next }));

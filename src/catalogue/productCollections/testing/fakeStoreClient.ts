@@ -1,3 +1,5 @@
+import { parseStoreRequest } from '../../testing/fakeStore';
+
 /**
  * A stand-in for the store client's `search` in task tests: it answers each operation by a handler,
  * records every request and counts how many are open at once.
@@ -13,15 +15,6 @@ export interface StoreRequest {
 export type StoreHandler = (request: StoreRequest) => unknown;
 
 const nextMacrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// The client writes the query as plain text: the operation name, then the variables JSON, then the
-// extensions JSON.
-function readRequest(searchUrl: string, locale: string): StoreRequest {
-  const operationName = /[?&]operationName=([^&]*)/.exec(searchUrl)?.[1] ?? '';
-  const variablesAt = searchUrl.indexOf('&variables=') + '&variables='.length;
-  const extensionsAt = searchUrl.lastIndexOf('&extensions=');
-  return { operationName, variables: JSON.parse(searchUrl.slice(variablesAt, extensionsAt)), locale };
-}
 
 export class FakeStoreClient {
   readonly requests: StoreRequest[] = [];
@@ -46,7 +39,7 @@ export class FakeStoreClient {
   }
 
   readonly search = async <T = unknown>({ searchUrl, locale }: { searchUrl: string; locale: string }) => {
-    const request = readRequest(searchUrl, locale);
+    const request = parseStoreRequest(searchUrl, locale) as StoreRequest;
     this.requests.push(request);
     this.open += 1;
     this.maxOpen = Math.max(this.maxOpen, this.open);
