@@ -3,9 +3,9 @@ import type { Persistor } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { UserAccountActions } from '../src/app/slices/userAccount/actions';
+import { UserAccountActions } from '../src/catalogue/userAccount/actions';
 import { makeStore } from '../src/app/store/makeStore';
-import { startSupervisedWatchers, type WatcherGroup } from '../src/app/watchers';
+import { startSupervisedWatchers, type WatcherGroup } from '../src/state/watchers';
 import type { DeviceStorage } from '../src/platform/deviceStorage';
 import { createFakeDeviceStorage } from '../src/platform/deviceStorage/fake';
 

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'resources/images/flags');
 const tablePath = join(root, 'src/ui/flags/flagImages.ts');
-const localesPath = join(root, 'src/app/storeLocales.ts');
+const localesPath = join(root, 'src/catalogue/storeLocales.ts');
 
 const args = process.argv.slice(2);
 const widthArg = args.indexOf('--width');

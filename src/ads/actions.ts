@@ -1,4 +1,4 @@
-import { createAction, createActionGroup, withPayload } from '../app/actions/createAction';
+import { createAction, createActionGroup, withPayload } from '../state/createAction';
 
 export const AdsManagement = createActionGroup(
   createAction('INIT_ADS', {

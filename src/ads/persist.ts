@@ -1,4 +1,4 @@
-import type { SlicePersistConfig } from '../app/store/persistence';
+import type { SlicePersistConfig } from '../state/persistence';
 import type { AdsManagementState } from './types';
 
 export const adsManagementPersistConfig: SlicePersistConfig<AdsManagementState> = {

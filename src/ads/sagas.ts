@@ -1,3 +1,3 @@
-import type { WatcherGroup } from '../app/watchers';
+import type { WatcherGroup } from '../state/watchers';
 
 export const adsManagementWatchers: WatcherGroup = [];

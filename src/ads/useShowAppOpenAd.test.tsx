@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordActions } from '../../test/renderWithProviders';
-import { ApplicationManagement } from '../app/slices/application/actions';
+import { ApplicationManagement } from '../state/application/actions';
 import { makeStore } from '../app/store/makeStore';
 import { createFakeDeviceStorage } from '../platform/deviceStorage/fake';
 import { AD_OPEN_COMPLETED_DELAY, useShowAppOpenAd } from './useShowAppOpenAd';

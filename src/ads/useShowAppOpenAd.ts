@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { AdsManagement } from '../app/actions';
-import { launchCountSelector } from '../app/slices/application/selectors';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { AdsManagement } from './actions';
+import { launchCountSelector } from '../state/application/selectors';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ads } from '../platform/ads';
 
 /** Pause between the end of the app-open ad step and the signal that start-up routes may open. */

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { appStateManagementWatchers } from './slices/appStateManagement/sagas';
+import { appStateManagementWatchers } from './appState/sagas';
 import { browseAllGamesWatchers } from '../catalogue/browseAllGames/sagas';
 import { adsManagementWatchers } from '../ads/sagas';
 import { customCollectionsWatchers } from '../catalogue/customCollections/sagas';
 import { productCollectionsWatchers } from '../catalogue/productCollections/sagas';
-import { productCollectionsFilteringWatchers } from '../screens/search/filtering/sagas';
+import { productCollectionsFilteringWatchers } from '../catalogue/productCollectionsFiltering/sagas';
 import { favoritesCollectionsWatchers } from '../favorites/sagas';
 import { popUpsManagementWatchers } from '../popups/popUpsManagement/sagas';
 import { exchangeRateWatchers } from '../catalogue/exchangeRate/sagas';
@@ -13,7 +13,7 @@ import { productDataWatchers } from '../catalogue/productData/sagas';
 import { productAddonsWatchers } from '../catalogue/productAddons/sagas';
 import { conceptDataWatchers } from '../catalogue/conceptData/sagas';
 import { productPriceInOtherRegionsWatchers } from '../catalogue/productPriceInOtherRegions/sagas';
-import { startSupervisedWatchers, type WatcherGroup } from './watchers';
+import { startSupervisedWatchers, type WatcherGroup } from '../state/watchers';
 
 // Watchers start in this order; several wait for the same action, and one dispatch resumes them all.
 const WATCHER_GROUPS: readonly WatcherGroup[] = [

@@ -1,4 +1,4 @@
-import { IMAGE_SERVICE_ORIGIN, PLACEHOLDER_IMAGE_URL } from '../app/settings';
+import { IMAGE_SERVICE_ORIGIN, PLACEHOLDER_IMAGE_URL } from '../shared/settings';
 
 import { getImageSource, toFullImageUrl } from './images';
 

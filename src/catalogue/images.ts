@@ -3,7 +3,7 @@ import {
   LEGACY_APOLLO_IMAGE_HOST,
   LEGACY_VULCAN_IMAGE_HOST,
   PLACEHOLDER_IMAGE_URL,
-} from '../app/settings';
+} from '../shared/settings';
 
 export interface ImageSource {
   uri: string;

@@ -6,8 +6,8 @@ import { askStore, createStoreAnswerTally, storeGaveNoAnswer } from './storeAnsw
 import { answerJson, startLocalServer, type LocalServer } from './testing/localServer';
 
 // The endpoint setting is pointed at the local server once it listens.
-jest.mock('../app/settings', () => ({ ...jest.requireActual('../app/settings') }));
-const settings = jest.requireMock<{ STORE_GRAPHQL_ENDPOINT: string }>('../app/settings');
+jest.mock('../shared/settings', () => ({ ...jest.requireActual('../shared/settings') }));
+const settings = jest.requireMock<{ STORE_GRAPHQL_ENDPOINT: string }>('../shared/settings');
 
 /** What the server does for a product id. */
 const behaviour: Record<string, { status: number; body: unknown }> = {

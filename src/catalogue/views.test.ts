@@ -1,4 +1,4 @@
-import { Scenes } from '../app/scenes';
+import { Scenes } from '../shared/scenes';
 
 import {
   emsViewCollectionToViewDataArray,

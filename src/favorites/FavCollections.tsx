@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 
-import { Scenes } from '../app/scenes';
+import { Scenes } from '../shared/scenes';
 import { LocalisationContext } from '../ui/localisation/LocalisationContext';
 import { ScenePlaceholder } from '../ui/placeholder/ScenePlaceholder';
 

@@ -1,4 +1,4 @@
-import { createAction, createActionGroup, withPayload } from '../app/actions/createAction';
+import { createAction, createActionGroup, withPayload } from '../state/createAction';
 import type { Title } from '../catalogue/records/types';
 import type { FavoritesCollection, LibraryData } from './types';
 

@@ -1,4 +1,4 @@
-import type { SlicePersistConfig } from '../app/store/persistence';
+import type { SlicePersistConfig } from '../state/persistence';
 import type { FavoritesState } from './types';
 
 // The only slice saved under a key other than its slice key.

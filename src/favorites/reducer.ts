@@ -1,4 +1,4 @@
-import { persistSliceReducer } from '../app/store/persistence';
+import { persistSliceReducer } from '../state/persistence';
 import { DEFAULT_FAV_CAPACITY } from './constants';
 import { favoritesPersistConfig } from './persist';
 import type { FavoritesState } from './types';

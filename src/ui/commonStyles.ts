@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { getShadowStyles } from '../app/layout';
+import { getShadowStyles } from './metrics/layout';
 import { FONTS } from './fonts';
 import {
   doubleBorderRadius,

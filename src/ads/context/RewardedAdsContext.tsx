@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ads } from '../../platform/ads';
-import { AccountInfoContext } from '../../screens/account/accountInfo/AccountInfoContext';
+import { AccountInfoContext } from '../../catalogue/userAccount/AccountInfoContext';
 import { AdsFreeContext } from './AdsFreeContext';
 
 export interface RewardedAdsContextValue {

@@ -6,7 +6,7 @@ export {
   isActionOf,
   toInstanceId,
   withPayload,
-} from './createAction';
+} from '../../state/createAction';
 export type {
   Action,
   ActionDivider,
@@ -25,7 +25,7 @@ export type {
   StageAction,
   StageDeclaration,
   StagesDeclaration,
-} from './createAction';
+} from '../../state/createAction';
 
 export { AdsManagement } from '../../ads/actions';
 export { BrowseAllGames } from '../../catalogue/browseAllGames/actions';
@@ -40,8 +40,8 @@ export { ProductPriceInOtherRegionsActions } from '../../catalogue/productPriceI
 export { FavoritesActions } from '../../favorites/actions';
 export { DisclaimersActions } from '../../popups/disclaimers/actions';
 export { PopUpsManagement } from '../../popups/popUpsManagement/actions';
-export { ProductCollectionsFilteringActions } from '../../screens/search/filtering/actions';
-export { ApplicationManagement } from '../slices/application/actions';
-export { AppStateManagementActions } from '../slices/appStateManagement/actions';
-export { DimensionsActions } from '../slices/dimensions/actions';
-export { UserAccountActions } from '../slices/userAccount/actions';
+export { ProductCollectionsFilteringActions } from '../../catalogue/productCollectionsFiltering/actions';
+export { ApplicationManagement } from '../../state/application/actions';
+export { AppStateManagementActions } from '../../state/appStateManagement/actions';
+export { DimensionsActions } from '../../state/dimensions/actions';
+export { UserAccountActions } from '../../catalogue/userAccount/actions';

@@ -1,9 +1,9 @@
 import React, { useEffect, type ReactNode } from 'react';
 
 import { appStateEvents } from '../../platform/appState';
-import { AppStateManagementActions } from '../slices/appStateManagement/actions';
+import { AppStateManagementActions } from '../../state/appStateManagement/actions';
 import { persistor } from '../store';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { useDeepLinkHandler } from './useDeepLinkHandler';
 import { usePushNotificationsHandler } from './usePushNotificationsHandler';
 

@@ -1,8 +1,8 @@
 import { checkIsConcept, getRegionalTitleId, splitRegionalTitleId } from '../../catalogue/regionalIds';
 import { l } from '../../i18n';
 import { isWebAddress } from '../../platform/linking';
-import type { InitialRouteData, PushPayload } from '../slices/appStateManagement/types';
-import { replacePlusToSpace } from '../text';
+import type { InitialRouteData, PushPayload } from '../../state/appStateManagement/types';
+import { replacePlusToSpace } from '../../shared/text';
 import { getQueryParams } from './queryParams';
 
 /** What one field of a push message or one key of a link asks for. */

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { getWebOrigin, systemLinking } from '../../platform/linking';
-import { WEB_HOSTING } from '../constants';
-import { AppStateManagementActions } from '../slices/appStateManagement/actions';
-import { useAppDispatch } from '../store/hooks';
+import { WEB_HOSTING } from '../../shared/constants';
+import { AppStateManagementActions } from '../../state/appStateManagement/actions';
+import { useAppDispatch } from '../../state/hooks';
 
 /**
  * Whether a plain address is one of the app's own links. The parsed origin must equal the web

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { pushMessages, type PushMessage } from '../../platform/pushMessages';
-import { AppStateManagementActions } from '../slices/appStateManagement/actions';
-import type { PushPayload } from '../slices/appStateManagement/types';
-import { useAppDispatch } from '../store/hooks';
+import { AppStateManagementActions } from '../../state/appStateManagement/actions';
+import type { PushPayload } from '../../state/appStateManagement/types';
+import { useAppDispatch } from '../../state/hooks';
 
 const isDataMap = (value: unknown): value is Record<string, string> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -9,7 +9,7 @@ import { AppStateHandler } from '../appState/AppStateHandler';
 import { AppContext } from '../root/AppContext';
 import { MainNavStack } from './MainNavStack';
 import { screenNavigationOptions } from './screenNavigationOptions';
-import type { WelcomeStackParamList } from './types';
+import type { WelcomeStackParamList } from '../../ui/navigation/types';
 import { SHOWED_NOTIFICATIONS_WELCOME_KEY, SHOWED_STORE_SELECTION_WELCOME_KEY } from './welcomeKeys';
 
 const WelcomeStack = createStackNavigator<WelcomeStackParamList>();

@@ -7,10 +7,10 @@ import {
   renderWithProviders,
   withFakeAnimationTimers,
 } from '../../../test/renderWithProviders';
-import { UserAccountActions } from '../slices/userAccount/actions';
+import { UserAccountActions } from '../../catalogue/userAccount/actions';
 import { tabIconSize } from './tabIcons';
 import { TabsNavigator } from './TabsNavigator';
-import type { TabsParamList } from './types';
+import type { TabsParamList } from '../../ui/navigation/types';
 
 function renderTabs(storeLocale: string) {
   const store = makeTestStore();

@@ -4,10 +4,10 @@ import React, { useContext, useEffect } from 'react';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { paletteFor } from '../../ui/theme/palettes';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { Scenes } from '../scenes';
-import { ApplicationManagement } from '../slices/application/actions';
-import { storeLocaleSelector } from '../slices/userAccount/selectors';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Scenes } from '../../shared/scenes';
+import { ApplicationManagement } from '../../state/application/actions';
+import { storeLocaleSelector } from '../../catalogue/userAccount/selectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { rootNavStyles } from './rootNavStyles';
 import { getMainDrawerIcon } from './tabIcons';
 import {
@@ -16,7 +16,7 @@ import {
   SearchTheStoreSceneNavStack,
   SearchWishListSceneNavStack,
 } from './tabStacks';
-import type { TabsParamList } from './types';
+import type { TabsParamList } from '../../ui/navigation/types';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 

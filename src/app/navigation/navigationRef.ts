@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { MainStackParamList } from './types';
+import type { MainStackParamList } from '../../ui/navigation/types';
 
 // Everything that changes the navigation state; reads (getState, canGoBack ...) pass straight through.
 const ACTING_METHODS = [...Object.keys(CommonActions), 'dispatch', 'resetRoot'] as const;

@@ -16,7 +16,7 @@ import type {
   FavoritesStackParamList,
   HomeStackParamList,
   SearchStackParamList,
-} from './types';
+} from '../../ui/navigation/types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const SearchStack = createStackNavigator<SearchStackParamList>();

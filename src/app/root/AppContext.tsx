@@ -11,8 +11,8 @@ import { Platform } from 'react-native';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { orientation, type DeviceOrientation } from '../../platform/orientation';
 import { signInAvailability } from '../../platform/signInAvailability';
-import { ApplicationManagement } from '../slices/application/actions';
-import { useAppDispatch } from '../store/hooks';
+import { ApplicationManagement } from '../../state/application/actions';
+import { useAppDispatch } from '../../state/hooks';
 
 export const LAUNCH_COUNT_KEY = 'app:launchCount';
 

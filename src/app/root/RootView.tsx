@@ -5,8 +5,8 @@ import { ReduceMotion, ReducedMotionConfig } from 'react-native-reanimated';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { DimensionsActions } from '../slices/dimensions/actions';
-import { useAppDispatch } from '../store/hooks';
+import { DimensionsActions } from '../../state/dimensions/actions';
+import { useAppDispatch } from '../../state/hooks';
 import { rootViewStyles } from './RootView.styles';
 
 const TOP_EDGE = ['top'] as const;

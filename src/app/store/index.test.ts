@@ -1,6 +1,6 @@
 import { whenRestored } from '../../../test/watchedStore';
 import { deviceStorage } from '../../platform/deviceStorage';
-import { readState } from '../storeAccess';
+import { readState } from '../../state/storeAccess';
 import { persistor, store } from './index';
 
 jest.mock('../../platform/deviceStorage', () => ({

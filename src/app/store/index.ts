@@ -1,5 +1,5 @@
 import { rootSaga } from '../rootSaga';
-import { registerStateReader } from '../storeAccess';
+import { registerStateReader } from '../../state/storeAccess';
 import { makeStore } from './makeStore';
 
 const appStore = makeStore({ rootSaga });
@@ -13,4 +13,4 @@ registerStateReader(store.getState);
 
 export type { RootState } from './rootReducer';
 export type { AppDispatch, AppStore } from './makeStore';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector } from '../../state/hooks';

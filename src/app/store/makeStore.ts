@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 
 import { deviceStorage, type DeviceStorage } from '../../platform/deviceStorage';
-import { createPersistConfig, createPersistStorage } from './persistence';
+import { createPersistConfig, createPersistStorage } from '../../state/persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 
 /** Persist key of the entry around the whole state; it saves no field but the restore waits for it. */

@@ -21,16 +21,16 @@ import { disclaimersPersistConfig } from '../../popups/disclaimers/persist';
 import { reducer as disclaimers } from '../../popups/disclaimers/reducer';
 import { popUpsManagementPersistConfig } from '../../popups/popUpsManagement/persist';
 import { reducer as popUpsManagement } from '../../popups/popUpsManagement/reducer';
-import { productCollectionsFilteringReducer } from '../../screens/search/filtering/reducer';
-import { applicationPersistConfig } from '../slices/application/persist';
-import { reducer as application } from '../slices/application/reducer';
-import { appStateManagementPersistConfig } from '../slices/appStateManagement/persist';
-import { reducer as appStateManagement } from '../slices/appStateManagement/reducer';
-import { dimensionsPersistConfig } from '../slices/dimensions/persist';
-import { reducer as dimensions } from '../slices/dimensions/reducer';
-import { userAccountPersistConfig } from '../slices/userAccount/persist';
-import { reducer as userAccount } from '../slices/userAccount/reducer';
-import { devicePersistStorage, persistSliceReducer } from './persistence';
+import { productCollectionsFilteringReducer } from '../../catalogue/productCollectionsFiltering/reducer';
+import { applicationPersistConfig } from '../../state/application/persist';
+import { reducer as application } from '../../state/application/reducer';
+import { appStateManagementPersistConfig } from '../../state/appStateManagement/persist';
+import { reducer as appStateManagement } from '../../state/appStateManagement/reducer';
+import { dimensionsPersistConfig } from '../../state/dimensions/persist';
+import { reducer as dimensions } from '../../state/dimensions/reducer';
+import { userAccountPersistConfig } from '../../catalogue/userAccount/persist';
+import { reducer as userAccount } from '../../catalogue/userAccount/reducer';
+import { devicePersistStorage, persistSliceReducer } from '../../state/persistence';
 
 /**
  * The 18 slices in the order in which they are combined and run for every action. The saved ones

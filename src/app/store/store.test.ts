@@ -2,10 +2,10 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import { startWatchedStore } from '../../../test/watchedStore';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
-import { ApplicationManagement } from '../slices/application/actions';
-import { UserAccountActions } from '../slices/userAccount/actions';
-import { getSystemStoreLocale } from '../storeLocales';
-import { createPersistStorage } from './persistence';
+import { ApplicationManagement } from '../../state/application/actions';
+import { UserAccountActions } from '../../catalogue/userAccount/actions';
+import { getSystemStoreLocale } from '../../catalogue/storeLocales';
+import { createPersistStorage } from '../../state/persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 
 jest.mock('../../platform/deviceStorage', () => ({

@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isActionOf } from '../../app/actions/createAction';
-import { withStoreLocaleReset } from '../../app/store/storeLocaleReset';
+import { isActionOf } from '../../state/createAction';
+import { withStoreLocaleReset } from '../storeLocaleReset';
 import { BrowseAllGames } from './actions';
 import type { BrowseAllGamesState } from './types';
 

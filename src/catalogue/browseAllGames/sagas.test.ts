@@ -1,5 +1,5 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { UserAccountActions } from '../userAccount/actions';
 import { categoryGridSearch, type StoreCategoryGridAnswer } from '../operations';
 import { BrowseAllGames } from './actions';
 import { ALL_GAMES_CATEGORY_ID } from './constants';

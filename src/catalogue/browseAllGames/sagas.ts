@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { storeLocaleSelector } from '../../app/slices/userAccount/selectors';
-import type { WatcherGroup } from '../../app/watchers';
+import { storeLocaleSelector } from '../userAccount/selectors';
+import type { WatcherGroup } from '../../state/watchers';
 import { categoryGridSearch, categoryStrandResponseToTitles } from '../operations';
 import type { StoreCategoryGridAnswer } from '../operations';
 import type { Title } from '../records/types';

@@ -3,7 +3,7 @@
  */
 import { gzipSync, deflateSync, brotliCompressSync } from 'node:zlib';
 
-import { STORE_WEB_ORIGIN } from '../../app/settings';
+import { STORE_WEB_ORIGIN } from '../../shared/settings';
 import { answerJson, startLocalServer, type LocalServer, type ReceivedRequest } from '../testing/localServer';
 import { createManualClock } from '../testing/manualClock';
 

@@ -1,4 +1,4 @@
-import { STORE_GRAPHQL_ENDPOINT, STORE_WEB_ORIGIN } from '../../app/settings';
+import { STORE_GRAPHQL_ENDPOINT, STORE_WEB_ORIGIN } from '../../shared/settings';
 
 import { requestClock } from './clock';
 import fixedHeaders from './fixedHeaders.json';

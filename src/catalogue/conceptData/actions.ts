@@ -1,4 +1,4 @@
-import { createAction, createActionGroup, withPayload } from '../../app/actions/createAction';
+import { createAction, createActionGroup, withPayload } from '../../state/createAction';
 import type { ProductConcept } from '../records/types';
 
 export const ConceptDataActions = createActionGroup(

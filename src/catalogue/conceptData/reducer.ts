@@ -1,8 +1,8 @@
 import { isDraft, original, produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isActionOf } from '../../app/actions/createAction';
-import { withStoreLocaleReset } from '../../app/store/storeLocaleReset';
+import { isActionOf } from '../../state/createAction';
+import { withStoreLocaleReset } from '../storeLocaleReset';
 import { getRegionalConceptId } from '../regionalIds';
 import { ConceptDataActions } from './actions';
 import type { ProductConcept } from '../records/types';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { StageAction } from '../../app/actions/createAction';
-import { takeOnePerKey, type WatcherGroup } from '../../app/watchers';
+import type { StageAction } from '../../state/createAction';
+import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { asyncGetProductConcept, productPriceWithMediaInfoSearch } from '../operations';
 import { productConceptIdSelector, productDataCanUpdateSelector } from '../productData/selectors';
 import { waitForSelector } from '../productData/sagas';

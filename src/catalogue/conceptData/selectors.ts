@@ -1,4 +1,4 @@
-import { EMPTY_OBJECT } from '../../app/constants';
+import { EMPTY_OBJECT } from '../../shared/constants';
 import type { RootState } from '../../app/store/rootReducer';
 import type { ProductConcept } from '../records/types';
 

@@ -1,4 +1,4 @@
-import type { SlicePersistConfig } from '../../app/store/persistence';
+import type { SlicePersistConfig } from '../../state/persistence';
 import type { CustomCollectionsState } from './types';
 
 export const customCollectionsPersistConfig: SlicePersistConfig<CustomCollectionsState> = {

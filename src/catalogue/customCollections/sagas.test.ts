@@ -1,7 +1,7 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { IMAGE_SERVICE_ORIGIN } from '../../app/settings';
-import { EMPTY_ARRAY } from '../../app/constants';
-import { logError } from '../../app/logError';
+import { IMAGE_SERVICE_ORIGIN } from '../../shared/settings';
+import { EMPTY_ARRAY } from '../../shared/constants';
+import { logError } from '../../shared/logError';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import seed from '../../platform/cloudDatabase/seed.json';
@@ -15,7 +15,7 @@ jest.mock('../../platform/cloudDatabase', () => {
   const { FakeCloudDatabase: Fake } = jest.requireActual('../../platform/cloudDatabase/fake');
   return { cloudDatabase: new Fake() };
 });
-jest.mock('../../app/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const ID = 'latest_v3';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import type { StageAction } from '../../app/actions/createAction';
-import { logError } from '../../app/logError';
-import type { WatcherGroup } from '../../app/watchers';
+import type { StageAction } from '../../state/createAction';
+import { logError } from '../../shared/logError';
+import type { WatcherGroup } from '../../state/watchers';
 import { toFullImageUrl } from '../images';
 import { CustomCollectionsActions } from './actions';
 import { fetchProductsDbData } from './cloud';

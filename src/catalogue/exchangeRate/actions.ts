@@ -1,4 +1,4 @@
-import { createAction, createActionGroup, withPayload } from '../../app/actions/createAction';
+import { createAction, createActionGroup, withPayload } from '../../state/createAction';
 import type { ConvertPrice } from './types';
 
 export const ExchangeRateActions = createActionGroup(

@@ -1,4 +1,4 @@
-import { logError } from '../../app/logError';
+import { logError } from '../../shared/logError';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 
 const TIMESTAMP_PATH = 'exchange_rates/timestamp';

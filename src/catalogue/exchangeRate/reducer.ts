@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isActionOf } from '../../app/actions/createAction';
-import { persistSliceReducer } from '../../app/store/persistence';
+import { isActionOf } from '../../state/createAction';
+import { persistSliceReducer } from '../../state/persistence';
 import { ExchangeRateActions } from './actions';
 import { exchangeRatePersistConfig } from './persist';
 import type { ConvertPrice, ExchangeRateState } from './types';

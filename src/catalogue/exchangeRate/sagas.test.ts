@@ -1,6 +1,6 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { logError } from '../../app/logError';
-import { ApplicationManagement } from '../../app/slices/application/actions';
+import { logError } from '../../shared/logError';
+import { ApplicationManagement } from '../../state/application/actions';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import { ExchangeRateActions } from './actions';
@@ -10,7 +10,7 @@ jest.mock('../../platform/cloudDatabase', () => {
   const { FakeCloudDatabase: Fake } = jest.requireActual('../../platform/cloudDatabase/fake');
   return { cloudDatabase: new Fake() };
 });
-jest.mock('../../app/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const TS_PATH = 'exchange_rates/timestamp';

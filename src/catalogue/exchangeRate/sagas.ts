@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { ApplicationManagement } from '../../app/slices/application/actions';
-import type { WatcherGroup } from '../../app/watchers';
+import { ApplicationManagement } from '../../state/application/actions';
+import type { WatcherGroup } from '../../state/watchers';
 import { ExchangeRateActions } from './actions';
 import { fetchCloudExchangeRates, fetchCloudExchangeRatesTs } from './cloud';
 import { exchangeRatesTsSelector } from './selectors';

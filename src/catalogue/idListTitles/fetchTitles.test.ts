@@ -1,4 +1,4 @@
-import { logError } from '../../app/logError';
+import { logError } from '../../shared/logError';
 import { ConceptDataActions } from '../conceptData/actions';
 import { PersistentDataActions } from '../persistentData/actions';
 import { ProductAddonsActions } from '../productAddons/actions';
@@ -15,7 +15,7 @@ import type { ProductConcept, Title } from '../records/types';
 jest.mock('../client', () =>
   jest.requireActual('../productCollections/testing/fakeStoreClient').fakeClientModule(),
 );
-jest.mock('../../app/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
 const USER_LOCALE = 'en-US';

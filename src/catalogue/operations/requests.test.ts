@@ -1,4 +1,4 @@
-import { STORE_GRAPHQL_ENDPOINT } from '../../app/settings';
+import { STORE_GRAPHQL_ENDPOINT } from '../../shared/settings';
 
 import { StoreOperations, type StoreOperationName } from './definitions';
 import {

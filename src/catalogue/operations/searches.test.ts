@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/catalogue/client/realFetchEnvironment.js
  */
-import { Scenes } from '../../app/scenes';
+import { Scenes } from '../../shared/scenes';
 import { answerJson, startLocalServer, type LocalServer, type ReceivedRequest } from '../testing/localServer';
 import { readStoreAnswer } from '../testing/storeAnswers';
 
@@ -23,8 +23,8 @@ import {
 } from './searches';
 
 // The endpoint setting is pointed at the local server once it listens.
-jest.mock('../../app/settings', () => ({ ...jest.requireActual('../../app/settings') }));
-const settings = jest.requireMock<{ STORE_GRAPHQL_ENDPOINT: string }>('../../app/settings');
+jest.mock('../../shared/settings', () => ({ ...jest.requireActual('../../shared/settings') }));
+const settings = jest.requireMock<{ STORE_GRAPHQL_ENDPOINT: string }>('../../shared/settings');
 
 /** Answers by operation name; an operation without one gets a 404. */
 let answers: Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { EMPTY_ARRAY } from '../../app/constants';
+import { EMPTY_ARRAY } from '../../shared/constants';
 import { search } from '../client';
 import { productContentRatingToContentRating, type ContentRating } from '../contentRatings';
 import { mergeMediaDataPlus, parseMedia } from '../records/media';

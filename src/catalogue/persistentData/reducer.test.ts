@@ -1,6 +1,6 @@
 import { whenRestored } from '../../../test/watchedStore';
 import { makeStore } from '../../app/store/makeStore';
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { UserAccountActions } from '../userAccount/actions';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { PersistentDataActions } from './actions';

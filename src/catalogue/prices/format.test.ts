@@ -1,4 +1,4 @@
-import { storeLocaleRegions } from '../../app/storeLocales';
+import { storeLocaleRegions } from '../storeLocales';
 import seed from '../../platform/cloudDatabase/seed.json';
 import {
   COUNTRY_TO_CURRENCY_MAPPING,

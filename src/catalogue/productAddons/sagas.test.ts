@@ -1,5 +1,5 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { UserAccountActions } from '../userAccount/actions';
 import { persistentProductDataSelector } from '../persistentData/selectors';
 import { ProductDataActions } from '../productData/actions';
 import { productDataSelector } from '../productData/selectors';

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { StageAction } from '../../app/actions/createAction';
-import { EMPTY_ARRAY } from '../../app/constants';
-import { storeLocaleSelector } from '../../app/slices/userAccount/selectors';
+import type { StageAction } from '../../state/createAction';
+import { EMPTY_ARRAY } from '../../shared/constants';
+import { storeLocaleSelector } from '../userAccount/selectors';
 import type { RootState } from '../../app/store/rootReducer';
-import { takeOnePerKey, type WatcherGroup } from '../../app/watchers';
+import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { fetchConceptAddOns } from '../operations';
 import { waitForSelector } from '../productData/sagas';
 import { productConceptIdSelector, productDataIsLoadingSelector } from '../productData/selectors';

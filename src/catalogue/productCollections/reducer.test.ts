@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { EMPTY_ARRAY } from '../../app/constants';
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { EMPTY_ARRAY } from '../../shared/constants';
+import { UserAccountActions } from '../userAccount/actions';
 import type { RootState } from '../../app/store/rootReducer';
 import type { Title } from '../records/types';
 import { ProductCollectionsActions } from './actions';

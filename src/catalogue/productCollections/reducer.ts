@@ -1,8 +1,8 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isActionOf } from '../../app/actions/createAction';
-import { withStoreLocaleReset } from '../../app/store/storeLocaleReset';
+import { isActionOf } from '../../state/createAction';
+import { withStoreLocaleReset } from '../storeLocaleReset';
 import { ProductCollectionsActions } from './actions';
 import { FIXED_COLLECTION_TOTAL, FIXED_TOTAL_COLLECTION_ID, UNKNOWN_TOTAL_PRODUCTS } from './constants';
 import type { ProductCollectionsState } from './types';

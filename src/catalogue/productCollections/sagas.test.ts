@@ -1,4 +1,4 @@
-import { logError } from '../../app/logError';
+import { logError } from '../../shared/logError';
 import type { Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
 import { readStoreAnswer } from '../testing/storeAnswers';
@@ -10,7 +10,7 @@ import { conceptsWithoutEditions } from './testing/conceptAnswers';
 import { fakeStoreClient as fakeStore, type StoreHandler } from './testing/fakeStoreClient';
 
 jest.mock('../client', () => jest.requireActual('./testing/fakeStoreClient').fakeClientModule());
-jest.mock('../../app/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
 // Whole loads of 10,000 titles pass the store's development-time state checks on every page, which
 // a loaded machine can take longer than Jest's default to get through.

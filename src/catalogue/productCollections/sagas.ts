@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { isActionOf, type StageAction } from '../../app/actions/createAction';
-import { storeLocaleSelector } from '../../app/slices/userAccount/selectors';
-import { takeOnePerKey, type WatcherGroup } from '../../app/watchers';
+import { isActionOf, type StageAction } from '../../state/createAction';
+import { storeLocaleSelector } from '../userAccount/selectors';
+import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { search } from '../client';
 import { fetchTitlesDataGenerator } from '../idListTitles/fetchTitles';
 import { categoryGridSearch, categoryStrandResponseToTitles, getDefaultViewApiRequest } from '../operations';

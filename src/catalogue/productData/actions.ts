@@ -1,4 +1,4 @@
-import { createAction, createActionGroup, withPayload } from '../../app/actions/createAction';
+import { createAction, createActionGroup, withPayload } from '../../state/createAction';
 import type { ProductData } from './types';
 
 /** A record that names its product: at least its id and store locale. */

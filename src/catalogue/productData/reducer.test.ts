@@ -1,4 +1,4 @@
-import { EMPTY_OBJECT } from '../../app/constants';
+import { EMPTY_OBJECT } from '../../shared/constants';
 import { makeStore } from '../../app/store/makeStore';
 import type { ContentRating } from '../contentRatings';
 import { ConceptDataActions } from '../conceptData/actions';

@@ -1,5 +1,5 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { UserAccountActions } from '../userAccount/actions';
 import { ConceptDataActions } from '../conceptData/actions';
 import { conceptDataWatchers } from '../conceptData/sagas';
 import { conceptDataSelector } from '../conceptData/selectors';

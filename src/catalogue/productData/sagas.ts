@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, take, type ActionPattern } from 'redux-saga/effects';
 
-import type { StageAction } from '../../app/actions/createAction';
-import { storeLocaleSelector } from '../../app/slices/userAccount/selectors';
+import type { StageAction } from '../../state/createAction';
+import { storeLocaleSelector } from '../userAccount/selectors';
 import type { RootState } from '../../app/store/rootReducer';
-import { takeOnePerKey, type WatcherGroup } from '../../app/watchers';
+import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import type { ContentRating } from '../contentRatings';
 import { ConceptDataActions } from '../conceptData/actions';
 import { conceptDataSelector, conceptProductsSelector } from '../conceptData/selectors';

@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isActionOf } from '../../app/actions/createAction';
-import { withStoreLocaleReset } from '../../app/store/storeLocaleReset';
+import { isActionOf } from '../../state/createAction';
+import { withStoreLocaleReset } from '../storeLocaleReset';
 import { getRegionalTitleId } from '../regionalIds';
 import { ProductPriceInOtherRegionsActions } from './actions';
 import type { ProductPriceInOtherRegionsState } from './types';

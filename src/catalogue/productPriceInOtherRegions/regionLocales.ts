@@ -1,4 +1,4 @@
-import { getAvailableLocales, storeLocaleRegions } from '../../app/storeLocales';
+import { getAvailableLocales, storeLocaleRegions } from '../storeLocales';
 
 // The Prices tab asks again at every activation, mostly for the same store.
 let memo: { storeLocale: string; locales: readonly string[] } | undefined;

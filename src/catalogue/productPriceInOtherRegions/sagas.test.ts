@@ -1,6 +1,6 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { logError } from '../../app/logError';
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { logError } from '../../shared/logError';
+import { UserAccountActions } from '../userAccount/actions';
 import { ExchangeRateActions } from '../exchangeRate/actions';
 import { createConvertPrice } from '../exchangeRate/convertPrice';
 import { productPriceInfoSearch, type StorePriceInfoProduct } from '../operations';
@@ -20,7 +20,7 @@ jest.mock('../operations', () => ({
   ...jest.requireActual('../operations'),
   productPriceInfoSearch: jest.fn(),
 }));
-jest.mock('../../app/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
 const { FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS } = ProductPriceInOtherRegionsActions;
 const search = jest.mocked(productPriceInfoSearch);

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { StageAction } from '../../app/actions/createAction';
-import { logError } from '../../app/logError';
-import { storeLocaleSelector } from '../../app/slices/userAccount/selectors';
-import { takeOnePerKey, type WatcherGroup } from '../../app/watchers';
+import type { StageAction } from '../../state/createAction';
+import { logError } from '../../shared/logError';
+import { storeLocaleSelector } from '../userAccount/selectors';
+import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { convertPriceSelector } from '../exchangeRate/selectors';
 import type { ConvertPrice } from '../exchangeRate/types';
 import { productPriceInfoSearch } from '../operations';

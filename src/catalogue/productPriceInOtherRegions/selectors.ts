@@ -1,4 +1,4 @@
-import { EMPTY_ARRAY } from '../../app/constants';
+import { EMPTY_ARRAY } from '../../shared/constants';
 import type { RootState } from '../../app/store/rootReducer';
 import type { ProductData } from '../productData/types';
 

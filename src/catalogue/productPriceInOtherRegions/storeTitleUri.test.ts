@@ -1,4 +1,4 @@
-import { STORE_WEB_ORIGIN } from '../../app/settings';
+import { STORE_WEB_ORIGIN } from '../../shared/settings';
 import { getStoreTitleUri } from './storeTitleUri';
 
 describe('getStoreTitleUri', () => {

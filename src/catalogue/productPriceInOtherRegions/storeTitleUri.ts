@@ -1,4 +1,4 @@
-import { STORE_WEB_ORIGIN } from '../../app/settings';
+import { STORE_WEB_ORIGIN } from '../../shared/settings';
 import { checkIsConcept, splitRegionalTitleId } from '../regionalIds';
 
 export interface StoreTitleUriArgs {

@@ -1,4 +1,4 @@
-import { EMPTY_ARRAY } from '../../app/constants';
+import { EMPTY_ARRAY } from '../../shared/constants';
 
 import { parseEdition } from './descriptions';
 import { combineMedia, extractConceptMedia, parseMedia } from './media';

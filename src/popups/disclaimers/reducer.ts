@@ -1,4 +1,4 @@
-import { persistSliceReducer } from '../../app/store/persistence';
+import { persistSliceReducer } from '../../state/persistence';
 import { disclaimersPersistConfig } from './persist';
 import type { DisclaimersState } from './types';
 

@@ -1,4 +1,4 @@
-import { createAction, createActionGroup, withPayload } from '../../app/actions/createAction';
+import { createAction, createActionGroup, withPayload } from '../../state/createAction';
 
 export const PopUpsManagement = createActionGroup(
   createAction('SET_ADS_PROMO_SHOW_TIME', { STATE: withPayload<{ adsPromoShowOnLaunchTime: number }>() }),

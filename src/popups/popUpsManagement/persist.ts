@@ -1,4 +1,4 @@
-import type { SlicePersistConfig } from '../../app/store/persistence';
+import type { SlicePersistConfig } from '../../state/persistence';
 import type { PopUpsManagementState } from './types';
 
 export const popUpsManagementPersistConfig: SlicePersistConfig<PopUpsManagementState> = {

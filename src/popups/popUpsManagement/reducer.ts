@@ -1,4 +1,4 @@
-import { persistSliceReducer } from '../../app/store/persistence';
+import { persistSliceReducer } from '../../state/persistence';
 import { popUpsManagementPersistConfig } from './persist';
 import type { PopUpsManagementState } from './types';
 

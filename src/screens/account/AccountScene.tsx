@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 
-import type { AccountStackParamList } from '../../app/navigation/types';
-import { Scenes } from '../../app/scenes';
+import type { AccountStackParamList } from '../../ui/navigation/types';
+import { Scenes } from '../../shared/scenes';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { ScenePlaceholder } from '../../ui/placeholder/ScenePlaceholder';
 import { TextButton } from '../../ui/touchables/TextButton';

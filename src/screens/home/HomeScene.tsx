@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 
-import { Scenes } from '../../app/scenes';
+import { Scenes } from '../../shared/scenes';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { ScenePlaceholder } from '../../ui/placeholder/ScenePlaceholder';
 import { TextButton } from '../../ui/touchables/TextButton';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../ui/navigation/types';
 import { ScenePlaceholder } from '../../ui/placeholder/ScenePlaceholder';
 
 /** A Home section opened on its own; its rows come with the Home feature. */

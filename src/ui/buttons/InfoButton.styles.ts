@@ -1,4 +1,4 @@
-import { getFontSize, normalizeSize } from '../../app/layout';
+import { getFontSize, normalizeSize } from '../metrics/layout';
 import { FONTS } from '../fonts';
 import { IS_TABLET } from '../metrics';
 import { createThemedStyles } from '../theme/themedStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getHitSlopVertical, getTextProps } from '../../app/layout';
+import { getHitSlopVertical, getTextProps } from '../metrics/layout';
 import { commonStyles } from '../commonStyles';
 import { useSafeOnPress } from '../hooks/useSafeOnPress';
 import { AnimatedLoadingIndicator } from '../loading/AnimatedLoadingIndicator';

@@ -1,4 +1,4 @@
-import { getFontSize } from '../../app/layout';
+import { getFontSize } from '../metrics/layout';
 import { FONTS } from '../fonts';
 import { goldenRatio, IS_TABLET, ScreenPadding } from '../metrics';
 import { readStartUpWindowHeight, readStartUpWindowWidth } from '../metrics/startUpWindow';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Images } from '../../app/images';
+import { Images } from '../../shared/images';
 import { commonStyles } from '../commonStyles';
 import { ThemeContext } from '../theme/ThemeContext';
 import { EmptyState, type EmptyStateProps } from './EmptyState';

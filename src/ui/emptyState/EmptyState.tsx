@@ -6,7 +6,7 @@ import {
 import React, { memo, useCallback, useContext } from 'react';
 import { Image, View } from 'react-native';
 
-import { HIT_SLOP } from '../../app/constants';
+import { HIT_SLOP } from '../../shared/constants';
 import { LocalisationContext } from '../localisation';
 import { applyBoldStyleTo } from '../text/boldMarkup';
 import { Text } from '../text/Text';

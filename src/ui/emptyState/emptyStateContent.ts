@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../app/images';
+import { Images } from '../../shared/images';
 import type { LocalisationContextValue } from '../localisation';
 
 export type EmptyStateType = 'search' | 'favs' | 'library' | 'product_tab';

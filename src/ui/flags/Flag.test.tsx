@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { storeLocaleRegions } from '../../app/storeLocales';
+import { storeLocaleRegions } from '../../catalogue/storeLocales';
 import { Flag } from './Flag';
 import { flagImages } from './flagImages';
 import { storeLocaleToImageName } from './storeLocaleToImageName';

@@ -1,6 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 
-import { logError } from '../../app/logError';
+import { logError } from '../../shared/logError';
 
 /** Family names of the app's faces, each the name its font file is registered under. */
 export const FONTS = Object.freeze({

@@ -9,7 +9,7 @@ import {
   renderWithProviders,
   withFakeAnimationTimers,
 } from '../../../test/renderWithProviders';
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { UserAccountActions } from '../../catalogue/userAccount/actions';
 import { ScenePlaceholder } from '../placeholder/ScenePlaceholder';
 
 type ParamList = {

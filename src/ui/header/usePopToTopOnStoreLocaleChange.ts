@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { storeLocaleSelector } from '../../app/slices/userAccount/selectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { storeLocaleSelector } from '../../catalogue/userAccount/selectors';
+import { useAppSelector } from '../../state/hooks';
 
 type MaybeStackNavigation = NavigationProp<ParamListBase> & { popToTop?: () => void };
 

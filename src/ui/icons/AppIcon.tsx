@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
 
-import { normalizeSize } from '../../app/layout';
+import { normalizeSize } from '../metrics/layout';
 import { GamePadIcon } from './svgIcons';
 
 /** Logo size of the sign-in, sign-up and password-recovery sheets. */

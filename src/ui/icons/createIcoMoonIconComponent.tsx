@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { getTextProps } from '../../app/layout';
+import { getTextProps } from '../metrics/layout';
 import { commonStyles } from '../commonStyles';
 import { IconSize } from '../metrics';
 import { colorsService } from '../theme/palettes';

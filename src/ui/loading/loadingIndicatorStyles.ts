@@ -1,4 +1,4 @@
-import { normalizeSize } from '../../app/layout';
+import { normalizeSize } from '../metrics/layout';
 import { BUTTON_HEIGHT, IconSize } from '../metrics';
 import { createThemedStyles } from '../theme/themedStyles';
 

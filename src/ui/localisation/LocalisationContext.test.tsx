@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { UserAccountActions } from '../../app/slices/userAccount/actions';
+import { UserAccountActions } from '../../catalogue/userAccount/actions';
 import { makeStore } from '../../app/store/makeStore';
 import { i18n, l as coreL } from '../../i18n';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';

@@ -1,8 +1,8 @@
 import React, { createContext, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Scenes } from '../../app/scenes';
-import { storeLocaleSelector } from '../../app/slices/userAccount/selectors';
+import { Scenes } from '../../shared/scenes';
+import { storeLocaleSelector } from '../../catalogue/userAccount/selectors';
 import {
   addTranslation,
   deviceLocale,

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
-import { normalizeSize } from '../../app/layout';
+import { normalizeSize } from './layout';
 import { IS_TABLET } from './device';
 import { computeLayoutMetrics } from './layoutMetrics';
 import { readStartUpWindowWidth } from './startUpWindow';

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { windowHeightSelector, windowWidthSelector } from '../../app/slices/dimensions/selectors';
-import { readState } from '../../app/storeAccess';
+import { windowHeightSelector, windowWidthSelector } from '../../state/dimensions/selectors';
+import { readState } from '../../state/storeAccess';
 
 // Style modules are built once, when they load; before the store exists the window slice would start
 // from the platform window anyway.

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/types';
+import type { MainStackParamList } from '../navigation/types';
 import { InfoButton } from '../buttons/InfoButton';
 import { NoteIcon, WarnIcon } from '../icons/svgIcons';
 import { LocalisationContext } from '../localisation/LocalisationContext';

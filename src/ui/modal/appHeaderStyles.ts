@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { normalizeSize } from '../../app/layout';
+import { normalizeSize } from '../metrics/layout';
 import {
   borderBottomSheetRadius,
   HeaderHeight,

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { getFontSize, normalizeSize } from '../../app/layout';
+import { getFontSize, normalizeSize } from '../metrics/layout';
 import { connectButtonHeight } from '../buttons/InfoButton.styles';
 import { FONTS } from '../fonts';
 import { borderRadius, doubleBorderRadius, IS_TABLET, ScreenPadding } from '../metrics';

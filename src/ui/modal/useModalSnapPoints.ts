@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { windowHeightSelector } from '../../app/slices/dimensions/selectors';
-import { useAppSelector } from '../../app/store/hooks';
+import { windowHeightSelector } from '../../state/dimensions/selectors';
+import { useAppSelector } from '../../state/hooks';
 
 /** The one rest of a centred pop-up: the whole window. */
 export function useModalSnapPoints(): number[] {

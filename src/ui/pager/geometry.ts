@@ -1,6 +1,6 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-import { screenShotWidth } from '../../screens/details/media/screenShotWidth';
+import { screenShotWidth } from '../metrics/screenShotWidth';
 import { IS_TABLET, ScreenPadding } from '../metrics';
 
 // How close to a whole number of pages an offset must be to count as standing on that page.

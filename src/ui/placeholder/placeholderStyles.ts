@@ -1,4 +1,4 @@
-import { getFontSize } from '../../app/layout';
+import { getFontSize } from '../metrics/layout';
 import { FONTS } from '../fonts';
 import { ScreenPadding } from '../metrics';
 import { createThemedStyles } from '../theme/themedStyles';

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { getFontSize, normalizeSize } from '../../app/layout';
+import { getFontSize, normalizeSize } from '../metrics/layout';
 import { FONTS } from '../fonts';
 import { borderRadiusBig, IS_TABLET, ScreenPadding } from '../metrics';
 import { colorsService, darkColorService } from '../theme/palettes';

@@ -8,8 +8,8 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { HIT_SLOP } from '../../app/constants';
-import { getTextProps } from '../../app/layout';
+import { HIT_SLOP } from '../../shared/constants';
+import { getTextProps } from '../metrics/layout';
 import { SvgIcons } from '../icons/svgIcons';
 import { LocalisationContext } from '../localisation';
 import { goldenRatio, IconSize } from '../metrics';

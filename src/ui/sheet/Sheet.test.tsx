@@ -2,12 +2,11 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
 
 import { renderAboveScreen } from '../../../test/renderAboveScreen';
 import { withFakeAnimationTimers } from '../../../test/renderWithProviders';
-import { ImageFocusModeContext } from '../../screens/details/imageFocus/ImageFocusModeContext';
 import { Sheet, type SheetProps } from './Sheet';
+import { SheetDragLockContext } from './SheetDragLockContext';
 
 type Way = 'backdrop' | 'drag down' | 'settle higher';
 
@@ -18,11 +17,7 @@ function openSheet(props: SheetProps, { isInFocusMode = false } = {}) {
     </Sheet>
   );
   const wrapper = (children: ReactNode) => (
-    <ImageFocusModeContext.Provider
-      value={{ isInFocusMode, setIsInFocusMode: () => undefined, sharedIsInFocusState: makeMutable(0) }}
-    >
-      {children}
-    </ImageFocusModeContext.Provider>
+    <SheetDragLockContext.Provider value={isInFocusMode}>{children}</SheetDragLockContext.Provider>
   );
   const utils = renderAboveScreen(SheetScene, { wrapper });
   const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { windowHeightSelector } from '../../app/slices/dimensions/selectors';
-import { useAppSelector } from '../../app/store/hooks';
-import { ImageFocusModeContext } from '../../screens/details/imageFocus/ImageFocusModeContext';
+import { windowHeightSelector } from '../../state/dimensions/selectors';
+import { useAppSelector } from '../../state/hooks';
 import { useThemedStyles } from '../theme/themedStyles';
+import { SheetDragLockContext } from './SheetDragLockContext';
 import { sharedStyles } from './sharedStyles';
 import { useAnimatedValues } from './useAnimatedValues';
 import { useGetDefaultSnapPoints } from './useGetDefaultSnapPoints';
@@ -49,7 +49,7 @@ function SheetComponent({
   testID = 'sheet',
 }: SheetProps) {
   const navigation = useNavigation();
-  const { isInFocusMode } = useContext(ImageFocusModeContext);
+  const isInFocusMode = useContext(SheetDragLockContext);
   const { bottom } = useSafeAreaInsets();
   const { styles: shared } = useThemedStyles(sharedStyles);
   const defaultSnapPoints = useGetDefaultSnapPoints();

@@ -1,4 +1,4 @@
-import { normalizeSize, getFontSize } from '../../app/layout';
+import { normalizeSize, getFontSize } from '../metrics/layout';
 import { FONTS } from '../fonts';
 import { IS_TABLET, ScreenPadding } from '../metrics';
 import { createThemedStyles } from '../theme/themedStyles';

@@ -1,4 +1,4 @@
-import { normalizeSize } from '../../app/layout';
+import { normalizeSize } from '../metrics/layout';
 import { IS_TABLET, ScreenPadding } from '../metrics';
 import { readStartUpWindowWidth } from '../metrics/startUpWindow';
 

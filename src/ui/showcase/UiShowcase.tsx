@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { APP_NAME } from '../../app/constants';
+import { APP_NAME } from '../../shared/constants';
 import { FONTS } from '../fonts';
 import { AppIcon, Icons, SvgIconNames, SvgIcons } from '../icons';
 import { LocalisationContext } from '../localisation';

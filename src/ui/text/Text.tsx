@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
-import { getTextProps } from '../../app/layout';
+import { getTextProps } from '../metrics/layout';
 
 const DEFAULT_TEXT_PROPS = getTextProps();
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 
-import { COLOR_THEME, VOID_METHOD } from '../../app/constants';
+import { COLOR_THEME, VOID_METHOD } from '../../shared/constants';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { useStoredString } from '../../platform/deviceStorage/useStoredString';
 import { paletteFor, type Palette } from './palettes';

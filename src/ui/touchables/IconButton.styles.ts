@@ -1,4 +1,4 @@
-import { getFontSize } from '../../app/layout';
+import { getFontSize } from '../metrics/layout';
 import { FONTS } from '../fonts';
 import { HalfScreenPadding, IconButtonPadding } from '../metrics';
 import { createThemedStyles } from '../theme/themedStyles';

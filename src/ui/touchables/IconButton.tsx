@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { getHitSlop } from '../../app/layout';
+import { getHitSlop } from '../metrics/layout';
 import { SvgIcons, type SvgIconName } from '../icons/svgIcons';
 import { IconSize } from '../metrics';
 import { Text } from '../text/Text';

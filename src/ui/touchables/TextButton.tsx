@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { getHitSlopVertical } from '../../app/layout';
+import { getHitSlopVertical } from '../metrics/layout';
 import { useSafeOnPress } from '../hooks/useSafeOnPress';
 import { Text } from '../text/Text';
 import { useThemedStyles } from '../theme/themedStyles';

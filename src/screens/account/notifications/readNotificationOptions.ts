@@ -1,4 +1,4 @@
-import { logError } from '../../../app/logError';
+import { logError } from '../../../shared/logError';
 import { deviceStorage } from '../../../platform/deviceStorage';
 
 export const NOTIFICATION_OPTIONS_KEY = 'notificationOptions';

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { UserAccountActions } from '../../../app/slices/userAccount/actions';
-import { storeLocaleSelector } from '../../../app/slices/userAccount/selectors';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getAvailableLocales } from '../../../app/storeLocales';
+import { UserAccountActions } from '../../../catalogue/userAccount/actions';
+import { storeLocaleSelector } from '../../../catalogue/userAccount/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { getAvailableLocales } from '../../../catalogue/storeLocales';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { ContinueButton } from '../../../ui/placeholder/ContinueButton';
 import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';

@@ -1,6 +1,8 @@
 import React, { createContext, useMemo, useState, type ReactNode } from 'react';
 import { makeMutable, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { SheetDragLockContext } from '../../../ui/sheet/SheetDragLockContext';
+
 export interface ImageFocusModeContextValue {
   /** True while a media image of the details sheet is held in focus mode; sheets cannot be dragged then. */
   isInFocusMode: boolean;
@@ -21,5 +23,9 @@ export function ImageFocusModeContextProvider({ children }: { children?: ReactNo
     () => ({ isInFocusMode, setIsInFocusMode, sharedIsInFocusState }),
     [isInFocusMode, sharedIsInFocusState],
   );
-  return <ImageFocusModeContext.Provider value={value}>{children}</ImageFocusModeContext.Provider>;
+  return (
+    <ImageFocusModeContext.Provider value={value}>
+      <SheetDragLockContext.Provider value={isInFocusMode}>{children}</SheetDragLockContext.Provider>
+    </ImageFocusModeContext.Provider>
+  );
 }

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { MainStackParamList } from '../../../app/navigation/types';
+import type { MainStackParamList } from '../../../ui/navigation/types';
 import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
 
 /** The "CategoryCollectionScene" scene; its content comes with its own feature. */

@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { normalizeSize } from '../../../app/layout';
+import { normalizeSize } from '../../../ui/metrics/layout';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { LottieAnimations } from '../../../ui/lottie/LottieAnimations';
 import { PopUpPlaceholder } from '../../../ui/placeholder/PopUpPlaceholder';

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
-import { EMPTY_ARRAY } from '../../../app/constants';
+import { EMPTY_ARRAY } from '../../../shared/constants';
 import { normalizeSearchTerm } from '../../../catalogue/views';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { useStoredString } from '../../../platform/deviceStorage/useStoredString';

@@ -1,7 +1,0 @@
-import type { SlicePersistConfig } from '../../store/persistence';
-import type { AppStateManagementState } from './types';
-
-export const appStateManagementPersistConfig: SlicePersistConfig<AppStateManagementState> = {
-  key: 'appStateManagement',
-  whitelist: ['initialRouteData', 'newAppUrl'],
-};

@@ -1,5 +1,0 @@
-import type { RootState } from '../../store/rootReducer';
-
-export const isToReloadSelector = (state: RootState) => state.appStateManagement.isToReload;
-export const initialRouteDataSelector = (state: RootState) => state.appStateManagement.initialRouteData;
-export const newAppUrlSelector = (state: RootState) => state.appStateManagement.newAppUrl;

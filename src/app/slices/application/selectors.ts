@@ -1,3 +1,0 @@
-import type { RootState } from '../../store/rootReducer';
-
-export const launchCountSelector = (state: RootState) => state.application.launchCount;

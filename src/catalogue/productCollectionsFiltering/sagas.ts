@@ -1,0 +1,3 @@
+import type { WatcherGroup } from '../../state/watchers';
+
+export const productCollectionsFilteringWatchers: WatcherGroup = [];

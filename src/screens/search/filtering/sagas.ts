@@ -1,3 +1,0 @@
-import type { WatcherGroup } from '../../../app/watchers';
-
-export const productCollectionsFilteringWatchers: WatcherGroup = [];

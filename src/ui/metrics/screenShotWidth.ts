@@ -1,0 +1,9 @@
+import { PixelRatio } from 'react-native';
+
+import { ScreenContentWidth, ScreenPadding } from './';
+
+/** Gap on each side of one item of the media strip. */
+export const screenShotPadding = PixelRatio.roundToNearestPixel(ScreenPadding / 4);
+
+/** Width of one screenshot or video in the media strip; fixed at load like the metrics it comes from. */
+export const screenShotWidth = PixelRatio.roundToNearestPixel(ScreenContentWidth - 2 * screenShotPadding);

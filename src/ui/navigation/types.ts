@@ -1,0 +1,112 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Title } from '../../catalogue/records';
+import type { InfoModalParams } from '../modal/types';
+import type { RefMeasure } from '../metrics/layout';
+
+/** Set by a scene's opener: the display name of the scene the user came from. */
+export interface PrevSceneParams {
+  prevSceneDisplayName?: string;
+}
+
+export type HomeStackParamList = {
+  HomeScene: undefined;
+  SectionViewScene: { sceneLabel?: string } & PrevSceneParams;
+};
+
+export type SearchStackParamList = {
+  CombinedSearchScene: undefined;
+};
+
+export type FavoritesStackParamList = {
+  FavCollections: undefined;
+};
+
+export type AccountStackParamList = {
+  SettingsScene: undefined;
+  NotificationSettingsScene: PrevSceneParams | undefined;
+  StoreSelectionScene: PrevSceneParams | undefined;
+  ThemeScene: PrevSceneParams | undefined;
+  AppInfoScene: PrevSceneParams | undefined;
+};
+
+export type TabsParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  SearchTab: NavigatorScreenParams<SearchStackParamList> | undefined;
+  WishListTab: NavigatorScreenParams<FavoritesStackParamList> | undefined;
+  AccountTab: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type WelcomeStackParamList = {
+  StoreSelectionScene: undefined;
+  NotificationSettingsScene: undefined;
+};
+
+export type PromoType = 'ADS_FREE_PERIOD' | 'FAVORITES_CAPACITY';
+
+/** The pop-up routes, each presented as a transparent modal above the screen that opened it. */
+export type PopUpParamList = {
+  InfoModalScene: InfoModalParams | undefined;
+  StoreReviewModalScene: { onContinue?: () => void; onClose?: () => void; infoMessage?: string } | undefined;
+  WaitForFiltersToBeReadyPopUp: { collectionId: string; onReadyCallback?: () => void };
+  ThumbnailFocusPopUp: {
+    url: string;
+    measurements?: RefMeasure | null;
+    onGoBack?: () => void;
+    isScreenshot?: boolean;
+  };
+  SeeDetailsOnXPopUp: { header?: string; body?: string; xUrl: string };
+  MigratePopUp: undefined;
+  SpreadTheWordOnXPopUp: undefined;
+  DisclaimerPopUp:
+    | { message?: string; onContinue?: () => void; onDontShowAgainValueChanged?: (value: boolean) => void }
+    | undefined;
+  PromoModal: { promoType: PromoType };
+  ProductLikedPopUp: {
+    type?: string;
+    collectionName?: string;
+    product?: Title;
+    onDontShowAgainValueChanged?: (value: boolean) => void;
+  };
+  DeleteAccountModalScene: undefined;
+  SignUpScene: PrevSceneParams | undefined;
+  RecoveryScene: PrevSceneParams | undefined;
+  AppPromoPopUp: undefined;
+  SignInScene: PrevSceneParams | undefined;
+  CreateFavCollection: { isConceptLike?: boolean; product?: Title } | undefined;
+  RenameFavCollection: { collectionId: string };
+  DeleteFavCollection: { collectionId: string };
+  AddToFavCollection: { isConceptLike?: boolean; product?: Title };
+  SearchScreenFiltersPopUp: { collectionId: string };
+  SignInSceneWithApple: undefined;
+  SignInSceneWithGoogle: undefined;
+};
+
+export type MainStackParamList = {
+  TabsNavigator: NavigatorScreenParams<TabsParamList> | undefined;
+  ProductDetailsScene: {
+    regionalId: string;
+    thumbnailUrl?: string;
+    measurements?: RefMeasure | null;
+  } & PrevSceneParams;
+  ConceptTitlesScene: { regionalConceptId: string } & PrevSceneParams;
+  CategoryCollectionScene: { categoryId: string; sceneLabel: string; contextType?: string } & PrevSceneParams;
+  FavCollection: { collectionId: string } & PrevSceneParams;
+  LibraryCollection: PrevSceneParams | undefined;
+  ProductIdsCollectionScene: {
+    titlesIds: string[];
+    sceneLabel: string;
+    collectionId: string;
+  } & PrevSceneParams;
+} & PopUpParamList;
+
+export type MainRouteName = keyof MainStackParamList;
+
+declare global {
+  // The navigation library reads the app's routes from this declaration, so `useNavigation` and the
+  // global handle are typed by the main stack.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}
