@@ -26,12 +26,8 @@ jest.mock('../../platform/cloudDatabase', () => {
   const { FakeCloudDatabase } = jest.requireActual('../../platform/cloudDatabase/fake');
   return { cloudDatabase: new FakeCloudDatabase() };
 });
-jest.mock('../../platform/appRestart/appRestart', () =>
-  jest.requireActual('../../platform/appRestart/fake'),
-);
-jest.mock('../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../platform/linking/fake'),
-);
+jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
+jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
 jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
