@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, spawn, take, type ActionPattern, type ForkEffect } from 'redux-saga/effects';
+import { call, fork, select, spawn, take, type ActionPattern, type ForkEffect } from 'redux-saga/effects';
 
+import type { RootState } from '../app/store/rootReducer';
 import { logError } from '../shared/logError';
 
 /**
@@ -65,4 +66,25 @@ export function takeOnePerKey<A extends Action>(
       yield fork(runKeyed, key, action);
     }
   });
+}
+
+export interface WaitForSelectorOptions {
+  /** The actions after which the value is read again; any action by default. */
+  takePattern?: ActionPattern;
+}
+
+/**
+ * Waits while `selector` reads exactly false, reading it again after every matching action; any
+ * other value ends the wait and is returned. There is no time limit.
+ */
+export function* waitForSelector<T>(
+  selector: (state: RootState) => T,
+  { takePattern = '*' }: WaitForSelectorOptions = {},
+): SagaIterator<T> {
+  let value: T = yield select(selector);
+  while (value === false) {
+    yield take(takePattern);
+    value = yield select(selector);
+  }
+  return value;
 }

@@ -5,7 +5,7 @@ import type { StageAction } from '../../state/createAction';
 import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { asyncGetProductConcept, productPriceWithMediaInfoSearch } from '../operations';
 import { productConceptIdSelector, productDataCanUpdateSelector } from '../productData/selectors';
-import { waitForSelector } from '../productData/sagas';
+import { waitForSelector } from '../../state/watchers';
 import { toProductConcept } from '../records/titles';
 import type { ProductConcept } from '../records/types';
 import { getRegionalConceptId, getRegionalTitleId } from '../regionalIds';

@@ -7,7 +7,7 @@ import { storeLocaleSelector } from '../userAccount/selectors';
 import type { RootState } from '../../app/store/rootReducer';
 import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { fetchConceptAddOns } from '../operations';
-import { waitForSelector } from '../productData/sagas';
+import { waitForSelector } from '../../state/watchers';
 import { productConceptIdSelector, productDataIsLoadingSelector } from '../productData/selectors';
 import type { Title } from '../records/types';
 import { getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, take, type ActionPattern } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import type { StageAction } from '../../state/createAction';
 import { storeLocaleSelector } from '../userAccount/selectors';
 import type { RootState } from '../../app/store/rootReducer';
-import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
+import { takeOnePerKey, waitForSelector, type WatcherGroup } from '../../state/watchers';
 import type { ContentRating } from '../contentRatings';
 import { ConceptDataActions } from '../conceptData/actions';
 import { conceptDataSelector, conceptProductsSelector } from '../conceptData/selectors';
@@ -55,27 +55,6 @@ import type { ProductData } from './types';
 
 type PrepareAction = StageAction<typeof ProductDataActions.PREPARE_PRODUCT_DATA.START>;
 type SpreadAction = StageAction<typeof ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.START>;
-
-export interface WaitForSelectorOptions {
-  /** The actions after which the value is read again; any action by default. */
-  takePattern?: ActionPattern;
-}
-
-/**
- * Waits while `selector` reads exactly false, reading it again after every matching action; any
- * other value ends the wait and is returned. There is no time limit.
- */
-export function* waitForSelector<T>(
-  selector: (state: RootState) => T,
-  { takePattern = '*' }: WaitForSelectorOptions = {},
-): SagaIterator<T> {
-  let value: T = yield select(selector);
-  while (value === false) {
-    yield take(takePattern);
-    value = yield select(selector);
-  }
-  return value;
-}
 
 const recordKeyOf = ({ id, storeLocale }: { id?: string | null; storeLocale?: string | null }) =>
   getRegionalTitleId({ id: id ?? '', storeLocale: storeLocale ?? '' });
