@@ -1,7 +1,7 @@
 import type { FakeLocalization } from '../platform/localization/fake';
-import type { LocalisationLoader } from './types';
+import type { LocalisationLoader, TranslationKey } from './types';
 
-import { addTranslation, getAppLocaleCode, getLocale, i18n, l } from './engine';
+import { addTranslation, getAppLocaleCode, getLocale, i18n, isTranslationKey, l } from './engine';
 
 jest.mock('../platform/localization', () => jest.requireActual('../platform/localization/fake'));
 
@@ -34,7 +34,7 @@ describe('l', () => {
     ['a group', 'a'],
     ['a plural record without a count', 'l.results'],
   ])('gives the empty text for %s', (_case, key) => {
-    expect(l(key)).toBe('');
+    expect(l(key as TranslationKey)).toBe('');
   });
 
   it.each([
@@ -154,5 +154,21 @@ describe('loading', () => {
     const engine = loadIsolated([]);
     expect(engine.addTranslation('ar')).toBe('en');
     expect(engine.i18n.translations).not.toHaveProperty(['ar']);
+  });
+});
+
+describe('isTranslationKey', () => {
+  it.each([
+    ['a.co', true],
+    ['l.results', true],
+    ['a', false],
+    ['', false],
+    ['a.co.x', false],
+    ['x.not_a_key', false],
+    ['constructor', false],
+    ['__proto__', false],
+    ['cc.toString', false],
+  ])('%s is a key: %s', (key, expected) => {
+    expect(isTranslationKey(key)).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
 import { I18n, type Dict, type TranslateOptions } from 'i18n-js';
 
 import { deviceLocale } from './deviceLocale';
+import { englishTable } from './english';
 import { isLanguageCode, localisationLoaders } from './loaders';
+import type { TranslationKey } from './types';
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -62,13 +64,25 @@ export interface LookupOptions {
 }
 
 /** The text of a key in the interface language; "" for an empty or unknown key. */
-export function l(key: string, options?: LookupOptions): string {
+export function l(key: TranslationKey | '', options?: LookupOptions): string {
   if (!key) return '';
   const lookup: TranslateOptions = { ...options, defaultValue: '' };
   if (options?.locale !== undefined) lookup.locale = addTranslation(options.locale);
   const text = i18n.t(key, lookup);
   // A key that names a group or a plural record without a count has no single text.
   return typeof text === 'string' ? text : '';
+}
+
+/** True when `key` names a text (or plural record) of the English table, the tree every table follows. */
+export function isTranslationKey(key: string): key is TranslationKey {
+  let node: unknown = englishTable;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return false;
+    }
+    node = (node as Record<string, unknown>)[part];
+  }
+  return key !== '' && (typeof node === 'string' || (typeof node === 'object' && node !== null && 'other' in node));
 }
 
 /** The language part of the interface language, lower-cased. */

@@ -1,4 +1,12 @@
-export { i18n, getLocale, addTranslation, setAppLocale, l, getAppLocaleCode } from './engine';
+export {
+  i18n,
+  getLocale,
+  addTranslation,
+  setAppLocale,
+  l,
+  getAppLocaleCode,
+  isTranslationKey,
+} from './engine';
 export type { LookupOptions } from './engine';
 export { storeLocaleToLabel, languageCodeToOriginalTranslationMap } from './storeLocaleLabel';
 export { deviceLocale } from './deviceLocale';

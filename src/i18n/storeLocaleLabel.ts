@@ -1,4 +1,4 @@
-import { l } from './engine';
+import { isTranslationKey, l } from './engine';
 
 /** Each store language's name in that language. */
 export const languageCodeToOriginalTranslationMap: Readonly<Record<string, string>> = Object.freeze({
@@ -22,11 +22,14 @@ export const languageCodeToOriginalTranslationMap: Readonly<Record<string, strin
   ko: '한국어',
 });
 
+// Codes come from stored and linked store locales, so a code without a text reads as empty.
+const lookUp = (key: string): string => (isTranslationKey(key) ? l(key) : '');
+
 /** The display label of a store, e.g. "Canada - Français" for "fr-CA" in English. */
 export function storeLocaleToLabel(storeLocale: string): string {
   const [language = '', country = ''] = storeLocale.split('-').map((part) => part.toLowerCase());
   const languageName = Object.prototype.hasOwnProperty.call(languageCodeToOriginalTranslationMap, language)
     ? languageCodeToOriginalTranslationMap[language]
-    : l(`lc.${language}`);
-  return `${l(`cc.${country}`)} - ${languageName}`;
+    : lookUp(`lc.${language}`);
+  return `${lookUp(`cc.${country}`)} - ${languageName}`;
 }
