@@ -42,6 +42,6 @@ export { DisclaimersActions } from '../../popups/disclaimers/actions';
 export { PopUpsManagement } from '../../popups/popUpsManagement/actions';
 export { ProductCollectionsFilteringActions } from '../../catalogue/productCollectionsFiltering/actions';
 export { ApplicationManagement } from '../../state/application/actions';
-export { AppStateManagementActions } from '../../state/appStateManagement/actions';
+export { AppStateManagementActions } from '../appState/actions';
 export { DimensionsActions } from '../../state/dimensions/actions';
 export { UserAccountActions } from '../../catalogue/userAccount/actions';

@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 
 import { appStateEvents } from '../../platform/appState';
-import { AppStateManagementActions } from '../../state/appStateManagement/actions';
+import { AppStateManagementActions } from './actions';
 import { persistor } from '../store';
 import { useAppDispatch } from '../../state/hooks';
 import { useDeepLinkHandler } from './useDeepLinkHandler';

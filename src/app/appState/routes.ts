@@ -1,7 +1,7 @@
 import { checkIsConcept, getRegionalTitleId, splitRegionalTitleId } from '../../catalogue/regionalIds';
 import { l } from '../../i18n';
 import { isWebAddress } from '../../platform/linking';
-import type { InitialRouteData, PushPayload } from '../../state/appStateManagement/types';
+import type { InitialRouteData, PushPayload } from './types';
 import { replacePlusToSpace } from '../../shared/text';
 import { getQueryParams } from './queryParams';
 
@@ -11,16 +11,13 @@ export type OutsideRequest =
   | { readonly kind: 'open'; readonly url: string }
   | { readonly kind: 'refused'; readonly reason: string };
 
-const route = (name: string, params?: Record<string, unknown>): OutsideRequest => ({
-  kind: 'route',
-  route: params ? { route: name, params } : { route: name },
-});
+const route = (data: InitialRouteData): OutsideRequest => ({ kind: 'route', route: data });
 
 const refused = (reason: string): OutsideRequest => ({ kind: 'refused', reason });
 
 // Absent values are left out rather than saved as undefined, so a stored route reads back the same.
-function compact(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+function compact<T extends object>(params: T): T {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
 }
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -56,21 +53,35 @@ export function pushPayloadRequests(
 
   const gameId = field('gameId');
   const product = gameId ? toLocaleBoundId(gameId, storeLocale, false) : null;
-  if (product) requests.push(route('ProductDetailsScene', { regionalId: product.regionalId }));
+  if (product)
+    requests.push(route({ route: 'ProductDetailsScene', params: { regionalId: product.regionalId } }));
 
   const conceptId = field('conceptId');
   const concept = conceptId ? toLocaleBoundId(conceptId, storeLocale, true) : null;
-  if (concept) requests.push(route('ConceptTitlesScene', { regionalConceptId: concept.regionalId }));
+  if (concept) {
+    requests.push(route({ route: 'ConceptTitlesScene', params: { regionalConceptId: concept.regionalId } }));
+  }
 
   const categoryId = field('categoryId');
   if (categoryId) {
     requests.push(
-      route('CategoryCollectionScene', compact({ categoryId, sceneLabel: field('name') || undefined })),
+      route({
+        route: 'CategoryCollectionScene',
+        params: compact({ categoryId, sceneLabel: field('name') || undefined }),
+      }),
     );
   }
 
   const tab = field('tab');
-  if (tab) requests.push(route('HomeTab', { screen: 'HomeScene', params: { screen: tab } }));
+  // The tabs are a navigator of their own inside the main stack: the route names the whole path.
+  if (tab) {
+    requests.push(
+      route({
+        route: 'TabsNavigator',
+        params: { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: tab } } },
+      }),
+    );
+  }
 
   const url = field('url');
   if (url)
@@ -80,7 +91,7 @@ export function pushPayloadRequests(
   if (xUrl) {
     requests.push(
       isWebAddress(xUrl)
-        ? route('SeeDetailsOnXPopUp', compact({ header, body, xUrl }))
+        ? route({ route: 'SeeDetailsOnXPopUp', params: compact({ header, body, xUrl }) })
         : refused('push xUrl is not a web address'),
     );
   }

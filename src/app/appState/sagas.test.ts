@@ -14,10 +14,10 @@ import { FLUSH_TIMEOUT } from './flushPersistor';
 import { logError } from '../../shared/logError';
 import { navigationRef } from '../navigation/navigationRef';
 import { makeStore } from '../store/makeStore';
-import { AppStateManagementActions } from '../../state/appStateManagement/actions';
-import { MAX_BACKGROUND_TIME } from '../../state/appStateManagement/reducer';
+import { AppStateManagementActions } from './actions';
+import { MAX_BACKGROUND_TIME } from './reducer';
 import { INITIAL_ROUTE_KEEP_TIME, appStateManagementWatchers } from './sagas';
-import type { InitialRouteData, PushPayload } from '../../state/appStateManagement/types';
+import type { InitialRouteData, PushPayload } from './types';
 
 jest.mock('../../platform/deviceStorage', () => ({
   deviceStorage: jest.requireActual('../../platform/deviceStorage/fake').createFakeDeviceStorage(),
@@ -28,13 +28,13 @@ jest.mock('../../platform/cloudDatabase', () => {
 });
 jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
 jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
+jest.mock('../navigation/navigationRef', () => ({ navigationRef: { dispatch: jest.fn() } }));
 jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const restart = appRestart as FakeAppRestart;
 const linking = systemLinking as FakeSystemLinking;
-const navigate = navigationRef.navigate as unknown as jest.Mock;
+const navigate = navigationRef.dispatch as unknown as jest.Mock;
 
 const { SET_IS_APP_ACTIVE, HANDLE_PUSH_PAYLOAD, HANDLE_DEEP_LINK_URL, SET_INITIAL_ROUTE } =
   AppStateManagementActions;
@@ -54,10 +54,9 @@ async function startApp({ storage = createFakeDeviceStorage(), storeLocale = 'en
 }
 
 const navigations = (): [string, unknown][] =>
-  navigate.mock.calls.map(([route, params]) => (params === undefined ? [route] : [route, params])) as [
-    string,
-    unknown,
-  ][];
+  navigate.mock.calls.map(([{ payload }]) =>
+    payload.params === undefined ? [payload.name] : [payload.name, payload.params],
+  ) as [string, unknown][];
 
 // The persistence layer's own form: each field serialised on its own inside the entry.
 function savedAppState(storage: DeviceStorage): Record<string, unknown> | undefined {
@@ -101,7 +100,10 @@ describe('return to the foreground', () => {
 
   it('saves the state before it restarts', async () => {
     const { store, persistor, setActive, storage } = await startApp();
-    const route = { route: 'ProductDetailsScene', params: { regionalId: `en-GB,${PRODUCT}` } };
+    const route: InitialRouteData = {
+      route: 'ProductDetailsScene',
+      params: { regionalId: `en-GB,${PRODUCT}` },
+    };
     let savedAtRestart: unknown;
     restart.onRestart(() => {
       savedAtRestart = savedAppState(storage)?.initialRouteData;
@@ -145,8 +147,8 @@ describe('return to the foreground', () => {
 });
 
 describe('start-up route', () => {
-  const details = { route: 'ProductDetailsScene', params: { regionalId: 'en-GB,EP1' } };
-  const category = { route: 'CategoryCollectionScene', params: { categoryId: 'c-1' } };
+  const details: InitialRouteData = { route: 'ProductDetailsScene', params: { regionalId: 'en-GB,EP1' } };
+  const category: InitialRouteData = { route: 'CategoryCollectionScene', params: { categoryId: 'c-1' } };
 
   it('opens a stored route once the ad step is over and forgets it 3,000 ms later', async () => {
     const { dispatch, appState } = await startApp();
@@ -250,10 +252,10 @@ describe('successor app', () => {
   it('is not shown in a run whose waiting route opened less than 3,000 ms before the answer', async () => {
     database.reset({ updates: { newAppUrl: 'https://example.com/next' } });
     const { dispatch, appState } = await startApp();
-    await dispatch(SET_INITIAL_ROUTE.STATE.create({ route: 'HomeTab' }));
+    await dispatch(SET_INITIAL_ROUTE.STATE.create({ route: 'TabsNavigator' }));
     await dispatch(adStepEnded());
     await advance(INITIAL_ROUTE_KEEP_TIME);
-    expect(navigations()).toEqual([['HomeTab']]);
+    expect(navigations()).toEqual([['TabsNavigator']]);
     expect(appState().newAppUrl).toBe('https://example.com/next');
     expect(appState().initialRouteData).toBeNull();
   });
@@ -313,7 +315,12 @@ describe('push messages', () => {
       'a tab opens that Home section',
       { data: { tab: 'Deals' } },
       'while running',
-      [['HomeTab', { screen: 'HomeScene', params: { screen: 'Deals' } }]],
+      [
+        [
+          'TabsNavigator',
+          { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: 'Deals' } } },
+        ],
+      ],
     ],
     [
       'gameId and xUrl at launch: the last stored route, the notice, opens',
@@ -366,7 +373,9 @@ describe('push messages', () => {
       'while running',
       HANDLE_PUSH_PAYLOAD.STATE.create({ data: { url: 'https://example.com/a', tab: 'Deals' } }),
     );
-    expect(navigations()).toEqual([['HomeTab', { screen: 'HomeScene', params: { screen: 'Deals' } }]]);
+    expect(navigations()).toEqual([
+      ['TabsNavigator', { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: 'Deals' } } }],
+    ]);
     expect(appState().initialRouteData).toBeNull();
   });
 });

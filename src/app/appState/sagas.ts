@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
@@ -14,9 +15,9 @@ import { logError } from '../../shared/logError';
 import { navigationRef } from '../navigation/navigationRef';
 import { storeLocaleSelector } from '../../catalogue/userAccount/selectors';
 import type { WatcherGroup } from '../../state/watchers';
-import { AppStateManagementActions } from '../../state/appStateManagement/actions';
-import { initialRouteDataSelector, isToReloadSelector } from '../../state/appStateManagement/selectors';
-import type { InitialRouteData } from '../../state/appStateManagement/types';
+import { AppStateManagementActions } from './actions';
+import { initialRouteDataSelector, isToReloadSelector } from './selectors';
+import type { InitialRouteData } from './types';
 
 const {
   SET_IS_APP_ACTIVE,
@@ -62,8 +63,8 @@ export function* handleDeepLinkPayloadSaga(
 }
 
 function navigateTo({ route, params }: InitialRouteData): void {
-  // Routes from outside are named by text; the handle holds navigations asked before it is ready.
-  (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+  // The handle holds navigations asked before it is ready.
+  navigationRef.dispatch(CommonActions.navigate(route, params));
 }
 
 export function* handleInitialRouteSaga(): SagaIterator {

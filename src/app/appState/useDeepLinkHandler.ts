@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { getWebOrigin, systemLinking } from '../../platform/linking';
 import { WEB_HOSTING } from '../../shared/constants';
-import { AppStateManagementActions } from '../../state/appStateManagement/actions';
+import { AppStateManagementActions } from './actions';
 import { useAppDispatch } from '../../state/hooks';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { pushMessages, type PushMessage } from '../../platform/pushMessages';
-import { AppStateManagementActions } from '../../state/appStateManagement/actions';
-import type { PushPayload } from '../../state/appStateManagement/types';
+import { AppStateManagementActions } from './actions';
+import type { PushPayload } from './types';
 import { useAppDispatch } from '../../state/hooks';
 
 const isDataMap = (value: unknown): value is Record<string, string> =>

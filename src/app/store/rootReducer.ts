@@ -24,8 +24,8 @@ import { reducer as popUpsManagement } from '../../popups/popUpsManagement/reduc
 import { productCollectionsFilteringReducer } from '../../catalogue/productCollectionsFiltering/reducer';
 import { applicationPersistConfig } from '../../state/application/persist';
 import { reducer as application } from '../../state/application/reducer';
-import { appStateManagementPersistConfig } from '../../state/appStateManagement/persist';
-import { reducer as appStateManagement } from '../../state/appStateManagement/reducer';
+import { appStateManagementPersistConfig } from '../appState/persist';
+import { reducer as appStateManagement } from '../appState/reducer';
 import { dimensionsPersistConfig } from '../../state/dimensions/persist';
 import { reducer as dimensions } from '../../state/dimensions/reducer';
 import { userAccountPersistConfig } from '../../catalogue/userAccount/persist';

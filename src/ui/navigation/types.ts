@@ -10,7 +10,8 @@ export interface PrevSceneParams {
 }
 
 export type HomeStackParamList = {
-  HomeScene: undefined;
+  /** `screen` names the section tab to show, as a push message asks. */
+  HomeScene: { screen?: string } | undefined;
   SectionViewScene: { sceneLabel?: string } & PrevSceneParams;
 };
 
@@ -90,12 +91,12 @@ export type MainStackParamList = {
     measurements?: RefMeasure | null;
   } & PrevSceneParams;
   ConceptTitlesScene: { regionalConceptId: string } & PrevSceneParams;
-  CategoryCollectionScene: { categoryId: string; sceneLabel: string; contextType?: string } & PrevSceneParams;
+  CategoryCollectionScene: { categoryId: string; sceneLabel?: string; contextType?: string } & PrevSceneParams;
   FavCollection: { collectionId: string } & PrevSceneParams;
   LibraryCollection: PrevSceneParams | undefined;
   ProductIdsCollectionScene: {
     titlesIds: string[];
-    sceneLabel: string;
+    sceneLabel?: string;
     collectionId: string;
   } & PrevSceneParams;
 } & PopUpParamList;

@@ -8,5 +8,5 @@ import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
 export function CategoryCollectionScene({
   route,
 }: StackScreenProps<MainStackParamList, 'CategoryCollectionScene'>) {
-  return <ScenePlaceholder title={route.params.sceneLabel} testID="search.categoryCollection" />;
+  return <ScenePlaceholder title={route.params.sceneLabel ?? ''} testID="search.categoryCollection" />;
 }

@@ -8,5 +8,5 @@ import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
 export function ProductIdsCollectionScene({
   route,
 }: StackScreenProps<MainStackParamList, 'ProductIdsCollectionScene'>) {
-  return <ScenePlaceholder title={route.params.sceneLabel} testID="search.productIdsCollection" />;
+  return <ScenePlaceholder title={route.params.sceneLabel ?? ''} testID="search.productIdsCollection" />;
 }

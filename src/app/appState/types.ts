@@ -1,8 +1,11 @@
-/** A route to open once start-up is over. */
-export interface InitialRouteData {
-  route: string;
-  params?: Record<string, unknown>;
-}
+import type { MainRouteName, MainStackParamList } from '../../ui/navigation/types';
+
+/** A route of the main stack to open once start-up is over, with that route's own params. */
+export type InitialRouteData = {
+  [R in MainRouteName]: undefined extends MainStackParamList[R]
+    ? { route: R; params?: MainStackParamList[R] }
+    : { route: R; params: MainStackParamList[R] };
+}[MainRouteName];
 
 /** A push message as the app reads it: its data map and its notification's title and text. */
 export interface PushPayload {

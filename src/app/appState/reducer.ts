@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isActionOf } from '../createAction';
-import { persistSliceReducer } from '../persistence';
+import { isActionOf } from '../../state/createAction';
+import { persistSliceReducer } from '../../state/persistence';
 import { AppStateManagementActions } from './actions';
 import { appStateManagementPersistConfig } from './persist';
 import type { AppStateManagementState } from './types';

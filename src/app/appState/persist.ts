@@ -1,4 +1,4 @@
-import type { SlicePersistConfig } from '../persistence';
+import type { SlicePersistConfig } from '../../state/persistence';
 import type { AppStateManagementState } from './types';
 
 export const appStateManagementPersistConfig: SlicePersistConfig<AppStateManagementState> = {

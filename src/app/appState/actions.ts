@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAction, createActionGroup, withPayload } from '../createAction';
+import { createAction, createActionGroup, withPayload } from '../../state/createAction';
 import type { InitialRouteData, PushPayload } from './types';
 
 export const AppStateManagementActions = createActionGroup(

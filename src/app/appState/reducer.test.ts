@@ -53,7 +53,7 @@ describe('return to the foreground', () => {
 describe('start-up route', () => {
   it('keeps only the latest route until it is reset', () => {
     const { SET_INITIAL_ROUTE, RESET_INITIAL_ROUTE } = AppStateManagementActions;
-    let state = reducer(fresh, SET_INITIAL_ROUTE.STATE.create({ route: 'HomeTab' }));
+    let state = reducer(fresh, SET_INITIAL_ROUTE.STATE.create({ route: 'TabsNavigator' }));
     state = reducer(
       state,
       SET_INITIAL_ROUTE.STATE.create({ route: 'ProductDetailsScene', params: { regionalId: 'x' } }),
