@@ -82,7 +82,9 @@ export function isTranslationKey(key: string): key is TranslationKey {
     }
     node = (node as Record<string, unknown>)[part];
   }
-  return key !== '' && (typeof node === 'string' || (typeof node === 'object' && node !== null && 'other' in node));
+  return (
+    key !== '' && (typeof node === 'string' || (typeof node === 'object' && node !== null && 'other' in node))
+  );
 }
 
 /** The language part of the interface language, lower-cased. */

@@ -91,7 +91,11 @@ export type MainStackParamList = {
     measurements?: RefMeasure | null;
   } & PrevSceneParams;
   ConceptTitlesScene: { regionalConceptId: string } & PrevSceneParams;
-  CategoryCollectionScene: { categoryId: string; sceneLabel?: string; contextType?: string } & PrevSceneParams;
+  CategoryCollectionScene: {
+    categoryId: string;
+    sceneLabel?: string;
+    contextType?: string;
+  } & PrevSceneParams;
   FavCollection: { collectionId: string } & PrevSceneParams;
   LibraryCollection: PrevSceneParams | undefined;
   ProductIdsCollectionScene: {
