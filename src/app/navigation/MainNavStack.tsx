@@ -1,4 +1,5 @@
-import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
 
 import { ProductDetailsScene } from '../../screens/details/ProductDetailsScene';
 import { CategoryCollectionScene } from '../../screens/search/collections/CategoryCollectionScene';
@@ -6,76 +7,33 @@ import { ConceptTitlesScene } from '../../screens/search/collections/ConceptTitl
 import { FavCollection } from '../../screens/search/collections/FavCollection';
 import { LibraryCollection } from '../../screens/search/collections/LibraryCollection';
 import { ProductIdsCollectionScene } from '../../screens/search/collections/ProductIdsCollectionScene';
-import { SearchScreenFiltersPopUp } from '../../screens/search/filtering/SearchScreenFiltersPopUp';
+import type { MainRouteName } from '../../ui/navigation/types';
 import { MainStack } from './mainStack';
-import {
-  AddToFavCollectionScreen,
-  AppPromoPopUpScreen,
-  CreateFavCollectionScreen,
-  DeleteAccountModalScreen,
-  DeleteFavCollectionScreen,
-  DisclaimerPopUpScreen,
-  InfoModalScreen,
-  MigratePopUpScreen,
-  ProductLikedPopUpScreen,
-  PromoModalScreen,
-  RecoveryScreen,
-  RenameFavCollectionScreen,
-  SeeDetailsOnXPopUpScreen,
-  SignInScreen,
-  SignInWithAppleScreen,
-  SignInWithGoogleScreen,
-  SignUpScreen,
-  SpreadTheWordOnXPopUpScreen,
-  StoreReviewModalScreen,
-  ThumbnailFocusPopUpScreen,
-  TRANSPARENT_MODAL_OPTIONS,
-  WaitForFiltersToBeReadyPopUpScreen,
-} from './modalRoutes';
+import { MODAL_ROUTES, TRANSPARENT_MODAL_OPTIONS } from './modalRoutes';
 import { screenNavigationOptions } from './screenNavigationOptions';
 import { TabsNavigator } from './TabsNavigator';
+
+type StackRoute = readonly [MainRouteName, ComponentType<any>, StackNavigationOptions?];
+
+// The details sheet opens over the list like a pop-up; the collections are full-screen scenes.
+const MAIN_STACK_ROUTES: readonly StackRoute[] = [
+  ['TabsNavigator', TabsNavigator],
+  ['ProductDetailsScene', ProductDetailsScene, TRANSPARENT_MODAL_OPTIONS],
+  ['ConceptTitlesScene', ConceptTitlesScene],
+  ['CategoryCollectionScene', CategoryCollectionScene],
+  ['FavCollection', FavCollection],
+  ['LibraryCollection', LibraryCollection],
+  ['ProductIdsCollectionScene', ProductIdsCollectionScene],
+  ...MODAL_ROUTES.map(([name, component]): StackRoute => [name, component, TRANSPARENT_MODAL_OPTIONS]),
+];
 
 /** The tabs, the scenes that open over them, and the pop-up routes, in this order. */
 export function MainNavStack() {
   return (
     <MainStack.Navigator initialRouteName="TabsNavigator" screenOptions={screenNavigationOptions}>
-      <MainStack.Screen name="TabsNavigator" component={TabsNavigator} />
-      <MainStack.Screen
-        name="ProductDetailsScene"
-        component={ProductDetailsScene}
-        options={TRANSPARENT_MODAL_OPTIONS}
-      />
-      <MainStack.Screen name="ConceptTitlesScene" component={ConceptTitlesScene} />
-      <MainStack.Screen name="CategoryCollectionScene" component={CategoryCollectionScene} />
-      <MainStack.Screen name="FavCollection" component={FavCollection} />
-      <MainStack.Screen name="LibraryCollection" component={LibraryCollection} />
-      <MainStack.Screen name="ProductIdsCollectionScene" component={ProductIdsCollectionScene} />
-      {InfoModalScreen()}
-      {StoreReviewModalScreen()}
-      {WaitForFiltersToBeReadyPopUpScreen()}
-      {ThumbnailFocusPopUpScreen()}
-      {SeeDetailsOnXPopUpScreen()}
-      {MigratePopUpScreen()}
-      {SpreadTheWordOnXPopUpScreen()}
-      {DisclaimerPopUpScreen()}
-      {PromoModalScreen()}
-      {ProductLikedPopUpScreen()}
-      {DeleteAccountModalScreen()}
-      {SignUpScreen()}
-      {RecoveryScreen()}
-      {AppPromoPopUpScreen()}
-      {SignInScreen()}
-      {CreateFavCollectionScreen()}
-      {RenameFavCollectionScreen()}
-      {DeleteFavCollectionScreen()}
-      {AddToFavCollectionScreen()}
-      <MainStack.Screen
-        name="SearchScreenFiltersPopUp"
-        component={SearchScreenFiltersPopUp}
-        options={TRANSPARENT_MODAL_OPTIONS}
-      />
-      {SignInWithAppleScreen()}
-      {SignInWithGoogleScreen()}
+      {MAIN_STACK_ROUTES.map(([name, component, options]) => (
+        <MainStack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </MainStack.Navigator>
   );
 }

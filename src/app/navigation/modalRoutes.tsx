@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import type { ComponentType } from 'react';
 
 import { AddToFavCollection } from '../../favorites/sheets/AddToFavCollection';
 import { CreateFavCollection } from '../../favorites/sheets/CreateFavCollection';
@@ -20,9 +20,10 @@ import { SignInSceneWithGoogle } from '../../screens/account/auth/SignInSceneWit
 import { SignUpScene } from '../../screens/account/auth/SignUpScene';
 import { DeleteAccountModalScene } from '../../screens/account/deleteAccount/DeleteAccountModalScene';
 import { ThumbnailFocusPopUp } from '../../screens/details/imageFocus/ThumbnailFocusPopUp';
+import { SearchScreenFiltersPopUp } from '../../screens/search/filtering/SearchScreenFiltersPopUp';
 import { WaitForFiltersToBeReadyPopUp } from '../../screens/search/filtering/WaitForFiltersToBeReadyPopUp';
 import { InfoModalScene } from '../../ui/modal/InfoModalScene';
-import { MainStack } from './mainStack';
+import type { MainRouteName } from '../../ui/navigation/types';
 
 /**
  * Pop-ups open above whatever is showing, which stays visible and mounted beneath them; they draw
@@ -33,171 +34,28 @@ export const TRANSPARENT_MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
   animation: 'none',
 });
 
-export const InfoModalScreen = () => (
-  <MainStack.Screen
-    key="InfoModalScene"
-    name="InfoModalScene"
-    component={InfoModalScene}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const StoreReviewModalScreen = () => (
-  <MainStack.Screen
-    key="StoreReviewModalScene"
-    name="StoreReviewModalScene"
-    component={StoreReviewModalScene}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const WaitForFiltersToBeReadyPopUpScreen = () => (
-  <MainStack.Screen
-    key="WaitForFiltersToBeReadyPopUp"
-    name="WaitForFiltersToBeReadyPopUp"
-    component={WaitForFiltersToBeReadyPopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const ThumbnailFocusPopUpScreen = () => (
-  <MainStack.Screen
-    key="ThumbnailFocusPopUp"
-    name="ThumbnailFocusPopUp"
-    component={ThumbnailFocusPopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const SeeDetailsOnXPopUpScreen = () => (
-  <MainStack.Screen
-    key="SeeDetailsOnXPopUp"
-    name="SeeDetailsOnXPopUp"
-    component={SeeDetailsOnXPopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const MigratePopUpScreen = () => (
-  <MainStack.Screen
-    key="MigratePopUp"
-    name="MigratePopUp"
-    component={MigratePopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const SpreadTheWordOnXPopUpScreen = () => (
-  <MainStack.Screen
-    key="SpreadTheWordOnXPopUp"
-    name="SpreadTheWordOnXPopUp"
-    component={SpreadTheWordOnXPopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const DisclaimerPopUpScreen = () => (
-  <MainStack.Screen
-    key="DisclaimerPopUp"
-    name="DisclaimerPopUp"
-    component={DisclaimerPopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const PromoModalScreen = () => (
-  <MainStack.Screen
-    key="PromoModal"
-    name="PromoModal"
-    component={PromoModal}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const ProductLikedPopUpScreen = () => (
-  <MainStack.Screen
-    key="ProductLikedPopUp"
-    name="ProductLikedPopUp"
-    component={ProductLikedPopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const DeleteAccountModalScreen = () => (
-  <MainStack.Screen
-    key="DeleteAccountModalScene"
-    name="DeleteAccountModalScene"
-    component={DeleteAccountModalScene}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const SignUpScreen = () => (
-  <MainStack.Screen
-    key="SignUpScene"
-    name="SignUpScene"
-    component={SignUpScene}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const RecoveryScreen = () => (
-  <MainStack.Screen
-    key="RecoveryScene"
-    name="RecoveryScene"
-    component={RecoveryScene}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const AppPromoPopUpScreen = () => (
-  <MainStack.Screen
-    key="AppPromoPopUp"
-    name="AppPromoPopUp"
-    component={AppPromoPopUp}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const SignInScreen = () => (
-  <MainStack.Screen
-    key="SignInScene"
-    name="SignInScene"
-    component={SignInScene}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const CreateFavCollectionScreen = () => (
-  <MainStack.Screen
-    key="CreateFavCollection"
-    name="CreateFavCollection"
-    component={CreateFavCollection}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const RenameFavCollectionScreen = () => (
-  <MainStack.Screen
-    key="RenameFavCollection"
-    name="RenameFavCollection"
-    component={RenameFavCollection}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const DeleteFavCollectionScreen = () => (
-  <MainStack.Screen
-    key="DeleteFavCollection"
-    name="DeleteFavCollection"
-    component={DeleteFavCollection}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const AddToFavCollectionScreen = () => (
-  <MainStack.Screen
-    key="AddToFavCollection"
-    name="AddToFavCollection"
-    component={AddToFavCollection}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const SignInWithAppleScreen = () => (
-  <MainStack.Screen
-    key="SignInSceneWithApple"
-    name="SignInSceneWithApple"
-    component={SignInSceneWithApple}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
-export const SignInWithGoogleScreen = () => (
-  <MainStack.Screen
-    key="SignInSceneWithGoogle"
-    name="SignInSceneWithGoogle"
-    component={SignInSceneWithGoogle}
-    options={TRANSPARENT_MODAL_OPTIONS}
-  />
-);
+/** The pop-up routes, in registration order; each screen takes its own route's props. */
+export const MODAL_ROUTES: readonly (readonly [MainRouteName, ComponentType<any>])[] = [
+  ['InfoModalScene', InfoModalScene],
+  ['StoreReviewModalScene', StoreReviewModalScene],
+  ['WaitForFiltersToBeReadyPopUp', WaitForFiltersToBeReadyPopUp],
+  ['ThumbnailFocusPopUp', ThumbnailFocusPopUp],
+  ['SeeDetailsOnXPopUp', SeeDetailsOnXPopUp],
+  ['MigratePopUp', MigratePopUp],
+  ['SpreadTheWordOnXPopUp', SpreadTheWordOnXPopUp],
+  ['DisclaimerPopUp', DisclaimerPopUp],
+  ['PromoModal', PromoModal],
+  ['ProductLikedPopUp', ProductLikedPopUp],
+  ['DeleteAccountModalScene', DeleteAccountModalScene],
+  ['SignUpScene', SignUpScene],
+  ['RecoveryScene', RecoveryScene],
+  ['AppPromoPopUp', AppPromoPopUp],
+  ['SignInScene', SignInScene],
+  ['CreateFavCollection', CreateFavCollection],
+  ['RenameFavCollection', RenameFavCollection],
+  ['DeleteFavCollection', DeleteFavCollection],
+  ['AddToFavCollection', AddToFavCollection],
+  ['SearchScreenFiltersPopUp', SearchScreenFiltersPopUp],
+  ['SignInSceneWithApple', SignInSceneWithApple],
+  ['SignInSceneWithGoogle', SignInSceneWithGoogle],
+];
