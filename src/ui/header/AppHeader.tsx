@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { appHeaderStyles } from '../modal/appHeaderStyles';
+import { appHeaderStyles } from './AppHeader.styles';
 import { usePalette } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
 import { IconButton } from '../touchables/IconButton';

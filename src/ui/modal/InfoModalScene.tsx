@@ -4,7 +4,7 @@ import React, { useCallback, useContext } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/types';
-import { InfoButton } from '../buttons/InfoButton';
+import { InfoButton } from '../touchables/InfoButton';
 import { NoteIcon, WarnIcon } from '../icons/svgIcons';
 import { LocalisationContext } from '../localisation/LocalisationContext';
 import { Sheet } from '../sheet/Sheet';

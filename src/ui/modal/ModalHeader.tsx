@@ -6,7 +6,7 @@ import { IconSize, ScreenPadding } from '../metrics';
 import { usePalette } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
 import { IconButton } from '../touchables/IconButton';
-import { appHeaderStyles } from './appHeaderStyles';
+import { appHeaderStyles } from '../header/AppHeader.styles';
 
 /** The header bar of tall sheets: one close button at the end that goes back. */
 export function ModalHeader() {

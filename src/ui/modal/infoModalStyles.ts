@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { getFontSize, normalizeSize } from '../metrics/layout';
-import { connectButtonHeight } from '../buttons/InfoButton.styles';
+import { connectButtonHeight } from '../touchables/InfoButton.styles';
 import { FONTS } from '../fonts';
 import { borderRadius, doubleBorderRadius, IS_TABLET, ScreenPadding } from '../metrics';
 import { createThemedStyles } from '../theme/themedStyles';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InfoButton } from '../buttons/InfoButton';
+import { InfoButton } from '../touchables/InfoButton';
 import { LocalisationContext } from '../localisation/LocalisationContext';
 import { ScreenPadding } from '../metrics';
 

@@ -8,7 +8,7 @@ import { useSafeOnPress } from '../hooks/useSafeOnPress';
 import { AnimatedLoadingIndicator } from '../loading/AnimatedLoadingIndicator';
 import { useAnimatedOpacity } from '../loading/useAnimatedOpacity';
 import { useThemedStyles } from '../theme/themedStyles';
-import { Touchable } from '../touchables/Touchable';
+import { Touchable } from './Touchable';
 import { infoButtonStyles } from './InfoButton.styles';
 
 const HIT_SLOP = getHitSlopVertical(4);

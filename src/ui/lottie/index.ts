@@ -1,1 +1,0 @@
-export { LottieAnimations } from './LottieAnimations';
