@@ -1,15 +1,24 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { getStoredState, persistReducer } from 'redux-persist';
+import { KEY_PREFIX, persistReducer } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import { deviceStorage, type DeviceStorage } from '../platform/deviceStorage';
 import { logError } from '../shared/logError';
+import { isRecord, type Reader } from '../shared/valueReaders';
 
-/** How a slice is saved: its persist key and, where only some fields are saved, their names. */
+/**
+ * How a slice is saved: its persist key, where only some fields are saved their names, and where a
+ * field has rules of its own, the reader that applies its writer's rules on restore.
+ */
 export interface SlicePersistConfig<S> {
   readonly key: string;
   readonly whitelist?: readonly (keyof S & string)[];
+  /** A field whose reader gives undefined keeps its initial value. */
+  readonly readers?: { readonly [K in keyof S]?: Reader<S[K]> };
 }
+
+/** Where an entry that cannot be read at all is kept, so a fresh write never destroys it. */
+export const UNREADABLE_ENTRY_SUFFIX = ':unreadable';
 
 /** The persistence layer's storage adapter over the device key-value store. */
 export function createPersistStorage(storage: DeviceStorage): Storage {
@@ -29,8 +38,44 @@ export const devicePersistStorage: Storage = createPersistStorage(deviceStorage)
 
 type StoredRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Reads a saved entry field by field: the persistence layer saves each field as a JSON text of its
+ * own inside the entry, so one cut-off field must not take the others with it. An entry that is no
+ * record at all is copied aside first, since the slice writes over its key once restored.
+ */
+export async function readSavedEntry(key: string, storage: Storage): Promise<StoredRecord | undefined> {
+  const storageKey = `${KEY_PREFIX}${key}`;
+  const text: unknown = await storage.getItem(storageKey);
+  if (text === null || text === undefined) return undefined;
+  let entry: unknown;
+  try {
+    entry = JSON.parse(String(text));
+  } catch {
+    entry = undefined;
+  }
+  if (!isRecord(entry)) {
+    logError(new Error(`Error during restore of "${key}": the saved entry cannot be read; it is kept aside`));
+    try {
+      await storage.setItem(storageKey + UNREADABLE_ENTRY_SUFFIX, String(text));
+    } catch (error) {
+      logError(error);
+    }
+    return undefined;
+  }
+  const fields: StoredRecord = {};
+  const unreadable: string[] = [];
+  for (const [field, saved] of Object.entries(entry)) {
+    try {
+      if (typeof saved !== 'string') throw new TypeError('not a saved text');
+      fields[field] = JSON.parse(saved);
+    } catch {
+      unreadable.push(field);
+    }
+  }
+  if (unreadable.length > 0) {
+    logError(new Error(`Error during restore of "${key}": unreadable fields ${unreadable.join(', ')}`));
+  }
+  return fields;
 }
 
 // A stored value must be of the same kind as the field's initial value; a field that starts empty
@@ -44,38 +89,48 @@ function isSameKind(stored: unknown, initial: unknown): boolean {
 
 /**
  * Restores only the saved fields (the whitelist, or every field of the initial state); a field
- * missing from the entry or of another kind keeps its initial value.
+ * missing from the entry, of another kind, or refused by its reader keeps its initial value.
  */
-function restoreSavedFields<S>(savedFields: readonly string[] | undefined) {
+function restoreSavedFields<S>(
+  savedFields: readonly string[] | undefined,
+  readers: SlicePersistConfig<S>['readers'] = {},
+) {
+  const readerOf = readers as Readonly<Record<string, Reader<unknown> | undefined>>;
   return (inbound: unknown, _state: S, reduced: S): S => {
     if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
     const fields = savedFields ?? Object.keys(reduced).filter((field) => field !== '_persist');
     let restored: StoredRecord | undefined;
     for (const field of fields) {
-      if (!(field in inbound) || !isSameKind(inbound[field], reduced[field])) continue;
+      if (!Object.prototype.hasOwnProperty.call(inbound, field)) continue;
+      if (!isSameKind(inbound[field], reduced[field])) continue;
+      const reader = readerOf[field];
+      const value = reader ? reader(inbound[field]) : inbound[field];
+      if (value === undefined) continue;
       restored ??= { ...reduced };
-      restored[field] = inbound[field];
+      restored[field] = value;
     }
     return (restored ?? reduced) as S;
   };
 }
 
 /**
- * Builds the persistence configuration of one key. An entry that cannot be read is reported and
- * restores nothing, so its slice starts from its initial state (and the entry is written afresh).
+ * Builds the persistence configuration of one key. What cannot be read is reported and restores
+ * nothing: a field keeps its initial value, an unreadable entry is kept aside and written afresh.
  */
 export function createPersistConfig<S>(
-  { key, whitelist }: SlicePersistConfig<S> | { readonly key: string; readonly whitelist: readonly [] },
+  config: SlicePersistConfig<S> | { readonly key: string; readonly whitelist: readonly [] },
   storage: Storage,
 ): PersistConfig<S> {
+  const { key, whitelist } = config;
+  const readers = 'readers' in config ? config.readers : undefined;
   const savedFields = whitelist ? [...whitelist] : undefined;
   return {
     key,
     storage,
     whitelist: savedFields,
-    stateReconciler: restoreSavedFields<S>(savedFields),
-    getStoredState: (config) =>
-      getStoredState(config).catch((error: unknown) => {
+    stateReconciler: restoreSavedFields<S>(savedFields, readers),
+    getStoredState: () =>
+      readSavedEntry(key, storage).catch((error: unknown) => {
         logError(error);
         return undefined;
       }),

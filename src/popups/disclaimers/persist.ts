@@ -1,7 +1,9 @@
 import type { SlicePersistConfig } from '../../state/persistence';
+import { readBoolean, readMap } from '../../shared/valueReaders';
 import type { DisclaimersState } from './types';
 
 export const disclaimersPersistConfig: SlicePersistConfig<DisclaimersState> = {
   key: 'disclaimers',
   whitelist: ['dontShowDisclaimers'],
+  readers: { dontShowDisclaimers: (value) => readMap(value, readBoolean) },
 };

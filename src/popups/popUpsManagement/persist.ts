@@ -1,4 +1,5 @@
 import type { SlicePersistConfig } from '../../state/persistence';
+import { readCount } from '../../shared/valueReaders';
 import type { PopUpsManagementState } from './types';
 
 export const popUpsManagementPersistConfig: SlicePersistConfig<PopUpsManagementState> = {
@@ -9,4 +10,10 @@ export const popUpsManagementPersistConfig: SlicePersistConfig<PopUpsManagementS
     'spreadTheWordShowOnLaunchTime',
     'otherAppPromoShowOnLaunchTime',
   ],
+  readers: {
+    adsPromoShowOnLaunchTime: readCount,
+    reviewShowOnLaunchTime: readCount,
+    spreadTheWordShowOnLaunchTime: readCount,
+    otherAppPromoShowOnLaunchTime: readCount,
+  },
 };

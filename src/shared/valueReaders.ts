@@ -1,0 +1,47 @@
+// Values from outside (saved state, store answers, the cloud) are read by kind: anything of another
+// kind reads as absent, never as a wrong value that a later step trips over.
+
+export type Reader<T> = (value: unknown) => T | undefined;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const readText: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+export const readFiniteNumber: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export const readBoolean: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+
+/** A whole number of at least 0, such as a count. */
+export const readCount: Reader<number> = (value) =>
+  Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
+
+/** The entries of a list that read; a value that is no list reads as absent. */
+export function readList<T>(value: unknown, readEntry: Reader<T>): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const entries: T[] = [];
+  for (const entry of value) {
+    const read = readEntry(entry);
+    if (read !== undefined) entries.push(read);
+  }
+  return entries;
+}
+
+/** The entries of a map whose values read; a value that is no map reads as absent. */
+export function readMap<T>(value: unknown, readEntry: Reader<T>): Record<string, T> | undefined {
+  if (!isRecord(value)) return undefined;
+  const entries: Record<string, T> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    const read = readEntry(entry);
+    if (read !== undefined) entries[key] = read;
+  }
+  return entries;
+}
+
+/** A reader that also takes null, for fields that start empty. */
+export const orNull =
+  <T>(read: Reader<T>): Reader<T | null> =>
+  (value) =>
+    value === null ? null : read(value);
