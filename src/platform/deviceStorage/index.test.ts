@@ -1,4 +1,4 @@
-import { deviceStorage } from './index';
+import { createDeviceStorage, deviceStorage, type KeyValueBackend } from './index';
 
 describe('deviceStorage', () => {
   beforeEach(() => deviceStorage.clearAll());
@@ -30,5 +30,45 @@ describe('deviceStorage', () => {
     stop();
     deviceStorage.setString('b', '2');
     expect(seen).toEqual(['a', 'a']);
+  });
+});
+
+describe('a full device store', () => {
+  // localStorage's answer once the origin's quota is used up
+  const quotaError = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  const fullBackend = (): KeyValueBackend => {
+    const values = new Map<string, string | number | boolean>([['kept', 'old']]);
+    return {
+      getString: (key) => values.get(key) as string | undefined,
+      getNumber: (key) => values.get(key) as number | undefined,
+      getBoolean: (key) => values.get(key) as boolean | undefined,
+      set: () => {
+        throw quotaError;
+      },
+      remove: (key) => values.delete(key),
+      getAllKeys: () => [...values.keys()],
+      clearAll: () => values.clear(),
+      addOnValueChangedListener: () => ({ remove: () => undefined }),
+    };
+  };
+
+  it.each<[string, (storage: ReturnType<typeof createDeviceStorage>) => void]>([
+    ['a text', (storage) => storage.setString('kept', 'new')],
+    ['a number', (storage) => storage.setNumber('kept', 4)],
+    ['a flag', (storage) => storage.setBoolean('kept', true)],
+    ['JSON', (storage) => storage.setJSON('kept', { a: 1 })],
+  ])('reports a failed write of %s and goes on with the old value', (_kind, write) => {
+    const reported: unknown[] = [];
+    const storage = createDeviceStorage(fullBackend(), (error) => reported.push(error));
+    expect(() => write(storage)).not.toThrow();
+    expect(reported).toEqual([quotaError]);
+    expect(storage.getString('kept')).toBe('old');
+  });
+
+  it('ignores a crash report that fails too', () => {
+    const storage = createDeviceStorage(fullBackend(), () => {
+      throw new Error('no crash reporting');
+    });
+    expect(() => storage.setString('k', 'v')).not.toThrow();
   });
 });

@@ -1,5 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { crashReporting } from '../crashReporting';
+
 /**
  * The device's synchronous key-value store (MMKV on phones, localStorage on the web, an in-memory
  * store under Jest). Every small device key and every persisted slice goes through here.
@@ -21,32 +23,62 @@ export interface DeviceStorage {
   onValueChanged(listener: (key: string) => void): () => void;
 }
 
-const mmkv = createMMKV({ id: 'vendrake' });
+/** What the device store needs of its backend (MMKV's instance). */
+export interface KeyValueBackend {
+  getString(key: string): string | undefined;
+  getNumber(key: string): number | undefined;
+  getBoolean(key: string): boolean | undefined;
+  set(key: string, value: string | number | boolean): void;
+  remove(key: string): unknown;
+  getAllKeys(): string[];
+  clearAll(): void;
+  addOnValueChangedListener(listener: (key: string) => void): { remove(): void };
+}
 
-export const deviceStorage: DeviceStorage = {
-  getString: (key) => mmkv.getString(key),
-  setString: (key, value) => mmkv.set(key, value),
-  getNumber: (key) => mmkv.getNumber(key),
-  setNumber: (key, value) => mmkv.set(key, value),
-  getBoolean: (key) => mmkv.getBoolean(key),
-  setBoolean: (key, value) => mmkv.set(key, value),
-  getJSON<T>(key: string): T | undefined {
-    const text = mmkv.getString(key);
-    if (text === undefined) return undefined;
+/**
+ * A device store over a backend. A write that fails (full storage: QuotaExceededError on the web)
+ * is reported and dropped: losing one saved value must not stop the app.
+ */
+export function createDeviceStorage(
+  backend: KeyValueBackend,
+  reportError: (error: unknown) => void = (error) => crashReporting.recordError(error),
+): DeviceStorage {
+  const write = (work: () => unknown) => {
     try {
-      return JSON.parse(text) as T;
-    } catch {
-      return undefined;
+      work();
+    } catch (error) {
+      try {
+        reportError(error);
+      } catch {
+        // a failing crash report is ignored
+      }
     }
-  },
-  setJSON: (key, value) => mmkv.set(key, JSON.stringify(value)),
-  remove: (key) => {
-    mmkv.remove(key);
-  },
-  keys: () => mmkv.getAllKeys(),
-  clearAll: () => mmkv.clearAll(),
-  onValueChanged: (listener) => {
-    const subscription = mmkv.addOnValueChangedListener(listener);
-    return () => subscription.remove();
-  },
-};
+  };
+  return {
+    getString: (key) => backend.getString(key),
+    setString: (key, value) => write(() => backend.set(key, value)),
+    getNumber: (key) => backend.getNumber(key),
+    setNumber: (key, value) => write(() => backend.set(key, value)),
+    getBoolean: (key) => backend.getBoolean(key),
+    setBoolean: (key, value) => write(() => backend.set(key, value)),
+    getJSON<T>(key: string): T | undefined {
+      const text = backend.getString(key);
+      if (text === undefined) return undefined;
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        return undefined;
+      }
+    },
+    setJSON: (key, value) => write(() => backend.set(key, JSON.stringify(value))),
+    remove: (key) => write(() => backend.remove(key)),
+    keys: () => backend.getAllKeys(),
+    clearAll: () => write(() => backend.clearAll()),
+    onValueChanged: (listener) => {
+      const subscription = backend.addOnValueChangedListener(listener);
+      return () => subscription.remove();
+    },
+  };
+}
+
+export const deviceStorage: DeviceStorage = createDeviceStorage(createMMKV({ id: 'vendrake' }));
