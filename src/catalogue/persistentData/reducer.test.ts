@@ -4,6 +4,7 @@ import { UserAccountActions } from '../userAccount/actions';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { PersistentDataActions } from './actions';
+import { MAX_PERSISTENT_HINTS, reducer } from './reducer';
 import { persistentConceptDataSelector, persistentProductDataSelector } from './selectors';
 
 const HELD_ID = 'UP0001-CUSA00001_00-ADDON00000000001';
@@ -63,5 +64,30 @@ describe('persistentDataReducer', () => {
       conceptId: '10001',
       topCategory: 'ADD_ON',
     });
+  });
+});
+
+describe('the bound on saved hints', () => {
+  const write = (state: ReturnType<typeof reducer>, index: number) =>
+    reducer(
+      state,
+      PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
+        regionalId: `en-US,EP${index}`,
+        data: { conceptId: String(index), topCategory: 'GAME' },
+      }),
+    );
+
+  it('lets the least recently written hint go first', () => {
+    const full = Array.from({ length: MAX_PERSISTENT_HINTS }, (_, index) => [
+      `en-US,EP${index}`,
+      { conceptId: String(index), topCategory: 'GAME' },
+    ]);
+    let state = { productData: Object.fromEntries(full), conceptData: {} };
+    state = write(state, 0); // written again: now the most recent
+    state = write(state, MAX_PERSISTENT_HINTS);
+    const keys = Object.keys(state.productData);
+    expect(keys).toHaveLength(MAX_PERSISTENT_HINTS);
+    expect(keys).not.toContain('en-US,EP1');
+    expect(keys.slice(-2)).toEqual(['en-US,EP0', `en-US,EP${MAX_PERSISTENT_HINTS}`]);
   });
 });
