@@ -25,12 +25,19 @@ export interface EmbeddedCloudDatabaseOptions {
 }
 
 export const CLOUD_TREE_STORAGE_KEY = 'cloudDatabase';
+/** Where a saved tree that cannot be read at all is kept before the seed takes its place. */
+export const UNREADABLE_TREE_SUFFIX = ':unreadable';
 
-function readStoredTree(storage: CloudTreeStorage, storageKey: string): CloudTree | null | undefined {
-  const text = storage.getString(storageKey);
-  if (text === undefined) return undefined;
+/** A saved tree, without the branches that break the rules; undefined when the text is no JSON. */
+function parseStoredTree(text: string): CloudTree | null | undefined {
+  let parsed: unknown;
   try {
-    return normalizeValue(JSON.parse(text), 'stored tree');
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  try {
+    return normalizeValue(parsed, 'stored tree', { dropRefused: true });
   } catch {
     return undefined;
   }
@@ -48,27 +55,38 @@ export function createEmbeddedCloudDatabase({
   // Checked at once, so that a broken seed fails at start rather than at the first read.
   const seedTree = normalizeValue(seed, 'seed');
   let tree: CloudTree | null | undefined;
+  // The saved text the tree was read from: another tab of the web app may have written since.
+  let treeText: string | undefined;
 
   const save = (next: CloudTree | null) => {
+    const text = JSON.stringify(next);
     try {
-      storage?.setString(storageKey, JSON.stringify(next));
+      storage?.setString(storageKey, text);
     } catch (error) {
       throw new CloudDatabaseError('storage-failed', `The tree could not be saved: ${String(error)}`);
     }
+    treeText = text;
   };
 
   const load = (): CloudTree | null => {
-    if (tree !== undefined) return tree;
-    const stored = storage ? readStoredTree(storage, storageKey) : undefined;
+    if (!storage) {
+      tree ??= seedTree;
+      return tree;
+    }
+    const text = storage.getString(storageKey);
+    if (tree !== undefined && text === treeText) return tree;
+    const stored = text === undefined ? undefined : parseStoredTree(text);
     if (stored !== undefined) {
       tree = stored;
-    } else {
-      tree = seedTree;
-      try {
-        save(seedTree);
-      } catch {
-        // The seed is still served from memory; the next update tries to save again.
-      }
+      treeText = text;
+      return tree;
+    }
+    tree = seedTree;
+    try {
+      if (text !== undefined) storage.setString(storageKey + UNREADABLE_TREE_SUFFIX, text);
+      save(seedTree);
+    } catch {
+      // The seed is still served from memory; the next update tries to save again.
     }
     return tree;
   };

@@ -38,7 +38,8 @@ const utf8Length = (text: string): number => {
 };
 
 function checkKey(key: string, code: CloudErrorCode, where: string): void {
-  if (key === '' || FORBIDDEN_IN_KEY.test(key) || utf8Length(key) > MAX_KEY_BYTES) {
+  // "__proto__" would reach an object's prototype wherever a tree is copied into a plain map.
+  if (key === '' || key === '__proto__' || FORBIDDEN_IN_KEY.test(key) || utf8Length(key) > MAX_KEY_BYTES) {
     throw new CloudDatabaseError(code, `${where}: key ${JSON.stringify(key)} is not allowed`);
   }
 }
@@ -57,11 +58,30 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null &&
   (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
+/** A map node without a prototype, so no key of a tree can reach one. */
+function nodeOf(entries: Iterable<[string, CloudTree]>): CloudNode {
+  const node: Record<string, CloudTree> = Object.create(null);
+  for (const [key, child] of entries) node[key] = child;
+  return node;
+}
+
+export interface NormalizeOptions {
+  /** How many keys lie between the root and the value: depth is counted from the root. */
+  depth?: number;
+  /** Drops a branch the service would refuse instead of refusing the whole value (a stored tree). */
+  dropRefused?: boolean;
+}
+
 /**
  * A value as the service stores it: nulls and empty maps vanish, lists become maps of their
- * indices. Gives null when nothing is left. Values the service refuses throw.
+ * indices. Gives null when nothing is left. Values the service refuses throw, or with
+ * `dropRefused` leave out only their own branch.
  */
-export function normalizeValue(value: unknown, where: string, depth = 0): CloudTree | null {
+export function normalizeValue(
+  value: unknown,
+  where: string,
+  { depth = 0, dropRefused = false }: NormalizeOptions = {},
+): CloudTree | null {
   if (value === null) return null;
   if (depth > MAX_DEPTH)
     throw new CloudDatabaseError('invalid-value', `${where}: value is nested too deeply`);
@@ -87,18 +107,18 @@ export function normalizeValue(value: unknown, where: string, depth = 0): CloudT
   const entries: [string, unknown][] = Array.isArray(value)
     ? Array.from(value, (item, index): [string, unknown] => [String(index), item])
     : Object.entries(value);
-  const node: Record<string, CloudTree> = {};
-  let size = 0;
+  const kept: [string, CloudTree][] = [];
   for (const [key, child] of sortEntries(entries)) {
-    checkKey(key, 'invalid-value', where);
-    if (child === undefined) throw new CloudDatabaseError('invalid-value', `${where}/${key}: undefined`);
-    const normalized = normalizeValue(child, `${where}/${key}`, depth + 1);
-    if (normalized !== null) {
-      node[key] = normalized;
-      size += 1;
+    try {
+      checkKey(key, 'invalid-value', where);
+      if (child === undefined) throw new CloudDatabaseError('invalid-value', `${where}/${key}: undefined`);
+      const normalized = normalizeValue(child, `${where}/${key}`, { depth: depth + 1, dropRefused });
+      if (normalized !== null) kept.push([key, normalized]);
+    } catch (error) {
+      if (!dropRefused) throw error;
     }
   }
-  return size === 0 ? null : node;
+  return kept.length === 0 ? null : nodeOf(kept);
 }
 
 const INTEGER_KEY = /^-?(0|[1-9]\d{0,9})$/;
@@ -145,11 +165,11 @@ export function setAt(
 ): CloudTree | null {
   if (keys.length === 0) return value;
   const [key, ...rest] = keys;
-  const node: CloudNode = isNode(tree) ? tree : {};
+  const node: CloudNode = isNode(tree) ? tree : nodeOf([]);
   const child = setAt(Object.prototype.hasOwnProperty.call(node, key) ? node[key] : null, rest, value);
   const entries = Object.entries(node).filter(([name]) => name !== key);
   if (child !== null) entries.push([key, child]);
-  return entries.length === 0 ? null : Object.fromEntries(sortEntries(entries));
+  return entries.length === 0 ? null : nodeOf(sortEntries(entries));
 }
 
 /** The paths of one update, checked the way the service checks them: valid keys, none inside another. */
@@ -160,7 +180,8 @@ export function parseUpdatePaths(values: Readonly<Record<string, unknown>>): [st
     // Writing the whole tree from one update is never what a caller means.
     if (keys.length === 0) throw new CloudDatabaseError('invalid-path', 'An update cannot name the root');
     if (value === undefined) throw new CloudDatabaseError('invalid-value', `${path}: undefined`);
-    return [keys, normalizeValue(value, path)];
+    // Counted from the root, as on load: a value nested deep under a deep path is refused here.
+    return [keys, normalizeValue(value, path, { depth: keys.length })];
   });
   const joined = parsed.map(([keys]) => `${keys.join('/')}/`);
   for (let i = 0; i < joined.length; i += 1) {
