@@ -19,13 +19,8 @@ import { MAX_BACKGROUND_TIME } from '../../state/appStateManagement/reducer';
 import { INITIAL_ROUTE_KEEP_TIME, appStateManagementWatchers } from './sagas';
 import type { InitialRouteData, PushPayload } from '../../state/appStateManagement/types';
 
-jest.mock('../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
-jest.mock('../../platform/cloudDatabase', () => {
-  const { FakeCloudDatabase } = jest.requireActual('../../platform/cloudDatabase/fake');
-  return { cloudDatabase: new FakeCloudDatabase() };
-});
+jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platform/deviceStorage/fake'));
+jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
 jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
 jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
@@ -202,7 +197,7 @@ describe('successor app', () => {
   it.each(['https://play.google.com/store/apps/details?id=com.vendrake.next', 'market://details?id=x'])(
     'stores %s and opens the pop-up when no route waits',
     async (newAppUrl) => {
-      database.reset({ updates: { newAppUrl } });
+      database.reset({ tree: { updates: { newAppUrl } } });
       const { dispatch, appState } = await startApp();
       await dispatch(adStepEnded());
       expect(appState().newAppUrl).toBe(newAppUrl);
@@ -212,7 +207,7 @@ describe('successor app', () => {
 
   it('keeps a stored address after a restart although the cloud no longer has one', async () => {
     const storage = createFakeDeviceStorage();
-    database.reset({ updates: { newAppUrl: 'https://example.com/next' } });
+    database.reset({ tree: { updates: { newAppUrl: 'https://example.com/next' } } });
     const first = await startApp({ storage });
     await first.dispatch(adStepEnded());
     await first.persistor.flush();
@@ -238,7 +233,7 @@ describe('successor app', () => {
   it.each(['javascript:alert(1)', 'intent://details#Intent;end', 'file:///data/app.apk'])(
     'ignores and reports the address %s',
     async (newAppUrl) => {
-      database.reset({ updates: { newAppUrl } });
+      database.reset({ tree: { updates: { newAppUrl } } });
       const { dispatch, appState } = await startApp();
       await dispatch(adStepEnded());
       expect(appState().newAppUrl).toBeNull();
@@ -248,7 +243,7 @@ describe('successor app', () => {
   );
 
   it('is not shown in a run whose waiting route opened less than 3,000 ms before the answer', async () => {
-    database.reset({ updates: { newAppUrl: 'https://example.com/next' } });
+    database.reset({ tree: { updates: { newAppUrl: 'https://example.com/next' } } });
     const { dispatch, appState } = await startApp();
     await dispatch(SET_INITIAL_ROUTE.STATE.create({ route: 'HomeTab' }));
     await dispatch(adStepEnded());

@@ -1,5 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { parseStoredJSON } from './json';
+
 /**
  * The device's synchronous key-value store (MMKV on phones, localStorage on the web, an in-memory
  * store under Jest). Every small device key and every persisted slice goes through here.
@@ -30,15 +32,7 @@ export const deviceStorage: DeviceStorage = {
   setNumber: (key, value) => mmkv.set(key, value),
   getBoolean: (key) => mmkv.getBoolean(key),
   setBoolean: (key, value) => mmkv.set(key, value),
-  getJSON<T>(key: string): T | undefined {
-    const text = mmkv.getString(key);
-    if (text === undefined) return undefined;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return undefined;
-    }
-  },
+  getJSON: (key) => parseStoredJSON(mmkv.getString(key)),
   setJSON: (key, value) => mmkv.set(key, JSON.stringify(value)),
   remove: (key) => {
     mmkv.remove(key);
