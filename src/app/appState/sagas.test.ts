@@ -11,7 +11,7 @@ import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { systemLinking } from '../../platform/linking/systemLinking';
 import type { FakeSystemLinking } from '../../platform/linking/fake';
 import { FLUSH_TIMEOUT } from './flushPersistor';
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { navigationRef } from '../navigation/navigationRef';
 import { makeStore } from '../store/makeStore';
 import { AppStateManagementActions } from '../../state/appStateManagement/actions';
@@ -24,7 +24,7 @@ jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platfo
 jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
 jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: { navigate: jest.fn() } }));
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const restart = appRestart as FakeAppRestart;
@@ -74,7 +74,7 @@ beforeEach(() => {
   restart.reset();
   linking.reset();
   navigate.mockReset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 afterEach(() => {
@@ -121,7 +121,7 @@ describe('return to the foreground', () => {
     await setActive(true, hung);
     await advance(FLUSH_TIMEOUT);
     expect(restart.restarts).toBe(0);
-    expect(logError).toHaveBeenCalledTimes(1);
+    expect(crashReporting.recorded).toHaveLength(1);
 
     await setActive(true);
     expect(restart.restarts).toBe(1);
@@ -135,7 +135,7 @@ describe('return to the foreground', () => {
     moveClock(MAX_BACKGROUND_TIME + 1);
     await setActive(true, failing);
     expect(restart.restarts).toBe(0);
-    expect(logError).toHaveBeenCalledWith(failure);
+    expect(crashReporting.recorded).toContainEqual(failure);
   });
 });
 
@@ -227,7 +227,7 @@ describe('successor app', () => {
     await dispatch(adStepEnded());
     expect(appState().newAppUrl).toBeNull();
     expect(navigations()).toEqual([]);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it.each(['javascript:alert(1)', 'intent://details#Intent;end', 'file:///data/app.apk'])(
@@ -238,7 +238,7 @@ describe('successor app', () => {
       await dispatch(adStepEnded());
       expect(appState().newAppUrl).toBeNull();
       expect(navigations()).toEqual([]);
-      expect(logError).toHaveBeenCalledTimes(1);
+      expect(crashReporting.recorded).toHaveLength(1);
     },
   );
 
@@ -351,7 +351,7 @@ describe('push messages', () => {
     async (url) => {
       await deliver('while running', HANDLE_PUSH_PAYLOAD.STATE.create({ data: { url } }));
       expect(linking.opened).toEqual([]);
-      expect(logError).toHaveBeenCalledTimes(1);
+      expect(crashReporting.recorded).toHaveLength(1);
     },
   );
 

@@ -1,7 +1,7 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { IMAGE_SERVICE_ORIGIN } from '../../shared/settings';
 import { EMPTY_ARRAY } from '../../shared/constants';
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import seed from '../../platform/cloudDatabase/seed.json';
@@ -12,7 +12,7 @@ import { customCollectionsWatchers } from './sagas';
 import { collectionDataSelector, collectionVersionSelector } from './selectors';
 
 jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const ID = 'latest_v3';
@@ -51,7 +51,7 @@ async function startStore({ heldVersion }: { heldVersion?: number } = {}) {
 
 beforeEach(() => {
   database.reset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 describe('hero collections', () => {
@@ -135,7 +135,7 @@ describe('hero collections', () => {
     const { check, held } = await startStore({ heldVersion: 3 });
     database.failWith(failure);
     await check();
-    expect(logError).toHaveBeenCalledWith(failure);
+    expect(crashReporting.recorded).toContainEqual(failure);
     expect(held()).toEqual({ version: 3, items: HELD_ITEMS });
   });
 
@@ -145,7 +145,7 @@ describe('hero collections', () => {
     await check('../users');
     await check('a/b');
     expect(database.reads).toEqual([]);
-    expect(logError).toHaveBeenCalledTimes(2);
+    expect(crashReporting.recorded).toHaveLength(2);
   });
 
   it('gives the shared empty list for a collection it does not hold', async () => {

@@ -1,5 +1,5 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { ApplicationManagement } from '../../state/application/actions';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
@@ -7,7 +7,7 @@ import { ExchangeRateActions } from './actions';
 import { exchangeRateWatchers } from './sagas';
 
 jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const TS_PATH = 'exchange_rates/timestamp';
@@ -29,7 +29,7 @@ async function startStore(held?: { exchangeRates: Record<string, number>; exchan
 
 beforeEach(() => {
   database.reset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 describe('fetchExchangeRatesSaga on start-up', () => {
@@ -75,7 +75,7 @@ describe('fetchExchangeRatesSaga on start-up', () => {
     const { startUp, held } = await startStore({ exchangeRates: { USD: 1 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1 }, exchangeRatesTs: 100 });
-    expect(logError).toHaveBeenCalledWith(failure);
+    expect(crashReporting.recorded).toContainEqual(failure);
   });
 
   it('ignores start-ups while an update runs', async () => {
