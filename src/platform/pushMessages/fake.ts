@@ -12,7 +12,7 @@ export interface FakePushMessages extends PushChannel {
 }
 
 export function createFakePushMessages(options: FakePushMessagesOptions = {}): FakePushMessages {
-  let channel = createPushChannel();
+  let channel: PushChannel;
   let failure: Error | null = null;
   const start = ({ launchMessage = null }: FakePushMessagesOptions) => {
     channel = createPushChannel();
