@@ -8,6 +8,8 @@ import { makeStore } from '../app/store/makeStore';
 import { createFakeDeviceStorage } from '../platform/deviceStorage/fake';
 import { AD_OPEN_COMPLETED_DELAY, useShowAppOpenAd } from './useShowAppOpenAd';
 
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

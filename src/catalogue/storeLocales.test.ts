@@ -29,7 +29,7 @@ describe('getSystemStoreLocale', () => {
     jest.isolateModules(() => {
       jest.doMock('../platform/localization', () => {
         const { createFakeLocalization } = jest.requireActual('../platform/localization/fake');
-        return { localization: createFakeLocalization(tags) };
+        return { localization: createFakeLocalization({ languageTags: tags }) };
       });
       const isolated = jest.requireActual<typeof import('./storeLocales')>('./storeLocales');
       expect(isolated.getSystemStoreLocale()).toBe(expected);

@@ -11,7 +11,7 @@ import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { systemLinking } from '../../platform/linking/systemLinking';
 import type { FakeSystemLinking } from '../../platform/linking/fake';
 import { FLUSH_TIMEOUT } from './flushPersistor';
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { navigationRef } from '../navigation/navigationRef';
 import { makeStore } from '../store/makeStore';
 import { AppStateManagementActions } from './actions';
@@ -19,17 +19,12 @@ import { MAX_BACKGROUND_TIME } from './reducer';
 import { INITIAL_ROUTE_KEEP_TIME, appStateManagementWatchers } from './sagas';
 import type { InitialRouteData, PushPayload } from './types';
 
-jest.mock('../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
-jest.mock('../../platform/cloudDatabase', () => {
-  const { FakeCloudDatabase } = jest.requireActual('../../platform/cloudDatabase/fake');
-  return { cloudDatabase: new FakeCloudDatabase() };
-});
+jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platform/deviceStorage/fake'));
+jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
 jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
 jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: { dispatch: jest.fn() } }));
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const restart = appRestart as FakeAppRestart;
@@ -78,7 +73,7 @@ beforeEach(() => {
   restart.reset();
   linking.reset();
   navigate.mockReset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 afterEach(() => {
@@ -128,7 +123,7 @@ describe('return to the foreground', () => {
     await setActive(true, hung);
     await advance(FLUSH_TIMEOUT);
     expect(restart.restarts).toBe(0);
-    expect(logError).toHaveBeenCalledTimes(1);
+    expect(crashReporting.recorded).toHaveLength(1);
 
     await setActive(true);
     expect(restart.restarts).toBe(1);
@@ -142,7 +137,7 @@ describe('return to the foreground', () => {
     moveClock(MAX_BACKGROUND_TIME + 1);
     await setActive(true, failing);
     expect(restart.restarts).toBe(0);
-    expect(logError).toHaveBeenCalledWith(failure);
+    expect(crashReporting.recorded).toContainEqual(failure);
   });
 });
 
@@ -204,7 +199,7 @@ describe('successor app', () => {
   it.each(['https://play.google.com/store/apps/details?id=com.vendrake.next', 'market://details?id=x'])(
     'stores %s and opens the pop-up when no route waits',
     async (newAppUrl) => {
-      database.reset({ updates: { newAppUrl } });
+      database.reset({ tree: { updates: { newAppUrl } } });
       const { dispatch, appState } = await startApp();
       await dispatch(adStepEnded());
       expect(appState().newAppUrl).toBe(newAppUrl);
@@ -214,7 +209,7 @@ describe('successor app', () => {
 
   it('keeps a stored address after a restart although the cloud no longer has one', async () => {
     const storage = createFakeDeviceStorage();
-    database.reset({ updates: { newAppUrl: 'https://example.com/next' } });
+    database.reset({ tree: { updates: { newAppUrl: 'https://example.com/next' } } });
     const first = await startApp({ storage });
     await first.dispatch(adStepEnded());
     await first.persistor.flush();
@@ -234,23 +229,23 @@ describe('successor app', () => {
     await dispatch(adStepEnded());
     expect(appState().newAppUrl).toBeNull();
     expect(navigations()).toEqual([]);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it.each(['javascript:alert(1)', 'intent://details#Intent;end', 'file:///data/app.apk'])(
     'ignores and reports the address %s',
     async (newAppUrl) => {
-      database.reset({ updates: { newAppUrl } });
+      database.reset({ tree: { updates: { newAppUrl } } });
       const { dispatch, appState } = await startApp();
       await dispatch(adStepEnded());
       expect(appState().newAppUrl).toBeNull();
       expect(navigations()).toEqual([]);
-      expect(logError).toHaveBeenCalledTimes(1);
+      expect(crashReporting.recorded).toHaveLength(1);
     },
   );
 
   it('is not shown in a run whose waiting route opened less than 3,000 ms before the answer', async () => {
-    database.reset({ updates: { newAppUrl: 'https://example.com/next' } });
+    database.reset({ tree: { updates: { newAppUrl: 'https://example.com/next' } } });
     const { dispatch, appState } = await startApp();
     await dispatch(SET_INITIAL_ROUTE.STATE.create({ route: 'TabsNavigator' }));
     await dispatch(adStepEnded());
@@ -363,7 +358,7 @@ describe('push messages', () => {
     async (url) => {
       await deliver('while running', HANDLE_PUSH_PAYLOAD.STATE.create({ data: { url } }));
       expect(linking.opened).toEqual([]);
-      expect(logError).toHaveBeenCalledTimes(1);
+      expect(crashReporting.recorded).toHaveLength(1);
     },
   );
 

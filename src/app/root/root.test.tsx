@@ -6,16 +6,15 @@ import { Provider } from 'react-redux';
 import { recordActions, renderWithProviders } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { splashScreen } from '../../platform/splashScreen';
+import type { FakeSplashScreen } from '../../platform/splashScreen/fake';
 import type { NotificationOptions } from '../../screens/account/notifications/readNotificationOptions';
 import { makeStore } from '../store/makeStore';
 import { AppContext, AppContextProvider, LAUNCH_COUNT_KEY } from './AppContext';
 import { DynamicAppContent } from './DynamicAppContent';
 import { RootView } from './RootView';
 
-jest.mock('../../platform/splashScreen', () => ({
-  splashScreen: { hide: jest.fn(() => Promise.resolve()), hold: jest.fn(() => Promise.resolve(true)) },
-}));
-const mockSplash = splashScreen as unknown as { hide: jest.Mock };
+jest.mock('../../platform/splashScreen', () => jest.requireActual('../../platform/splashScreen/fake'));
+const splash = splashScreen as FakeSplashScreen;
 
 let mockAdStepReported = false;
 jest.mock('../../ads/useShowAppOpenAd', () => ({ useShowAppOpenAd: () => mockAdStepReported }));
@@ -35,7 +34,7 @@ function storeRecordingActions() {
 
 beforeEach(() => {
   deviceStorage.clearAll();
-  mockSplash.hide.mockClear();
+  splash.reset();
   mockAdStepReported = false;
 });
 
@@ -96,19 +95,19 @@ describe('DynamicAppContent', () => {
   it('hides the splash when the options arrive after the ad step reported', async () => {
     mockAdStepReported = true;
     renderSecondStage();
-    expect(mockSplash.hide).not.toHaveBeenCalled();
+    expect(splash.calls).toEqual([]);
     await act(async () => resolveOptions([{}]));
-    expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+    expect(splash.calls).toEqual(['hide']);
   });
 
   it('hides the splash when the ad step reports after the options were read', async () => {
     const { rerenderWith } = renderSecondStage();
     await act(async () => resolveOptions([{}]));
     expect(screen.getByText('navigation 0')).toBeOnTheScreen();
-    expect(mockSplash.hide).not.toHaveBeenCalled();
+    expect(splash.calls).toEqual([]);
     mockAdStepReported = true;
     rerenderWith(1);
-    expect(mockSplash.hide).toHaveBeenCalledTimes(1);
+    expect(splash.calls).toEqual(['hide']);
   });
 });
 

@@ -5,7 +5,7 @@ import { persistor, store } from './index';
 
 jest.mock('../../platform/deviceStorage', () => ({
   deviceStorage: jest.requireActual('../../platform/deviceStorage/fake').createFakeDeviceStorage({
-    'persist:application': JSON.stringify({ launchCount: '4' }),
+    values: { 'persist:application': JSON.stringify({ launchCount: '4' }) },
   }),
 }));
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));

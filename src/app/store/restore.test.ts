@@ -19,7 +19,7 @@ const encodeEntry = (fields: Record<string, unknown>) =>
 const storageKey = (persistKey: string) => `${KEY_PREFIX}${persistKey}`;
 
 async function restoreFrom(entries: Record<string, string>) {
-  const storage = createFakeDeviceStorage(entries);
+  const storage = createFakeDeviceStorage({ values: entries });
   const { store } = await startWatchedStore([], { storage });
   return { state: store.getState(), storage };
 }
@@ -35,7 +35,7 @@ describe('restoring a saved entry', () => {
     });
     const { state } = await restoreFrom({ [storageKey('userAccount')]: entry });
     expect(state.userAccount).toMatchObject({ storeLocale: 'de-DE', userId: null, email: 'a@example.com' });
-    expect(reports.recentReports()).toHaveLength(1);
+    expect(reports.recorded).toHaveLength(1);
   });
 
   it('keeps an entry that cannot be read at all aside before writing the slice afresh', async () => {

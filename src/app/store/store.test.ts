@@ -8,12 +8,11 @@ import { getSystemStoreLocale } from '../../catalogue/storeLocales';
 import { createPersistStorage } from '../../state/persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 
-jest.mock('../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
+jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platform/deviceStorage/fake'));
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
-const createMemoryStorage = (entries: Record<string, string> = {}) => createFakeDeviceStorage(entries);
+const createMemoryStorage = (entries: Record<string, string> = {}) =>
+  createFakeDeviceStorage({ values: entries });
 
 // The persistence layer's own form: each field serialised on its own inside the entry.
 const encodeEntry = (fields: Record<string, unknown>) =>

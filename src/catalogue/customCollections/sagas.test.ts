@@ -1,7 +1,7 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { IMAGE_SERVICE_ORIGIN } from '../../shared/settings';
 import { EMPTY_ARRAY } from '../../shared/constants';
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import seed from '../../platform/cloudDatabase/seed.json';
@@ -11,11 +11,8 @@ import { CustomCollectionsActions } from './actions';
 import { customCollectionsWatchers } from './sagas';
 import { collectionDataSelector, collectionVersionSelector } from './selectors';
 
-jest.mock('../../platform/cloudDatabase', () => {
-  const { FakeCloudDatabase: Fake } = jest.requireActual('../../platform/cloudDatabase/fake');
-  return { cloudDatabase: new Fake() };
-});
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const ID = 'latest_v3';
@@ -33,7 +30,7 @@ function storageHolding(version: number) {
       JSON.stringify(value),
     ]),
   );
-  return createFakeDeviceStorage({ 'persist:customCollections': JSON.stringify(entry) });
+  return createFakeDeviceStorage({ values: { 'persist:customCollections': JSON.stringify(entry) } });
 }
 
 async function startStore({ heldVersion }: { heldVersion?: number } = {}) {
@@ -54,15 +51,17 @@ async function startStore({ heldVersion }: { heldVersion?: number } = {}) {
 
 beforeEach(() => {
   database.reset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 describe('hero collections', () => {
   it('reads the items of a newer version and keeps both', async () => {
     database.reset({
-      products: {
-        [`version:${ID}`]: 3,
-        [ID]: { '10003923': '202410/2119/a.png', '10008019': '202606/0505/b.jpg' },
+      tree: {
+        products: {
+          [`version:${ID}`]: 3,
+          [ID]: { '10003923': '202410/2119/a.png', '10008019': '202606/0505/b.jpg' },
+        },
       },
     });
     const { check, held } = await startStore();
@@ -78,7 +77,7 @@ describe('hero collections', () => {
   });
 
   it('finds the Latest carousel in the seed of a first start', async () => {
-    database.reset(seed);
+    database.reset({ tree: seed });
     const { check, held } = await startStore();
     await check();
     const { version, items } = held();
@@ -101,7 +100,7 @@ describe('hero collections', () => {
   ])('does not read the items when the cloud version is %s', async (_, version) => {
     const products: Record<string, unknown> = { [ID]: { '10003923': '202410/2119/new.png' } };
     if (version !== undefined) products[`version:${ID}`] = version;
-    database.reset({ products });
+    database.reset({ tree: { products } });
     const { check, held } = await startStore({ heldVersion: 3 });
     await check();
     expect(database.reads).toEqual([VERSION_PATH]);
@@ -109,7 +108,7 @@ describe('hero collections', () => {
   });
 
   it('counts a version held as a text by its number', async () => {
-    database.reset({ products: { [`version:${ID}`]: '4', [ID]: { '10003923': 'new.png' } } });
+    database.reset({ tree: { products: { [`version:${ID}`]: '4', [ID]: { '10003923': 'new.png' } } } });
     const { check, held } = await startStore({ heldVersion: 3 });
     await check();
     expect(held()).toEqual({ version: 4, items: [{ id: '10003923', imageUrl: imageUrl('new.png') }] });
@@ -121,7 +120,7 @@ describe('hero collections', () => {
   ])('records a newer version but keeps the items when the collection is %s', async (_, items) => {
     const products: Record<string, unknown> = { [`version:${ID}`]: 5 };
     if (items !== undefined) products[ID] = items;
-    database.reset({ products });
+    database.reset({ tree: { products } });
     const { check, held } = await startStore({ heldVersion: 3 });
     await check();
     expect(held()).toEqual({ version: 5, items: HELD_ITEMS });
@@ -132,21 +131,21 @@ describe('hero collections', () => {
 
   it('reports a failed read and changes nothing', async () => {
     const failure = new Error('Permission denied');
-    database.reset({ products: { [`version:${ID}`]: 5, [ID]: { '10003923': 'new.png' } } });
+    database.reset({ tree: { products: { [`version:${ID}`]: 5, [ID]: { '10003923': 'new.png' } } } });
     const { check, held } = await startStore({ heldVersion: 3 });
     database.failWith(failure);
     await check();
-    expect(logError).toHaveBeenCalledWith(failure);
+    expect(crashReporting.recorded).toContainEqual(failure);
     expect(held()).toEqual({ version: 3, items: HELD_ITEMS });
   });
 
   it('never reads outside the collections for an id with a path in it', async () => {
-    database.reset({ products: { [`version:${ID}`]: 5 }, users: { secret: 1 } });
+    database.reset({ tree: { products: { [`version:${ID}`]: 5 }, users: { secret: 1 } } });
     const { check } = await startStore();
     await check('../users');
     await check('a/b');
     expect(database.reads).toEqual([]);
-    expect(logError).toHaveBeenCalledTimes(2);
+    expect(crashReporting.recorded).toHaveLength(2);
   });
 
   it('gives the shared empty list for a collection it does not hold', async () => {
@@ -156,7 +155,7 @@ describe('hero collections', () => {
   });
 
   it('keeps the collections for the next launch, also across a change of store', async () => {
-    database.reset({ products: { [`version:${ID}`]: 2, [ID]: { '10003923': 'kept.png' } } });
+    database.reset({ tree: { products: { [`version:${ID}`]: 2, [ID]: { '10003923': 'kept.png' } } } });
     const storage = createFakeDeviceStorage();
     const first = await startWatchedStore(customCollectionsWatchers, { storage, storeLocale: 'en-US' });
     first.store.dispatch(CustomCollectionsActions.CHECK_FOR_UPDATES.START.create({ collectionId: ID }));

@@ -1,16 +1,13 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { ApplicationManagement } from '../../state/application/actions';
 import { cloudDatabase } from '../../platform/cloudDatabase';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import { ExchangeRateActions } from './actions';
 import { exchangeRateWatchers } from './sagas';
 
-jest.mock('../../platform/cloudDatabase', () => {
-  const { FakeCloudDatabase: Fake } = jest.requireActual('../../platform/cloudDatabase/fake');
-  return { cloudDatabase: new Fake() };
-});
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const TS_PATH = 'exchange_rates/timestamp';
@@ -32,12 +29,12 @@ async function startStore(held?: { exchangeRates: Record<string, number>; exchan
 
 beforeEach(() => {
   database.reset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 describe('fetchExchangeRatesSaga on start-up', () => {
   it('reads and stores newer cloud rates', async () => {
-    database.reset({ exchange_rates: { timestamp: 200, rates: { USD: 1, GBP: 0.8 } } });
+    database.reset({ tree: { exchange_rates: { timestamp: 200, rates: { USD: 1, GBP: 0.8 } } } });
     const { startUp, held } = await startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1, GBP: 0.8 }, exchangeRatesTs: 200 });
@@ -48,7 +45,7 @@ describe('fetchExchangeRatesSaga on start-up', () => {
     ['equal to', 100],
     ['older than', 50],
   ])('does not read rates whose time stamp is %s the one held', async (_, timestamp) => {
-    database.reset({ exchange_rates: { timestamp, rates: { USD: 1, GBP: 0.9 } } });
+    database.reset({ tree: { exchange_rates: { timestamp, rates: { USD: 1, GBP: 0.9 } } } });
     const { startUp, held } = await startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
@@ -56,14 +53,16 @@ describe('fetchExchangeRatesSaga on start-up', () => {
   });
 
   it('keeps the rates but takes the newer time stamp when the cloud has no rates', async () => {
-    database.reset({ exchange_rates: { timestamp: 300 } });
+    database.reset({ tree: { exchange_rates: { timestamp: 300 } } });
     const { startUp, held } = await startStore({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1, GBP: 0.7 }, exchangeRatesTs: 300 });
   });
 
   it('keeps only usable rates', async () => {
-    database.reset({ exchange_rates: { timestamp: 1, rates: { USD: 1, GBP: '0.8', EUR: -1, JPY: 150 } } });
+    database.reset({
+      tree: { exchange_rates: { timestamp: 1, rates: { USD: 1, GBP: '0.8', EUR: -1, JPY: 150 } } },
+    });
     const { startUp, held } = await startStore();
     await startUp();
     expect(held().exchangeRates).toEqual({ USD: 1, JPY: 150 });
@@ -71,16 +70,16 @@ describe('fetchExchangeRatesSaga on start-up', () => {
 
   it('logs a failed read and changes nothing', async () => {
     const failure = new Error('Permission denied');
-    database.reset({ exchange_rates: { timestamp: 200, rates: { USD: 1 } } });
+    database.reset({ tree: { exchange_rates: { timestamp: 200, rates: { USD: 1 } } } });
     database.failWith(failure);
     const { startUp, held } = await startStore({ exchangeRates: { USD: 1 }, exchangeRatesTs: 100 });
     await startUp();
     expect(held()).toEqual({ exchangeRates: { USD: 1 }, exchangeRatesTs: 100 });
-    expect(logError).toHaveBeenCalledWith(failure);
+    expect(crashReporting.recorded).toContainEqual(failure);
   });
 
   it('ignores start-ups while an update runs', async () => {
-    database.reset({ exchange_rates: { timestamp: 200, rates: { USD: 1, GBP: 0.8 } } });
+    database.reset({ tree: { exchange_rates: { timestamp: 200, rates: { USD: 1, GBP: 0.8 } } } });
     const { store, startUp, held } = await startStore();
     store.dispatch(ApplicationManagement.ON_APP_START_UP.STATE.create());
     await startUp();

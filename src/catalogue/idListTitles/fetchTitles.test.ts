@@ -1,4 +1,4 @@
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { ConceptDataActions } from '../conceptData/actions';
 import { PersistentDataActions } from '../persistentData/actions';
 import { ProductAddonsActions } from '../productAddons/actions';
@@ -15,7 +15,7 @@ import type { ProductConcept, Title } from '../records/types';
 jest.mock('../client', () =>
   jest.requireActual('../productCollections/testing/fakeStoreClient').fakeClientModule(),
 );
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
 const USER_LOCALE = 'en-US';
@@ -99,9 +99,9 @@ function holdInCollection(app: Awaited<ReturnType<typeof loadList>>, titles: Tit
 
 beforeEach(() => {
   fakeStore.reset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
-afterEach(() => expect(logError).not.toHaveBeenCalled());
+afterEach(() => expect(crashReporting.recorded).toEqual([]));
 
 describe('resolving the ids of a list', () => {
   it('asks the store only for what nothing holds and keeps list order', async () => {

@@ -1,4 +1,4 @@
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import type { Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
 import { readStoreAnswer } from '../testing/storeAnswers';
@@ -10,7 +10,7 @@ import { conceptsWithoutEditions } from './testing/conceptAnswers';
 import { fakeStoreClient as fakeStore, type StoreHandler } from './testing/fakeStoreClient';
 
 jest.mock('../client', () => jest.requireActual('./testing/fakeStoreClient').fakeClientModule());
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 // Whole loads of 10,000 titles pass the store's development-time state checks on every page, which
 // a loaded machine can take longer than Jest's default to get through.
@@ -50,7 +50,7 @@ const openCategory = (categories: Record<string, FakeCategory>, id = CATEGORY) =
 
 beforeEach(() => {
   fakeStore.reset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
   // The development store's checks time themselves and warn about states of thousands of titles.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
@@ -60,7 +60,7 @@ beforeEach(() => {
 afterEach(() => jest.mocked(console.warn).mockRestore());
 
 // Every failure here is one the tasks handle themselves; none may reach the supervisor.
-afterEach(() => expect(logError).not.toHaveBeenCalled());
+afterEach(() => expect(crashReporting.recorded).toEqual([]));
 
 describe('loading a category page by page', () => {
   it('reads a preload of 4, then 250 at offset 4 and the last 46 at 254', async () => {

@@ -1,5 +1,5 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
-import { logError } from '../../shared/logError';
+import { crashReporting } from '../../platform/crashReporting/fake';
 import { UserAccountActions } from '../userAccount/actions';
 import { ExchangeRateActions } from '../exchangeRate/actions';
 import { createConvertPrice } from '../exchangeRate/convertPrice';
@@ -20,7 +20,7 @@ jest.mock('../operations', () => ({
   ...jest.requireActual('../operations'),
   productPriceInfoSearch: jest.fn(),
 }));
-jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS } = ProductPriceInOtherRegionsActions;
 const search = jest.mocked(productPriceInfoSearch);
@@ -89,7 +89,7 @@ const summary = (products: ProductData[]) =>
 
 beforeEach(() => {
   search.mockReset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 describe('prices in other regions', () => {
@@ -217,7 +217,7 @@ describe('prices in other regions', () => {
     await fetchPrices(regionalId);
     expect(search).not.toHaveBeenCalled();
     expect(slice(regionalId)).toEqual({ products: [], isLoading: false, isFetched: undefined });
-    expect(logError).toHaveBeenCalledWith(
+    expect(crashReporting.recorded).toContainEqual(
       expect.objectContaining({ message: expect.stringContaining('xx-XX') }),
     );
   });

@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listeners';
 import type { AppStateEvents, AppStateStatus } from './index';
 
 export interface FakeAppStateEvents extends AppStateEvents {
@@ -8,18 +9,12 @@ export interface FakeAppStateEvents extends AppStateEvents {
 }
 
 export function createFakeAppStateEvents(): FakeAppStateEvents {
-  const listeners = new Set<(state: AppStateStatus) => void>();
+  const listeners = createListenerSet<AppStateStatus>();
   return {
-    subscribe(listener) {
-      const wrapped = (state: AppStateStatus) => listener(state);
-      listeners.add(wrapped);
-      return () => {
-        listeners.delete(wrapped);
-      };
-    },
-    emit: (state) => [...listeners].forEach((listener) => listener(state)),
-    listenerCount: () => listeners.size,
-    reset: () => listeners.clear(),
+    subscribe: listeners.subscribe,
+    emit: listeners.emit,
+    listenerCount: listeners.count,
+    reset: listeners.clear,
   };
 }
 

@@ -1,18 +1,7 @@
 import { CloudDatabaseError } from './tree';
-import { createEmbeddedCloudDatabase, type CloudTreeStorage } from './embedded';
+import { createFakeDeviceStorage } from '../deviceStorage/fake';
+import { createEmbeddedCloudDatabase } from './embedded';
 import seed from './seed.json';
-
-const memoryStorage = (initial: Record<string, string> = {}) => {
-  const entries = new Map(Object.entries(initial));
-  const storage: CloudTreeStorage & { entries: Map<string, string> } = {
-    entries,
-    getString: (key) => entries.get(key),
-    setString: (key, value) => {
-      entries.set(key, value);
-    },
-  };
-  return storage;
-};
 
 const userTree = () => ({
   users: {
@@ -132,17 +121,17 @@ describe('updating', () => {
       'overlapping-paths',
     ],
   ])('refuses a whole update with %s and changes nothing', async (_, values, code) => {
-    const storage = memoryStorage();
+    const storage = createFakeDeviceStorage();
     const database = createEmbeddedCloudDatabase({ seed: userTree(), storage });
     await database.read('');
-    const saved = storage.entries.get('cloudDatabase');
+    const saved = storage.getString('cloudDatabase');
     await expect(database.update(values)).rejects.toMatchObject({ code });
     await expect(database.read('')).resolves.toEqual(userTree());
-    expect(storage.entries.get('cloudDatabase')).toBe(saved);
+    expect(storage.getString('cloudDatabase')).toBe(saved);
   });
 
   it('changes nothing when the tree cannot be saved', async () => {
-    const storage = memoryStorage();
+    const storage = createFakeDeviceStorage();
     const database = createEmbeddedCloudDatabase({ seed: userTree(), storage });
     await database.read('');
     storage.setString = () => {
@@ -155,7 +144,7 @@ describe('updating', () => {
 
 describe('keeping the tree on the device', () => {
   it('seeds the store on first start and restores its own changes after a restart', async () => {
-    const storage = memoryStorage();
+    const storage = createFakeDeviceStorage();
     const first = createEmbeddedCloudDatabase({ seed: userTree(), storage });
     await first.update({ 'users/u1/limit': 8 });
     const restarted = createEmbeddedCloudDatabase({ seed: { other: 'seed' }, storage });
@@ -164,13 +153,13 @@ describe('keeping the tree on the device', () => {
   });
 
   it('starts from the seed when the saved tree cannot be read', async () => {
-    const storage = memoryStorage({ cloudDatabase: '{not json' });
+    const storage = createFakeDeviceStorage({ values: { cloudDatabase: '{not json' } });
     const database = createEmbeddedCloudDatabase({ seed: userTree(), storage });
     await expect(database.read('users/u1/limit')).resolves.toBe(5);
   });
 
   it('keeps an emptied tree empty instead of seeding it again', async () => {
-    const storage = memoryStorage();
+    const storage = createFakeDeviceStorage();
     await createEmbeddedCloudDatabase({ seed: { a: 1 }, storage }).update({ a: null });
     await expect(createEmbeddedCloudDatabase({ seed: { a: 1 }, storage }).read('a')).resolves.toBeNull();
   });

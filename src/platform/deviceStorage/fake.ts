@@ -1,20 +1,38 @@
+import { createListenerSet } from '../listeners';
 import type { DeviceStorage } from './index';
+import { parseStoredJSON } from './json';
 
-/** An in-memory device store for tests, with the same change notifications as the real one. */
-export function createFakeDeviceStorage(
-  initial: Record<string, string | number | boolean> = {},
-): DeviceStorage {
-  const values = new Map<string, string | number | boolean>(Object.entries(initial));
-  const listeners = new Set<(key: string) => void>();
-  const notify = (key: string) => listeners.forEach((listener) => listener(key));
-  const set = (key: string, value: string | number | boolean) => {
+type StoredValue = string | number | boolean;
+
+export interface FakeDeviceStorageOptions {
+  /** What the device holds at the start. */
+  values?: Readonly<Record<string, StoredValue>>;
+}
+
+/** An in-memory device store, with the same change notifications as the real one. */
+export interface FakeDeviceStorage extends DeviceStorage {
+  listenerCount(): number;
+  /** Back to the starting values, silently, and without listeners. */
+  reset(options?: FakeDeviceStorageOptions): void;
+}
+
+export function createFakeDeviceStorage(options: FakeDeviceStorageOptions = {}): FakeDeviceStorage {
+  const values = new Map<string, StoredValue>();
+  const listeners = createListenerSet<string>();
+  const start = (next: FakeDeviceStorageOptions) => {
+    values.clear();
+    Object.entries(next.values ?? {}).forEach(([key, value]) => values.set(key, value));
+    listeners.clear();
+  };
+  const set = (key: string, value: StoredValue) => {
     values.set(key, value);
-    notify(key);
+    listeners.emit(key);
   };
   const read = <T extends 'string' | 'number' | 'boolean'>(key: string, type: T) => {
     const value = values.get(key);
     return typeof value === type ? value : undefined;
   };
+  start(options);
 
   return {
     getString: (key) => read(key, 'string') as string | undefined,
@@ -23,30 +41,22 @@ export function createFakeDeviceStorage(
     setNumber: set,
     getBoolean: (key) => read(key, 'boolean') as boolean | undefined,
     setBoolean: set,
-    getJSON<T>(key: string): T | undefined {
-      const text = read(key, 'string') as string | undefined;
-      if (text === undefined) return undefined;
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        return undefined;
-      }
-    },
+    getJSON: (key) => parseStoredJSON(read(key, 'string') as string | undefined),
     setJSON: (key, value) => set(key, JSON.stringify(value)),
     remove: (key) => {
-      if (values.delete(key)) notify(key);
+      if (values.delete(key)) listeners.emit(key);
     },
     keys: () => [...values.keys()],
     clearAll: () => {
       const keys = [...values.keys()];
       values.clear();
-      keys.forEach(notify);
+      keys.forEach(listeners.emit);
     },
-    onValueChanged: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    onValueChanged: listeners.subscribe,
+    listenerCount: listeners.count,
+    reset: (next = options) => start(next),
   };
 }
+
+/** Drop-in for the real module: `jest.mock('<path>/platform/deviceStorage', () => jest.requireActual('<path>/platform/deviceStorage/fake'))`. */
+export const deviceStorage: FakeDeviceStorage = createFakeDeviceStorage();

@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { crashReporting } from '../crashReporting';
+import { parseStoredJSON } from './json';
 
 /**
  * The device's synchronous key-value store (MMKV on phones, localStorage on the web, an in-memory
@@ -61,15 +62,7 @@ export function createDeviceStorage(
     setNumber: (key, value) => write(() => backend.set(key, value)),
     getBoolean: (key) => backend.getBoolean(key),
     setBoolean: (key, value) => write(() => backend.set(key, value)),
-    getJSON<T>(key: string): T | undefined {
-      const text = backend.getString(key);
-      if (text === undefined) return undefined;
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        return undefined;
-      }
-    },
+    getJSON: (key) => parseStoredJSON(backend.getString(key)),
     setJSON: (key, value) => write(() => backend.set(key, JSON.stringify(value))),
     remove: (key) => write(() => backend.remove(key)),
     keys: () => backend.getAllKeys(),

@@ -1,4 +1,9 @@
+import { createListenerSet } from '../listeners';
 import type { DynamicLinks } from './types';
+
+export interface FakeDynamicLinksOptions {
+  initialLink?: string | null;
+}
 
 export interface FakeDynamicLinks extends DynamicLinks {
   setInitialLink(url: string | null): void;
@@ -7,35 +12,31 @@ export interface FakeDynamicLinks extends DynamicLinks {
   /** A resolved link reaches the running app. */
   emitLink(url: string): void;
   listenerCount(): number;
-  reset(): void;
+  reset(options?: FakeDynamicLinksOptions): void;
 }
 
-export function createFakeDynamicLinks(): FakeDynamicLinks {
-  const listeners = new Set<(url: string) => void>();
+export function createFakeDynamicLinks(options: FakeDynamicLinksOptions = {}): FakeDynamicLinks {
+  const listeners = createListenerSet<string>();
   let initialLink: string | null = null;
   let failure: Error | null = null;
+  const start = (next: FakeDynamicLinksOptions) => {
+    listeners.clear();
+    initialLink = next.initialLink ?? null;
+    failure = null;
+  };
+  start(options);
   return {
     getInitialLink: () => (failure ? Promise.reject(failure) : Promise.resolve(initialLink)),
-    onLink(listener) {
-      const wrapped = (url: string) => listener(url);
-      listeners.add(wrapped);
-      return () => {
-        listeners.delete(wrapped);
-      };
-    },
+    onLink: listeners.subscribe,
     setInitialLink(url) {
       initialLink = url;
     },
     failInitialLinkWith(error) {
       failure = error;
     },
-    emitLink: (url) => [...listeners].forEach((listener) => listener(url)),
-    listenerCount: () => listeners.size,
-    reset() {
-      listeners.clear();
-      initialLink = null;
-      failure = null;
-    },
+    emitLink: listeners.emit,
+    listenerCount: listeners.count,
+    reset: (next = options) => start(next),
   };
 }
 

@@ -1,4 +1,9 @@
+import { createListenerSet } from '../listeners';
 import type { SystemLinking } from './types';
+
+export interface FakeSystemLinkingOptions {
+  initialURL?: string | null;
+}
 
 export interface FakeSystemLinking extends SystemLinking {
   /** The addresses asked to be opened, in order. */
@@ -11,25 +16,27 @@ export interface FakeSystemLinking extends SystemLinking {
   /** The system hands an address to the running app. */
   emitURL(url: string): void;
   listenerCount(): number;
-  reset(): void;
+  reset(options?: FakeSystemLinkingOptions): void;
 }
 
-export function createFakeSystemLinking(): FakeSystemLinking {
+export function createFakeSystemLinking(options: FakeSystemLinkingOptions = {}): FakeSystemLinking {
   const opened: string[] = [];
-  const listeners = new Set<(url: string) => void>();
+  const listeners = createListenerSet<string>();
   let initialURL: string | null = null;
   let initialFailure: Error | null = null;
   let openFailure: Error | null = null;
+  const start = (next: FakeSystemLinkingOptions) => {
+    opened.length = 0;
+    listeners.clear();
+    initialURL = next.initialURL ?? null;
+    initialFailure = null;
+    openFailure = null;
+  };
+  start(options);
   return {
     opened,
     getInitialURL: () => (initialFailure ? Promise.reject(initialFailure) : Promise.resolve(initialURL)),
-    onURL(listener) {
-      const wrapped = (url: string) => listener(url);
-      listeners.add(wrapped);
-      return () => {
-        listeners.delete(wrapped);
-      };
-    },
+    onURL: listeners.subscribe,
     async open(url) {
       if (openFailure) throw openFailure;
       opened.push(url);
@@ -43,15 +50,9 @@ export function createFakeSystemLinking(): FakeSystemLinking {
     failOpenWith(error) {
       openFailure = error;
     },
-    emitURL: (url) => [...listeners].forEach((listener) => listener(url)),
-    listenerCount: () => listeners.size,
-    reset() {
-      opened.length = 0;
-      listeners.clear();
-      initialURL = null;
-      initialFailure = null;
-      openFailure = null;
-    },
+    emitURL: listeners.emit,
+    listenerCount: listeners.count,
+    reset: (next = options) => start(next),
   };
 }
 

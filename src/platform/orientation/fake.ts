@@ -1,21 +1,31 @@
+import { createListenerSet } from '../listeners';
 import type { DeviceOrientation, OrientationService } from './index';
 
-export function createFakeOrientation() {
-  const listeners = new Set<(orientation: DeviceOrientation) => void>();
+export interface FakeOrientation extends OrientationService {
+  /** How many portrait locks were asked for. */
+  readonly locks: number;
+  /** The device turns. */
+  emit(orientation: DeviceOrientation): void;
+  listenerCount(): number;
+  reset(): void;
+}
+
+export function createFakeOrientation(): FakeOrientation {
+  const listeners = createListenerSet<DeviceOrientation>();
   let locks = 0;
-  const service: OrientationService = {
-    lockPortraitUp: async () => {
+  return {
+    get locks() {
+      return locks;
+    },
+    async lockPortraitUp() {
       locks += 1;
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    subscribe: listeners.subscribe,
+    emit: listeners.emit,
+    listenerCount: listeners.count,
+    reset() {
+      listeners.clear();
+      locks = 0;
     },
-  };
-  return {
-    service,
-    locks: () => locks,
-    listenerCount: () => listeners.size,
-    emit: (value: DeviceOrientation) => listeners.forEach((listener) => listener(value)),
   };
 }

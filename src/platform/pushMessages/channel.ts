@@ -1,4 +1,5 @@
-import type { PushMessage, PushMessageListener, PushMessages } from './types';
+import { createListenerSet } from '../listeners';
+import type { PushMessage, PushMessages } from './types';
 
 /** The delivering side of a push channel: whatever hands messages to the app. */
 export interface PushMessageSource {
@@ -10,19 +11,16 @@ export interface PushMessageSource {
   receive(message: PushMessage): void;
 }
 
-export type PushChannel = PushMessages & PushMessageSource;
+export interface PushChannel extends PushMessages, PushMessageSource {
+  /** Listeners of opened and foreground messages still subscribed. */
+  listenerCount(): number;
+}
 
 /** Push messages handed over in process, by a messaging client or by a test. */
 export function createPushChannel(): PushChannel {
   let launchMessage: PushMessage | null = null;
-  const opened = new Set<PushMessageListener>();
-  const received = new Set<PushMessageListener>();
-  const subscribe = (listeners: Set<PushMessageListener>, listener: PushMessageListener) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
+  const opened = createListenerSet<PushMessage>();
+  const received = createListenerSet<PushMessage>();
   return {
     async getLaunchMessage() {
       // Handed over once, so that a second mount of the receivers does not open the same route again.
@@ -30,12 +28,13 @@ export function createPushChannel(): PushChannel {
       launchMessage = null;
       return message;
     },
-    onMessageOpened: (listener) => subscribe(opened, listener),
-    onForegroundMessage: (listener) => subscribe(received, listener),
+    onMessageOpened: opened.subscribe,
+    onForegroundMessage: received.subscribe,
     setLaunchMessage(message) {
       launchMessage = message;
     },
-    open: (message) => [...opened].forEach((listener) => listener(message)),
-    receive: (message) => [...received].forEach((listener) => listener(message)),
+    open: opened.emit,
+    receive: received.emit,
+    listenerCount: () => opened.count() + received.count(),
   };
 }

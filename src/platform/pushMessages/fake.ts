@@ -1,43 +1,37 @@
 import { createPushChannel, type PushChannel } from './channel';
-import type { PushMessageListener } from './types';
+import type { PushMessage } from './types';
+
+export interface FakePushMessagesOptions {
+  launchMessage?: PushMessage | null;
+}
 
 export interface FakePushMessages extends PushChannel {
   /** Makes `getLaunchMessage` reject with this error, as a broken client would; null repairs it. */
   failLaunchQueryWith(error: Error | null): void;
-  /** Listeners of opened and foreground messages still subscribed. */
-  listenerCount(): number;
-  reset(): void;
+  reset(options?: FakePushMessagesOptions): void;
 }
 
-export function createFakePushMessages(): FakePushMessages {
-  let channel = createPushChannel();
+export function createFakePushMessages(options: FakePushMessagesOptions = {}): FakePushMessages {
+  let channel: PushChannel;
   let failure: Error | null = null;
-  let listeners = 0;
-  const counted = (unsubscribe: () => void) => {
-    listeners += 1;
-    let active = true;
-    return () => {
-      if (active) listeners -= 1;
-      active = false;
-      unsubscribe();
-    };
+  const start = ({ launchMessage = null }: FakePushMessagesOptions) => {
+    channel = createPushChannel();
+    channel.setLaunchMessage(launchMessage);
+    failure = null;
   };
+  start(options);
   return {
     getLaunchMessage: () => (failure ? Promise.reject(failure) : channel.getLaunchMessage()),
-    onMessageOpened: (listener: PushMessageListener) => counted(channel.onMessageOpened(listener)),
-    onForegroundMessage: (listener: PushMessageListener) => counted(channel.onForegroundMessage(listener)),
+    onMessageOpened: (listener) => channel.onMessageOpened(listener),
+    onForegroundMessage: (listener) => channel.onForegroundMessage(listener),
     setLaunchMessage: (message) => channel.setLaunchMessage(message),
     open: (message) => channel.open(message),
     receive: (message) => channel.receive(message),
+    listenerCount: () => channel.listenerCount(),
     failLaunchQueryWith(error) {
       failure = error;
     },
-    listenerCount: () => listeners,
-    reset() {
-      channel = createPushChannel();
-      failure = null;
-      listeners = 0;
-    },
+    reset: (next = options) => start(next),
   };
 }
 

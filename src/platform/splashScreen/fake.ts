@@ -1,15 +1,27 @@
 import type { SplashScreenService } from './index';
 
-export function createFakeSplashScreen() {
+export interface FakeSplashScreen extends SplashScreenService {
+  /** The calls made, in order. */
+  readonly calls: ('hold' | 'hide')[];
+  reset(): void;
+}
+
+export function createFakeSplashScreen(): FakeSplashScreen {
   const calls: ('hold' | 'hide')[] = [];
-  const service: SplashScreenService = {
-    hold: async () => {
+  return {
+    calls,
+    async hold() {
       calls.push('hold');
       return true;
     },
-    hide: async () => {
+    async hide() {
       calls.push('hide');
     },
+    reset() {
+      calls.length = 0;
+    },
   };
-  return { service, calls };
 }
+
+/** Drop-in for the real module: `jest.mock('<path>/platform/splashScreen', () => jest.requireActual('<path>/platform/splashScreen/fake'))`. */
+export const splashScreen: FakeSplashScreen = createFakeSplashScreen();
