@@ -82,24 +82,36 @@ const isRecord = <T>(value: unknown): value is T => isMap(value);
 
 // Writes
 
+interface CollectionProductIdArgs {
+  userId: string;
+  collectionId: string;
+  productId: string;
+  timestamp: number;
+}
+
+interface LibraryProductIdArgs {
+  userId: string;
+  productId: string;
+  timestamp: number;
+}
+
+// One id of a list with the list's stamp; null removes the id.
+const productIdChange = (listPath: string, productId: string, stamp: number | null, timestamp: number) => ({
+  [`${listPath}/productIds/${checkedProductId(productId)}`]: stamp,
+  [`${listPath}/lastUpdatedTs`]: timestamp,
+});
+
 export const addCloudFavsCollectionProductId = ({
   userId,
   collectionId,
   productId,
   timestamp,
   coverImgUrl,
-}: {
-  userId: string;
-  collectionId: string;
-  productId: string;
-  timestamp: number;
-  coverImgUrl: string;
-}) =>
+}: CollectionProductIdArgs & { coverImgUrl: string }) =>
   updateOnce(() => {
     const path = collectionPath(userId, collectionId);
     return {
-      [`${path}/productIds/${checkedProductId(productId)}`]: timestamp,
-      [`${path}/lastUpdatedTs`]: timestamp,
+      ...productIdChange(path, productId, timestamp, timestamp),
       [`${path}/coverImgUrl`]: coverImgUrl,
     };
   });
@@ -109,19 +121,8 @@ export const deleteCloudFavsCollectionProductId = ({
   collectionId,
   productId,
   timestamp,
-}: {
-  userId: string;
-  collectionId: string;
-  productId: string;
-  timestamp: number;
-}) =>
-  updateOnce(() => {
-    const path = collectionPath(userId, collectionId);
-    return {
-      [`${path}/productIds/${checkedProductId(productId)}`]: null,
-      [`${path}/lastUpdatedTs`]: timestamp,
-    };
-  });
+}: CollectionProductIdArgs) =>
+  updateOnce(() => productIdChange(collectionPath(userId, collectionId), productId, null, timestamp));
 
 export const renameCloudFavsCollection = ({
   userId,
@@ -189,39 +190,11 @@ export const updateCloudFavsData = ({
     return { [favsPath(userId)]: { ...data, collections } };
   });
 
-export const addCloudLibraryProductId = ({
-  userId,
-  productId,
-  timestamp,
-}: {
-  userId: string;
-  productId: string;
-  timestamp: number;
-}) =>
-  updateOnce(() => {
-    const path = libraryPath(userId);
-    return {
-      [`${path}/productIds/${checkedProductId(productId)}`]: timestamp,
-      [`${path}/lastUpdatedTs`]: timestamp,
-    };
-  });
+export const addCloudLibraryProductId = ({ userId, productId, timestamp }: LibraryProductIdArgs) =>
+  updateOnce(() => productIdChange(libraryPath(userId), productId, timestamp, timestamp));
 
-export const deleteCloudLibraryProductId = ({
-  userId,
-  productId,
-  timestamp,
-}: {
-  userId: string;
-  productId: string;
-  timestamp: number;
-}) =>
-  updateOnce(() => {
-    const path = libraryPath(userId);
-    return {
-      [`${path}/productIds/${checkedProductId(productId)}`]: null,
-      [`${path}/lastUpdatedTs`]: timestamp,
-    };
-  });
+export const deleteCloudLibraryProductId = ({ userId, productId, timestamp }: LibraryProductIdArgs) =>
+  updateOnce(() => productIdChange(libraryPath(userId), productId, null, timestamp));
 
 /** Writes the whole library. */
 export const updateCloudLibrary = ({

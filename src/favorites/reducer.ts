@@ -60,7 +60,8 @@ export function collectionOf<C>(
     : undefined;
 }
 
-const regionalIdOf = (product: Title) =>
+/** The key under which a title is kept in a collection or in the library. */
+export const regionalIdOf = (product: Title) =>
   getRegionalTitleId({ id: product.id, storeLocale: product.storeLocale });
 
 function heldCollection(

@@ -1,3 +1,4 @@
+import type { FakeStoreClient } from '../../catalogue/productCollections/testing/fakeStoreClient';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 
@@ -25,3 +26,15 @@ export const fakeDatabase = (): FakeCloudDatabase =>
 
 export const fakeStorage = (): DeviceStorage =>
   jest.requireMock<ReturnType<typeof fakeStorageModule>>('../../platform/deviceStorage').deviceStorage;
+
+/**
+ * The store client module answered by the catalogue's fake store client, for the mock factory of
+ *   jest.mock('../catalogue/client', () => jest.requireActual('./testing/fakes').fakeCatalogueClientModule());
+ */
+export function fakeCatalogueClientModule() {
+  return jest.requireActual('../../catalogue/productCollections/testing/fakeStoreClient').fakeClientModule();
+}
+
+/** The fake store client behind that module: its answers and the requests sent. */
+export const fakeCatalogue = (): FakeStoreClient =>
+  jest.requireActual('../../catalogue/productCollections/testing/fakeStoreClient').fakeStoreClient;
