@@ -25,3 +25,26 @@ export interface FavoritesState {
   capacity: number;
   library: LibraryData;
 }
+
+/** The cloud form of an id list: regional id to a stamp in ms; the highest stamp comes first. */
+export type ProductIdStamps = Record<string, number>;
+
+/** A collection as the cloud holds it: the database keeps no empty map, so `productIds` may be absent. */
+export interface CloudFavoritesCollection {
+  id: string;
+  name: string;
+  productIds?: ProductIdStamps;
+  lastUpdatedTs: number;
+  coverImgUrl: string;
+  [field: string]: unknown;
+}
+
+export interface CloudFavoritesData {
+  lastUpdatedTs?: number;
+  collections?: Record<string, CloudFavoritesCollection>;
+}
+
+export interface CloudLibraryData {
+  lastUpdatedTs?: number;
+  productIds?: ProductIdStamps;
+}
