@@ -1,4 +1,4 @@
-import { logError } from '../shared/logError';
+import { crashReporting } from '../platform/crashReporting/fake';
 import {
   addCloudFavsCollectionProductId,
   addCloudLibraryProductId,
@@ -24,7 +24,7 @@ import { toCloudProductIds } from './codecs';
 import { fakeDatabase } from './testing/fakes';
 
 jest.mock('../platform/cloudDatabase', () => jest.requireActual('./testing/fakes').fakeCloudModule());
-jest.mock('../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 
 const database = fakeDatabase();
 const U = 'user1';
@@ -56,8 +56,8 @@ const userTree = () => ({
 });
 
 beforeEach(() => {
-  database.reset(userTree());
-  jest.mocked(logError).mockClear();
+  database.reset({ tree: userTree() });
+  crashReporting.reset();
 });
 
 describe('single writes', () => {
@@ -124,7 +124,7 @@ describe('single writes', () => {
   ])('%s is one update of exactly its paths', async (_, write, expected) => {
     await expect(write()).resolves.toBeUndefined();
     expect(database.updates).toEqual([expected]);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it('keeps only the stamp once the last id of a map goes', async () => {
@@ -141,7 +141,7 @@ describe('single writes', () => {
     const refused = new Error('PERMISSION_DENIED');
     database.failWith(refused);
     await expect(updateCloudFavsLastUpdatedTs({ userId: U, lastUpdatedTs: 1 })).rejects.toBe(refused);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 });
 
@@ -201,7 +201,7 @@ describe('ids that become database keys', () => {
   ])('%s with a refused id is reported and never issued', async (_, write) => {
     await expect(write('en-US,UP0001/../../../limit')).resolves.toBeUndefined();
     expect(database.updates).toEqual([]);
-    expect(logError).toHaveBeenCalledTimes(1);
+    expect(crashReporting.recorded).toHaveLength(1);
     await expect(database.read('')).resolves.toEqual(userTree());
   });
 
@@ -254,7 +254,7 @@ describe('ids that become database keys', () => {
   ])('a whole upload of %s leaves refused ids out', async (_, write, path, expected) => {
     await write();
     await expect(database.read(path)).resolves.toEqual(expected);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it('an upload of an empty list leaves no id map in the cloud', async () => {
@@ -317,16 +317,16 @@ describe('reads', () => {
   it.each(reads)(
     'of the %s give the default for a user without data',
     async (_, read, _path, _stored, fallback) => {
-      database.reset({ users: { other: { limit: 5 } } });
+      database.reset({ tree: { users: { other: { limit: 5 } } } });
       await expect(read()).resolves.toEqual(fallback);
-      expect(logError).not.toHaveBeenCalled();
+      expect(crashReporting.recorded).toEqual([]);
     },
   );
 
   it.each(reads)(
     'of the %s give the default for a value of another kind',
     async (_, read, path, _stored, fallback) => {
-      database.reset(null);
+      database.reset({ tree: null });
       const wrongKind = typeof fallback === 'number' ? 'soon' : 5;
       await database.update({ [path]: wrongKind });
       await expect(read()).resolves.toEqual(fallback);
@@ -337,6 +337,6 @@ describe('reads', () => {
     const failure = new Error('network down');
     database.failWith(failure);
     await expect(read()).rejects.toBe(failure);
-    expect(logError).toHaveBeenCalledWith(failure);
+    expect(crashReporting.recorded).toContainEqual(failure);
   });
 });

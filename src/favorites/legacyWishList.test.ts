@@ -1,5 +1,5 @@
 import { deviceStorage } from '../platform/deviceStorage';
-import { logError } from '../shared/logError';
+import { crashReporting } from '../platform/crashReporting/fake';
 import { syncRead, syncWrite } from './deviceJson';
 import {
   readWishListIds,
@@ -10,7 +10,10 @@ import {
 } from './legacyWishList';
 
 jest.mock('../platform/deviceStorage', () => jest.requireActual('./testing/fakes').fakeStorageModule());
-jest.mock('../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
+
+// logError hands a text to crash reporting as an Error of that message
+const reportedText = (index: number) => (crashReporting.recorded[index] as Error).message;
 
 const store = (entries: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(entries)) deviceStorage.setString(key, JSON.stringify(value));
@@ -18,7 +21,7 @@ const store = (entries: Record<string, unknown>) => {
 
 beforeEach(() => {
   deviceStorage.clearAll();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 
 describe('the old wish list on the device', () => {
@@ -63,19 +66,19 @@ describe('small JSON values', () => {
   it('reads back what was written', () => {
     syncWrite('k', { a: [1, 2], b: 'x' });
     expect(syncRead('k')).toEqual({ a: [1, 2], b: 'x' });
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it('reads nothing, without a report, from a missing key', () => {
     expect(syncRead('missing')).toBeUndefined();
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it('reports text that is not JSON and reads nothing', () => {
     deviceStorage.setString('k', '{not json');
     expect(syncRead('k')).toBeUndefined();
-    expect(logError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logError).mock.calls[0][0]).toMatch(/^Error during asyncRead: SyntaxError: \S/);
+    expect(crashReporting.recorded).toHaveLength(1);
+    expect(reportedText(0)).toMatch(/^Error during asyncRead: SyntaxError: \S/);
   });
 
   it('reports a failed write with the key, the value and the error, and returns', () => {
@@ -87,7 +90,7 @@ describe('small JSON values', () => {
     } finally {
       setString.mockRestore();
     }
-    expect(logError).toHaveBeenCalledWith(
+    expect(reportedText(0)).toBe(
       'Error during syncWrite. key: ads:clicks, value: 1,2, JSON.stringify: [1,2], error: Error: disk full',
     );
   });
@@ -96,7 +99,7 @@ describe('small JSON values', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(() => syncWrite('k', circular)).not.toThrow();
-    expect(jest.mocked(logError).mock.calls[0][0]).toMatch(
+    expect(reportedText(0)).toMatch(
       /^Error during syncWrite\. key: k, value: \[object Object\], JSON\.stringify: TypeError: [^]*, error: TypeError: /,
     );
     expect(deviceStorage.getString('k')).toBeUndefined();

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ProductCollectionsActions } from '../catalogue/productCollections/actions';
 import type { Title } from '../catalogue/records/types';
-import { logError } from '../shared/logError';
+import { crashReporting } from '../platform/crashReporting/fake';
 import { FavoritesActions } from './actions';
 import { COVER_SEARCH_TIMEOUT } from './constants';
 import { fakeCatalogue, fakeDatabase } from './testing/fakes';
@@ -11,7 +11,7 @@ import type { FavoritesCollection, FavoritesState } from './types';
 
 jest.mock('../platform/cloudDatabase', () => jest.requireActual('./testing/fakes').fakeCloudModule());
 jest.mock('../catalogue/client', () => jest.requireActual('./testing/fakes').fakeCatalogueClientModule());
-jest.mock('../shared/logError', () => ({ logError: jest.fn() }));
+jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 
 const {
   CREATE_NEW_COLLECTION,
@@ -81,7 +81,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   database.reset();
   catalogue.reset();
-  jest.mocked(logError).mockClear();
+  crashReporting.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -203,7 +203,7 @@ describe.each([
     expect(database.updates).toEqual(userId ? updates : []);
     expect(catalogue.requests).toEqual([]);
     expect(app.actionsOf(INIT_PRODUCTS_COLLECTION.STATE.type)).toEqual([]);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 });
 
@@ -354,7 +354,7 @@ describe('failures', () => {
     expect(app.favorites().collections.fav_2).toBeUndefined();
     // The stamp is not written after the refused deletion.
     expect(database.updates).toEqual([{ [`${FAVS}/collections/fav_2`]: null }]);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it.each<[string, UnknownAction]>([
@@ -364,7 +364,7 @@ describe('failures', () => {
     const app = await run(action);
     expect(app.favorites()).toEqual(start());
     expect(database.updates).toEqual([]);
-    expect(logError).not.toHaveBeenCalled();
+    expect(crashReporting.recorded).toEqual([]);
   });
 
   it('keep a title whose id cannot be a database key on the device only', async () => {
@@ -372,6 +372,6 @@ describe('failures', () => {
     const app = await run(ADD_TO_LIBRARY.START.create({ product: odd }));
     expect(app.favorites().library.productIds).toEqual([`en-US,${odd.id}`, r(G[5])]);
     expect(database.updates).toEqual([]);
-    expect(logError).toHaveBeenCalledTimes(1);
+    expect(crashReporting.recorded).toHaveLength(1);
   });
 });

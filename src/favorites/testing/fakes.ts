@@ -11,8 +11,8 @@ import type { DeviceStorage } from '../../platform/deviceStorage';
  */
 
 export function fakeCloudModule() {
-  const { FakeCloudDatabase: Fake } = jest.requireActual('../../platform/cloudDatabase/fake');
-  return { cloudDatabase: new Fake() as FakeCloudDatabase };
+  const { createFakeCloudDatabase } = jest.requireActual('../../platform/cloudDatabase/fake');
+  return { cloudDatabase: createFakeCloudDatabase() as FakeCloudDatabase };
 }
 
 export function fakeStorageModule() {
