@@ -8,7 +8,7 @@ import { search } from '../client';
 import { fetchTitlesDataGenerator } from '../idListTitles/fetchTitles';
 import { categoryGridSearch, categoryStrandResponseToTitles, getDefaultViewApiRequest } from '../operations';
 import type { Title } from '../records/types';
-import { getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';
+import { getRegionalTitleId, resolveRegionalId } from '../regionalIds';
 import { extractCategoryName, type StoreDefaultViewAnswer } from '../views';
 import { ProductCollectionsActions } from './actions';
 import {
@@ -207,20 +207,12 @@ export function* loadCollectionProducts(action: LoadStartAction): SagaIterator {
 
 /** Titles under their regional ids, concepts with the empty locale part like the ids of a list. */
 export function toMap(titles: readonly Title[]): Map<string, Title> {
-  return new Map(
-    titles.map((title) => [
-      getRegionalTitleId({ id: title.id ?? '', storeLocale: title.storeLocale }),
-      title,
-    ]),
-  );
+  return new Map(titles.map((title) => [getRegionalTitleId(title), title]));
 }
 
-// A list id is resolved in its own store, or in the user's when it names none; its title comes back
-// under that regional id, so ids are compared in the same form.
-function titleKeyOf(regionalId: string, storeLocale: string): string {
-  const { titleStoreLocale, titleId } = splitRegionalTitleId(regionalId);
-  return getRegionalTitleId({ id: titleId, storeLocale: titleStoreLocale ?? storeLocale });
-}
+// A list id's title comes back under the id's record key, so ids are compared in that form.
+const titleKeyOf = (regionalId: string, storeLocale: string) =>
+  resolveRegionalId({ regionalId, storeLocale }).recordKey;
 
 /** Re-applies a changed id list: titles follow the list, and only ids new to the loaded window are resolved. */
 export function* syncCollectionProducts(action: SyncStartAction): SagaIterator {

@@ -35,7 +35,7 @@ import {
   type TitleInfo,
 } from '../records';
 import { valuesOf } from '../records/read';
-import { getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';
+import { getRegionalTitleId, resolveRegionalId } from '../regionalIds';
 import {
   askStore,
   createStoreAnswerTally,
@@ -55,9 +55,6 @@ import type { ProductData } from './types';
 
 type PrepareAction = StageAction<typeof ProductDataActions.PREPARE_PRODUCT_DATA.START>;
 type SpreadAction = StageAction<typeof ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.START>;
-
-const recordKeyOf = ({ id, storeLocale }: { id?: string | null; storeLocale?: string | null }) =>
-  getRegionalTitleId({ id: id ?? '', storeLocale: storeLocale ?? '' });
 
 const holdsField = (record: object, field: keyof ProductData) =>
   Object.prototype.hasOwnProperty.call(record, field);
@@ -106,7 +103,7 @@ export function productConceptAndConceptGameInfoToProduct({
 
 /** A partial update lands only once the record's own gate is open. */
 function* updateWhenOpen(product: IdentifiedProductData): SagaIterator {
-  yield call(waitForSelector, productDataCanUpdateSelector(recordKeyOf(product)));
+  yield call(waitForSelector, productDataCanUpdateSelector(getRegionalTitleId(product)));
   yield put(ProductDataActions.UPDATE_PRODUCT_DATA.STATE.create({ product }));
 }
 
@@ -205,7 +202,7 @@ export function* fetchProductStarRating(
   tally: StoreAnswerTally,
 ): SagaIterator<ProductData | null> {
   if (holdsField(record, 'starRating') && record.topCategory !== ADD_ON_TOP_CATEGORY) return null;
-  const key = recordKeyOf(record);
+  const key = getRegionalTitleId(record);
   const hint: PersistentProductHint | undefined = yield select(persistentProductDataSelector(key));
   const knownAddon = hint?.topCategory === ADD_ON_TOP_CATEGORY;
   const [ratingPart, addonData]: (ProductData | null)[] = yield all([
@@ -247,7 +244,7 @@ export function* fetchProductTitle(
   { product }: { product: IdentifiedProductData },
   tally: StoreAnswerTally,
 ): SagaIterator<ProductData> {
-  const stored: ProductData = yield select(productDataSelector(recordKeyOf(product)));
+  const stored: ProductData = yield select(productDataSelector(getRegionalTitleId(product)));
   // The steps ask in the store the preparation settled on, whatever locale the stored record holds.
   const record: IdentifiedProductData = { ...stored, id: product.id, storeLocale: product.storeLocale };
   const [info, contentRating, starRatingPart]: [TitleInfo | null, ContentRating | null, ProductData | null] =
@@ -309,7 +306,9 @@ export function* prepareProductDataSaga(action: PrepareAction): SagaIterator {
   const { product, regionalId } = action.payload;
   if (yield select(productDataIsFetchedSelector(regionalId))) return;
   try {
-    const storeLocale = product.storeLocale || (splitRegionalTitleId(regionalId).titleStoreLocale ?? '');
+    // The key names the store; a key that names none is read in the record's own, never the user's:
+    // a title that names no store at all is asked nowhere.
+    const { storeLocale } = resolveRegionalId({ regionalId, storeLocale: product.storeLocale });
     const tally = createStoreAnswerTally();
     const prepared: ProductData = yield call(fetchProduct, { ...product, storeLocale }, tally);
     // Not one answer (offline, time-outs): the title stays unfetched, so opening it again asks again.
@@ -341,7 +340,7 @@ const EDITION_SPREAD_FIELDS = ['contentRating', 'starRating', 'providerName'] as
 export function* spreadDataToRelevantProductsSaga(action: SpreadAction): SagaIterator {
   const { product } = action.payload;
   if (!product) return;
-  const key = recordKeyOf(product);
+  const key = getRegionalTitleId(product);
   yield call(waitForSelector, (state: RootState) => isText(productConceptIdSelector(key)(state)));
   yield call(waitForSelector, (state: RootState) => isText(productTopCategorySelector(key)(state)));
   const conceptId: string = yield select(productConceptIdSelector(key));
@@ -373,7 +372,7 @@ export const watchPrepareProductData = takeOnePerKey(
 
 export const watchSpreadDataToRelevantProducts = takeOnePerKey(
   ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.START.type,
-  (action: SpreadAction) => recordKeyOf(action.payload.product ?? {}),
+  (action: SpreadAction) => getRegionalTitleId(action.payload.product ?? {}),
   spreadDataToRelevantProductsSaga,
 );
 
