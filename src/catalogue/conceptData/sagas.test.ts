@@ -13,7 +13,7 @@ import {
   conceptDataSelector,
 } from './selectors';
 
-jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = 'en-US';

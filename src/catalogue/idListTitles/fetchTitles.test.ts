@@ -5,16 +5,11 @@ import { ProductAddonsActions } from '../productAddons/actions';
 import { ProductCollectionsActions } from '../productCollections/actions';
 import { startCollectionsStore } from '../productCollections/testing/collectionsStore';
 import { conceptRecord, conceptsWithoutEditions } from '../productCollections/testing/conceptAnswers';
-import {
-  fakeStoreClient as fakeStore,
-  type StoreHandler,
-} from '../productCollections/testing/fakeStoreClient';
 import { ProductDataActions } from '../productData/actions';
 import type { ProductConcept, Title } from '../records/types';
+import { fakeStore, NO_ANSWER, type FakeStoreReplier } from '../testing/fakeStore';
 
-jest.mock('../client', () =>
-  jest.requireActual('../productCollections/testing/fakeStoreClient').fakeClientModule(),
-);
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
@@ -40,7 +35,7 @@ const concept = (id: string, products: Title[] = []): ProductConcept => ({
 
 /** Answers "productRetrieveForUpsellWithCtas" with the concept each product belongs to. */
 const productConcepts =
-  (concepts: Record<string, { conceptId: string; editions: string[] }>): StoreHandler =>
+  (concepts: Record<string, { conceptId: string; editions: string[] }>): FakeStoreReplier =>
   ({ variables }) => {
     const known = concepts[variables.productId];
     return (
@@ -50,7 +45,7 @@ const productConcepts =
 
 /** Answers "getAddOnProductsByConcept" with add-on records of these ids per concept. */
 const conceptAddons =
-  (addons: Record<string, string[]>): StoreHandler =>
+  (addons: Record<string, string[]>): FakeStoreReplier =>
   ({ variables }) => ({
     data: {
       addOnProductsRetrieve: {
@@ -67,9 +62,9 @@ const conceptAddons =
   });
 
 const requested = (operationName: string) =>
-  fakeStore.requestsOf(operationName).map(({ variables, locale }) => ({
+  fakeStore.requestsOf(operationName).map(({ variables, storeLocale }) => ({
     id: variables.conceptId ?? variables.productId,
-    locale,
+    storeLocale,
   }));
 
 async function loadList(productIds: string[], flags: { loadAll?: boolean } = {}) {
@@ -116,15 +111,15 @@ describe('resolving the ids of a list', () => {
       unknown: product('7'),
     };
     fakeStore
-      .answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
-      .answer(
+      .reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
+      .reply(
         'productRetrieveForUpsellWithCtas',
         productConcepts({
           [held.newEdition]: { conceptId: '1006', editions: [held.newEdition] },
           [held.unknown]: { conceptId: '1007', editions: [product('8')] },
         }),
       )
-      .answer('getAddOnProductsByConcept', conceptAddons({ '1007': [product('9')] }));
+      .reply('getAddOnProductsByConcept', conceptAddons({ '1007': [product('9')] }));
     const app = await loadList([
       `,${held.newConcept}`,
       `${USER_LOCALE},${held.unknown}`,
@@ -180,13 +175,13 @@ describe('resolving the ids of a list', () => {
     });
     expect(collection.products[1]).not.toHaveProperty('media');
     expect(requested('conceptRetrieveForUpsellWithCtas')).toEqual([
-      { id: held.newConcept, locale: USER_LOCALE },
+      { id: held.newConcept, storeLocale: USER_LOCALE },
     ]);
     expect(requested('productRetrieveForUpsellWithCtas').map(({ id }) => id)).toEqual([
       held.unknown,
       held.newEdition,
     ]);
-    expect(requested('getAddOnProductsByConcept')).toEqual([{ id: '1007', locale: USER_LOCALE }]);
+    expect(requested('getAddOnProductsByConcept')).toEqual([{ id: '1007', storeLocale: USER_LOCALE }]);
 
     // What the store gave is kept for the next lookup, also across restarts.
     const { persistentData, conceptData, productAddons } = app.store.getState();
@@ -210,7 +205,7 @@ describe('resolving the ids of a list', () => {
   ])('reads %s in the right store', async (_, regionalId, operationName, locale) => {
     const app = await loadList([regionalId]);
     await app.open();
-    expect(fakeStore.requests.map((request) => [request.operationName, request.locale])).toEqual([
+    expect(fakeStore.requests.map((request) => [request.operationName, request.storeLocale])).toEqual([
       [operationName, locale],
     ]);
   });
@@ -221,7 +216,7 @@ describe('resolving the ids of a list', () => {
   ])(
     'takes a concept held in a collection of %s only when the stores match',
     async (_, storeLocale, requests) => {
-      fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+      fakeStore.reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
       const app = await loadList([',1001']);
       holdInCollection(app, [title('1001', { __typename: 'Concept', storeLocale })]);
       const collection = await app.open();
@@ -233,7 +228,7 @@ describe('resolving the ids of a list', () => {
   );
 
   it('asks for a concept whose hint has no thumbnail and rewrites the hint', async () => {
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
     const app = await loadList([',1001']);
     const regionalConceptId = `${USER_LOCALE},1001`;
     app.dispatch(
@@ -252,7 +247,7 @@ describe('resolving the ids of a list', () => {
 
   it('looks up a product hinted as an add-on among its concept add-ons only', async () => {
     const addon = product('4');
-    fakeStore.answer('getAddOnProductsByConcept', conceptAddons({ '1004': [addon] }));
+    fakeStore.reply('getAddOnProductsByConcept', conceptAddons({ '1004': [addon] }));
     const app = await loadList([`${USER_LOCALE},${addon}`]);
     app.dispatch(
       PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
@@ -269,10 +264,12 @@ describe('resolving the ids of a list', () => {
 
   it('does not store an add-on list that the store never gave', async () => {
     const unknown = product('7');
-    fakeStore.answer(
-      'productRetrieveForUpsellWithCtas',
-      productConcepts({ [unknown]: { conceptId: '1007', editions: [] } }),
-    );
+    fakeStore
+      .reply(
+        'productRetrieveForUpsellWithCtas',
+        productConcepts({ [unknown]: { conceptId: '1007', editions: [] } }),
+      )
+      .reply('getAddOnProductsByConcept', NO_ANSWER);
     const app = await loadList([`${USER_LOCALE},${unknown}`]);
     const collection = await app.open();
     expect(collection.products).toEqual([]);
@@ -283,7 +280,7 @@ describe('resolving the ids of a list', () => {
   it('leaves unresolved ids out of a page of 24 and counts the whole list', async () => {
     const concepts = Array.from({ length: 30 }, (_, at) => `${2000 + at}`);
     const unresolved = new Set([concepts[3], concepts[11], concepts[20]]);
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', (request) =>
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', (request) =>
       unresolved.has(request.variables.conceptId) ? undefined : conceptsWithoutEditions(request),
     );
     const app = await loadList(concepts.map((id) => `,${id}`));
@@ -303,8 +300,8 @@ describe('resolving the ids of a list', () => {
       throw new Error('unreadable answer');
     };
     fakeStore
-      .answer('conceptRetrieveForUpsellWithCtas', broken)
-      .answer('productRetrieveForUpsellWithCtas', broken);
+      .reply('conceptRetrieveForUpsellWithCtas', broken)
+      .reply('productRetrieveForUpsellWithCtas', broken);
     const app = await loadList([brokenId]);
     const collection = await app.open();
     expect(app.status(LIST)).toBe(status);

@@ -4,12 +4,10 @@ import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { isActionOf, type StageAction } from '../../state/createAction';
 import { storeLocaleSelector } from '../userAccount/selectors';
 import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
-import { search } from '../client';
 import { fetchTitlesDataGenerator } from '../idListTitles/fetchTitles';
-import { categoryGridSearch, categoryStrandResponseToTitles, getDefaultViewApiRequest } from '../operations';
+import { categoryGridSearch, categoryStrandResponseToTitles, fetchCategoryName } from '../operations';
 import type { Title } from '../records/types';
 import { getRegionalTitleId, resolveRegionalId } from '../regionalIds';
-import { extractCategoryName, type StoreDefaultViewAnswer } from '../views';
 import { ProductCollectionsActions } from './actions';
 import {
   FIRST_CHUNK_SIZE,
@@ -248,29 +246,6 @@ export function* syncCollectionProducts(action: SyncStartAction): SagaIterator {
   }
 }
 
-/** The display name of a category of a Home section, from the section's default view. */
-export async function fetchCollectionName({
-  id,
-  storeLocale,
-  localizedName,
-  sectionId,
-}: {
-  id: string;
-  storeLocale: string;
-  localizedName: string;
-  sectionId: string;
-}): Promise<string | undefined> {
-  const answer = await search<StoreDefaultViewAnswer>({
-    searchUrl: getDefaultViewApiRequest({
-      experienceId: sectionId,
-      categoryId: id,
-      localizedKeyId: localizedName,
-    }),
-    locale: storeLocale,
-  });
-  return answer ? (extractCategoryName(answer) ?? undefined) : undefined;
-}
-
 export function* loadCollectionName(action: LoadSuccessAction): SagaIterator {
   const { id, localizedName } = action.payload;
   if (!localizedName) return;
@@ -281,11 +256,11 @@ export function* loadCollectionName(action: LoadSuccessAction): SagaIterator {
   if (!sectionId) return;
   try {
     const storeLocale: string = yield select(storeLocaleSelector);
-    const fetchedName: string | undefined = yield call(fetchCollectionName, {
-      id,
+    const fetchedName: string | null = yield call(fetchCategoryName, {
       storeLocale,
-      localizedName,
-      sectionId,
+      experienceId: sectionId,
+      categoryId: id,
+      localizedKeyId: localizedName,
     });
     if (fetchedName) yield put(SET_COLLECTION_NAME.STATE.create({ id, name: fetchedName }));
   } catch {

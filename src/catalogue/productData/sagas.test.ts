@@ -20,7 +20,7 @@ import {
 } from './selectors';
 import type { ProductData } from './types';
 
-jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = 'en-US';

@@ -107,7 +107,7 @@ function* updateWhenOpen(product: IdentifiedProductData): SagaIterator {
   yield put(ProductDataActions.UPDATE_PRODUCT_DATA.STATE.create({ product }));
 }
 
-const titleArgs = (record: IdentifiedProductData) => ({ id: record.id, locale: record.storeLocale });
+const titleArgs = (record: IdentifiedProductData) => ({ id: record.id, storeLocale: record.storeLocale });
 const productArgs = (record: IdentifiedProductData) => ({
   productId: record.id,
   storeLocale: record.storeLocale,
