@@ -6,8 +6,9 @@ import { ProductCollectionsActions } from '../productCollections/actions';
 import { startCollectionsStore } from '../productCollections/testing/collectionsStore';
 import { conceptRecord, conceptsWithoutEditions } from '../productCollections/testing/conceptAnswers';
 import { ProductDataActions } from '../productData/actions';
-import type { ProductConcept, Title } from '../records/types';
+import type { Title } from '../records/types';
 import { fakeStore, NO_ANSWER, type FakeStoreReplier } from '../testing/fakeStore';
+import { productConceptOf, productIdOf, titleOf } from '../testing/titles';
 
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
@@ -15,23 +16,6 @@ jest.mock('../../shared/logError', () => ({ logError: jest.fn() }));
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
 const USER_LOCALE = 'en-US';
 const LIST = 'favourites';
-
-// Store ids: products hold a "-", concepts do not.
-const product = (name: string) => `EP0001-CUSA0${name}_00-GAME`;
-const title = (id: string, extra: Partial<Title> = {}): Title => ({
-  storeLocale: USER_LOCALE,
-  id,
-  name: id,
-  ...extra,
-});
-const concept = (id: string, products: Title[] = []): ProductConcept => ({
-  id,
-  storeLocale: USER_LOCALE,
-  name: `Concept ${id}`,
-  thumbnailUrl: `https://image.test/${id}.png`,
-  media: { screenshots: [], videos: [] },
-  products,
-});
 
 /** Answers "productRetrieveForUpsellWithCtas" with the concept each product belongs to. */
 const productConcepts =
@@ -101,14 +85,14 @@ afterEach(() => expect(logError).not.toHaveBeenCalled());
 describe('resolving the ids of a list', () => {
   it('asks the store only for what nothing holds and keeps list order', async () => {
     const held = {
-      inCollection: product('1'),
-      inDetails: product('2'),
+      inCollection: productIdOf('1'),
+      inDetails: productIdOf('2'),
       fetchedConcept: '1002',
       hintedConcept: '1003',
-      knownAddon: product('4'),
+      knownAddon: productIdOf('4'),
       newConcept: '1005',
-      newEdition: product('6'),
-      unknown: product('7'),
+      newEdition: productIdOf('6'),
+      unknown: productIdOf('7'),
     };
     fakeStore
       .reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
@@ -116,10 +100,10 @@ describe('resolving the ids of a list', () => {
         'productRetrieveForUpsellWithCtas',
         productConcepts({
           [held.newEdition]: { conceptId: '1006', editions: [held.newEdition] },
-          [held.unknown]: { conceptId: '1007', editions: [product('8')] },
+          [held.unknown]: { conceptId: '1007', editions: [productIdOf('8')] },
         }),
       )
-      .reply('getAddOnProductsByConcept', conceptAddons({ '1007': [product('9')] }));
+      .reply('getAddOnProductsByConcept', conceptAddons({ '1007': [productIdOf('9')] }));
     const app = await loadList([
       `,${held.newConcept}`,
       `${USER_LOCALE},${held.unknown}`,
@@ -130,15 +114,17 @@ describe('resolving the ids of a list', () => {
       `${USER_LOCALE},${held.knownAddon}`,
       `${USER_LOCALE},${held.inCollection}`,
     ]);
-    holdInCollection(app, [title(held.inCollection)]);
+    holdInCollection(app, [titleOf(held.inCollection)]);
     app.dispatch(
       ProductDataActions.PREPARE_PRODUCT_DATA.SUCCESS.create({
-        product: title(held.inDetails),
+        product: titleOf(held.inDetails),
         regionalId: `${USER_LOCALE},${held.inDetails}`,
       }),
     );
     app.dispatch(
-      ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({ concept: concept(held.fetchedConcept) }),
+      ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({
+        concept: productConceptOf(held.fetchedConcept),
+      }),
     );
     app.dispatch(
       PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({
@@ -148,7 +134,7 @@ describe('resolving the ids of a list', () => {
     );
     app.dispatch(
       ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS.create({
-        addons: [title(held.knownAddon, { conceptId: '1004', topCategory: 'ADD_ON' })],
+        addons: [titleOf(held.knownAddon, { conceptId: '1004', topCategory: 'ADD_ON' })],
         regionalConceptId: `${USER_LOCALE},1004`,
       }),
     );
@@ -200,8 +186,13 @@ describe('resolving the ids of a list', () => {
   it.each([
     ['a concept with another store locale', 'de-DE,1001', 'conceptRetrieveForUpsellWithCtas', USER_LOCALE],
     ['a concept without any', '1001', 'conceptRetrieveForUpsellWithCtas', USER_LOCALE],
-    ['a product with its store locale', `de-DE,${product('1')}`, 'productRetrieveForUpsellWithCtas', 'de-DE'],
-    ['a product without a comma', product('1'), 'productRetrieveForUpsellWithCtas', USER_LOCALE],
+    [
+      'a product with its store locale',
+      `de-DE,${productIdOf('1')}`,
+      'productRetrieveForUpsellWithCtas',
+      'de-DE',
+    ],
+    ['a product without a comma', productIdOf('1'), 'productRetrieveForUpsellWithCtas', USER_LOCALE],
   ])('reads %s in the right store', async (_, regionalId, operationName, locale) => {
     const app = await loadList([regionalId]);
     await app.open();
@@ -218,7 +209,7 @@ describe('resolving the ids of a list', () => {
     async (_, storeLocale, requests) => {
       fakeStore.reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
       const app = await loadList([',1001']);
-      holdInCollection(app, [title('1001', { __typename: 'Concept', storeLocale })]);
+      holdInCollection(app, [titleOf('1001', { __typename: 'Concept', storeLocale })]);
       const collection = await app.open();
       expect(fakeStore.requests).toHaveLength(requests);
       expect(collection.products).toEqual([
@@ -246,7 +237,7 @@ describe('resolving the ids of a list', () => {
   });
 
   it('looks up a product hinted as an add-on among its concept add-ons only', async () => {
-    const addon = product('4');
+    const addon = productIdOf('4');
     fakeStore.reply('getAddOnProductsByConcept', conceptAddons({ '1004': [addon] }));
     const app = await loadList([`${USER_LOCALE},${addon}`]);
     app.dispatch(
@@ -263,7 +254,7 @@ describe('resolving the ids of a list', () => {
   });
 
   it('does not store an add-on list that the store never gave', async () => {
-    const unknown = product('7');
+    const unknown = productIdOf('7');
     fakeStore
       .reply(
         'productRetrieveForUpsellWithCtas',
@@ -294,7 +285,7 @@ describe('resolving the ids of a list', () => {
 
   it.each([
     ['a concept fails its page', ',1001', 'FAILURE'],
-    ['a product leaves it out of its page', `${USER_LOCALE},${product('1')}`, 'SUCCESS'],
+    ['a product leaves it out of its page', `${USER_LOCALE},${productIdOf('1')}`, 'SUCCESS'],
   ])('an error while resolving %s', async (_, brokenId, status) => {
     const broken = () => {
       throw new Error('unreadable answer');
