@@ -35,7 +35,7 @@ import {
   type TitleInfo,
 } from '../records';
 import { valuesOf } from '../records/read';
-import { getRegionalTitleId, resolveRegionalId } from '../regionalIds';
+import { getRegionalConceptId, getRegionalTitleId, resolveRegionalId } from '../regionalIds';
 import {
   askStore,
   createStoreAnswerTally,
@@ -264,11 +264,7 @@ export function* fetchProductTitle(
 }
 
 function* fileConceptRecord(product: IdentifiedProductData): SagaIterator<Partial<ProductConcept>> {
-  const regionalConceptId = getRegionalTitleId({
-    id: product.id,
-    storeLocale: product.storeLocale,
-    forceNonConcept: true,
-  });
+  const regionalConceptId = getRegionalConceptId({ concept: product });
   yield put(
     ConceptDataActions.PREPARE_CONCEPT_DATA.START.create({ concept: productToProductConcept({ product }) }),
   );
@@ -344,10 +340,8 @@ export function* spreadDataToRelevantProductsSaga(action: SpreadAction): SagaIte
   yield call(waitForSelector, (state: RootState) => isText(productConceptIdSelector(key)(state)));
   yield call(waitForSelector, (state: RootState) => isText(productTopCategorySelector(key)(state)));
   const conceptId: string = yield select(productConceptIdSelector(key));
-  const regionalConceptId = getRegionalTitleId({
-    id: conceptId,
-    storeLocale: product.storeLocale,
-    forceNonConcept: true,
+  const regionalConceptId = getRegionalConceptId({
+    concept: { id: conceptId, storeLocale: product.storeLocale },
   });
 
   const isAddon: boolean = yield select(productIsAddonSelector(key));
