@@ -193,6 +193,12 @@ describe('resolving the ids of a list', () => {
       'de-DE',
     ],
     ['a product without a comma', productIdOf('1'), 'productRetrieveForUpsellWithCtas', USER_LOCALE],
+    [
+      'a product with an empty store part',
+      `,${productIdOf('1')}`,
+      'productRetrieveForUpsellWithCtas',
+      USER_LOCALE,
+    ],
   ])('reads %s in the right store', async (_, regionalId, operationName, locale) => {
     const app = await loadList([regionalId]);
     await app.open();

@@ -26,8 +26,6 @@ import { createStoreAnswerTally, storeGaveNoAnswer } from '../storeAnswerTally';
 
 type LocaleArgs = { storeLocale: string };
 
-// Concept data, add-on lists and concept hints are kept per store, under the locale-bound key.
-
 // A title held in another store's collection has that store's prices and names.
 function* heldTitle(titleId: string, storeLocale: string): SagaIterator<Title | null> {
   const title: Title | undefined = yield select(collectionsProductSelector(titleId));
@@ -39,6 +37,7 @@ export function* getProductConcept({
   conceptId,
   storeLocale,
 }: { conceptId: string } & LocaleArgs): SagaIterator<ProductConcept | null> {
+  // Concept data, add-on lists and concept hints are kept per store, under the locale-bound key.
   const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId, storeLocale } });
   if (yield select(conceptDataIsFetchedSelector(regionalConceptId))) {
     return yield select(conceptDataSelector(regionalConceptId));
