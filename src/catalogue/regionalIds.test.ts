@@ -2,6 +2,7 @@ import {
   checkIsConcept,
   getRegionalConceptId,
   getRegionalTitleId,
+  resolveRegionalId,
   splitRegionalTitleId,
 } from './regionalIds';
 
@@ -44,6 +45,45 @@ describe('splitRegionalTitleId', () => {
     const split = splitRegionalTitleId(PRODUCT);
     expect(split).toEqual({ titleId: PRODUCT });
     expect('titleStoreLocale' in split).toBe(false);
+  });
+});
+
+describe('resolveRegionalId', () => {
+  const USER = 'en-GB';
+  it.each<[string, string, { forceNonConcept?: boolean; storeLocale?: string }, [string, string, string]]>([
+    ['a product with its store', `de-DE,${PRODUCT}`, {}, [PRODUCT, 'de-DE', `de-DE,${PRODUCT}`]],
+    ['a product without a comma', PRODUCT, {}, [PRODUCT, USER, `${USER},${PRODUCT}`]],
+    ['a product with an empty store part', `,${PRODUCT}`, {}, [PRODUCT, USER, `${USER},${PRODUCT}`]],
+    ['a concept in its default form', `,${CONCEPT}`, {}, [CONCEPT, USER, `,${CONCEPT}`]],
+    ['a concept without a comma', CONCEPT, {}, [CONCEPT, USER, `,${CONCEPT}`]],
+    ['a concept written with a store', `de-DE,${CONCEPT}`, {}, [CONCEPT, USER, `,${CONCEPT}`]],
+    [
+      'a locale-bound concept with its store',
+      `de-DE,${CONCEPT}`,
+      { forceNonConcept: true },
+      [CONCEPT, 'de-DE', `de-DE,${CONCEPT}`],
+    ],
+    [
+      'a locale-bound concept with an empty store part',
+      `,${CONCEPT}`,
+      { forceNonConcept: true },
+      [CONCEPT, USER, `${USER},${CONCEPT}`],
+    ],
+    [
+      'a locale-bound concept without a comma',
+      CONCEPT,
+      { forceNonConcept: true },
+      [CONCEPT, USER, `${USER},${CONCEPT}`],
+    ],
+    ['an empty id part', 'de-DE,', {}, ['', 'de-DE', 'de-DE,']],
+    // A record that names no store either leaves the store empty: nothing is asked for it.
+    ['an empty part read against no store', `,${PRODUCT}`, { storeLocale: '' }, [PRODUCT, '', `,${PRODUCT}`]],
+  ])('reads %s', (_, regionalId, { forceNonConcept, storeLocale = USER }, [id, store, recordKey]) => {
+    expect(resolveRegionalId({ regionalId, storeLocale, forceNonConcept })).toEqual({
+      id,
+      storeLocale: store,
+      recordKey,
+    });
   });
 });
 

@@ -1,6 +1,14 @@
 /**
  * Regional ids key every catalogue record by the store it was read from: "‹store locale›,‹store id›".
  * Concept ids are the same in every store, so their default form leaves the locale part empty.
+ *
+ * How a regional id is read (resolveRegionalId):
+ * - an absent part (no comma: the whole text is the id) and an empty part (",‹id›") both name no
+ *   store: the id belongs to the store it is read against, the user's store locale or the store
+ *   its record names. A request must go to some store, so an empty part never stands for one.
+ * - a concept id in the default form is the concept of every store: whatever its part says, it is
+ *   read against the given store, and its record key is ",‹id›". Read in the locale-bound form
+ *   (`forceNonConcept`, the form of concept records and add-on lists) it is read like any other id.
  */
 
 const SEPARATOR = ',';
@@ -11,19 +19,20 @@ export function checkIsConcept(id: string | null | undefined): boolean {
 }
 
 export interface RegionalTitleIdArgs {
-  id: string;
+  id?: string | null;
   storeLocale?: string | null;
   /** Writes the store locale out for a concept id too (the locale-bound form). */
   forceNonConcept?: boolean;
 }
 
+/** The key of a record: pass the record itself (its `id` and `storeLocale`). */
 export function getRegionalTitleId({
   id,
   storeLocale,
   forceNonConcept = false,
 }: RegionalTitleIdArgs): string {
   const localePart = checkIsConcept(id) && !forceNonConcept ? '' : (storeLocale ?? '');
-  return `${localePart}${SEPARATOR}${id}`;
+  return `${localePart}${SEPARATOR}${id ?? ''}`;
 }
 
 export interface RegionalConceptIdArgs {
@@ -32,7 +41,7 @@ export interface RegionalConceptIdArgs {
 
 /** Always the locale-bound form: concept records are kept per store. */
 export function getRegionalConceptId({ concept }: RegionalConceptIdArgs): string {
-  return `${concept.storeLocale ?? ''}${SEPARATOR}${concept.id}`;
+  return getRegionalTitleId({ ...concept, forceNonConcept: true });
 }
 
 export interface SplitRegionalTitleId {
@@ -41,8 +50,42 @@ export interface SplitRegionalTitleId {
   titleId: string;
 }
 
+/** The two parts as written; resolveRegionalId says which store they stand for. */
 export function splitRegionalTitleId(regionalId: string): SplitRegionalTitleId {
   const at = regionalId.indexOf(SEPARATOR);
   if (at < 0) return { titleId: regionalId };
   return { titleStoreLocale: regionalId.slice(0, at), titleId: regionalId.slice(at + 1) };
+}
+
+export interface ResolveRegionalIdArgs {
+  regionalId: string;
+  /** The store of an id that names none: the user's store locale, or the store its record names. */
+  storeLocale: string;
+  /** Reads the id in the locale-bound form, as concept records and add-on lists are keyed. */
+  forceNonConcept?: boolean;
+}
+
+export interface ResolvedRegionalId {
+  /** The store id; empty when the text has nothing after its comma. */
+  id: string;
+  /** The store it is read in. */
+  storeLocale: string;
+  /** The key its record is kept under in that store. */
+  recordKey: string;
+}
+
+/** The id, store and record key a regional id stands for, by the rule at the top of this file. */
+export function resolveRegionalId({
+  regionalId,
+  storeLocale,
+  forceNonConcept = false,
+}: ResolveRegionalIdArgs): ResolvedRegionalId {
+  const { titleStoreLocale, titleId } = splitRegionalTitleId(regionalId);
+  const isSharedConcept = checkIsConcept(titleId) && !forceNonConcept;
+  const store = (!isSharedConcept && titleStoreLocale) || storeLocale;
+  return {
+    id: titleId,
+    storeLocale: store,
+    recordKey: getRegionalTitleId({ id: titleId, storeLocale: store, forceNonConcept }),
+  };
 }

@@ -38,7 +38,7 @@ afterAll(() => server.close());
 
 const ask = (id: string, locale = 'en-US') => {
   const tally = createStoreAnswerTally();
-  return { tally, answer: askStore(tally, () => fetchPS5TitleInfo({ id, locale })) };
+  return { tally, answer: askStore(tally, () => fetchPS5TitleInfo({ id, storeLocale: locale })) };
 };
 
 describe('askStore', () => {
@@ -63,7 +63,7 @@ describe('askStore', () => {
   it('keeps the requests of tasks that ask at the same time apart', async () => {
     const failing = ask(FAILING);
     const answered = ask(ANSWERED);
-    const unwatched = fetchPS5TitleInfo({ id: FAILING, locale: 'en-US' });
+    const unwatched = fetchPS5TitleInfo({ id: FAILING, storeLocale: 'en-US' });
     await Promise.all([failing.answer, answered.answer, unwatched]);
     expect(failing.tally).toEqual({ asked: 1, answered: 0 });
     expect(answered.tally).toEqual({ asked: 1, answered: 1 });

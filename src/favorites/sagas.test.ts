@@ -10,7 +10,9 @@ import { answerConcepts, startFavoritesStore } from './testing/favoritesStore';
 import type { FavoritesCollection, FavoritesState } from './types';
 
 jest.mock('../platform/cloudDatabase', () => jest.requireActual('./testing/fakes').fakeCloudModule());
-jest.mock('../catalogue/client', () => jest.requireActual('./testing/fakes').fakeCatalogueClientModule());
+jest.mock('../catalogue/client/transport', () =>
+  jest.requireActual('./testing/fakes').fakeCatalogueTransportModule(),
+);
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 
 const {
@@ -333,7 +335,7 @@ describe('the cover after the first title goes', () => {
   });
 
   it('gives up after its time when the catalogue never answers, and the removal keeps its stamp', async () => {
-    catalogue.answer('conceptRetrieveForUpsellWithCtas', () => new Promise(() => undefined));
+    catalogue.reply('conceptRetrieveForUpsellWithCtas', () => new Promise(() => undefined));
     const app = await run(unlikeFirstConcept, { favorites: conceptFavourites() });
     await jest.advanceTimersByTimeAsync(COVER_SEARCH_TIMEOUT - 1);
     expect(database.updates).toEqual([]);

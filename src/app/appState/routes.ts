@@ -1,4 +1,4 @@
-import { checkIsConcept, getRegionalTitleId, splitRegionalTitleId } from '../../catalogue/regionalIds';
+import { checkIsConcept, resolveRegionalId } from '../../catalogue/regionalIds';
 import { l } from '../../i18n';
 import { isWebAddress } from '../../platform/linking';
 import type { InitialRouteData, PushPayload } from './types';
@@ -22,21 +22,10 @@ function compact<T extends object>(params: T): T {
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/**
- * A regional id taken from outside: its own locale part, or the user's store when it has none or
- * an empty one (an empty part would send the request to no store). Null when the id part is empty.
- */
-function toLocaleBoundId(text: string, storeLocale: string, forceNonConcept: boolean) {
-  const { titleStoreLocale, titleId } = splitRegionalTitleId(text);
-  if (!titleId) return null;
-  return {
-    id: titleId,
-    regionalId: getRegionalTitleId({
-      id: titleId,
-      storeLocale: titleStoreLocale || storeLocale,
-      forceNonConcept,
-    }),
-  };
+/** A regional id taken from outside, read in the user's store unless it names one; null without an id. */
+function toLocaleBoundId(regionalId: string, storeLocale: string, forceNonConcept: boolean) {
+  const { id, recordKey } = resolveRegionalId({ regionalId, storeLocale, forceNonConcept });
+  return id ? { id, regionalId: recordKey } : null;
 }
 
 /**

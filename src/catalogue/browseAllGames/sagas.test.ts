@@ -1,16 +1,12 @@
 import { nextTurn, startWatchedStore } from '../../../test/watchedStore';
 import { UserAccountActions } from '../userAccount/actions';
-import { categoryGridSearch, type StoreCategoryGridAnswer } from '../operations';
+import type { StoreCategoryGridAnswer } from '../operations';
+import { fakeStore, type FakeStoreRequest } from '../testing/fakeStore';
 import { BrowseAllGames } from './actions';
 import { ALL_GAMES_CATEGORY_ID } from './constants';
 import { browseAllGamesWatchers } from './sagas';
 
-jest.mock('../operations', () => ({
-  ...jest.requireActual('../operations'),
-  categoryGridSearch: jest.fn(),
-}));
-
-const search = jest.mocked(categoryGridSearch);
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 
 /** A page of two products and one concept at the given offset. */
 function page(offset: number, isLast = false): StoreCategoryGridAnswer {
@@ -38,21 +34,30 @@ async function startStore() {
   return { store, slice, fetchMore };
 }
 
-const offsetsAsked = () => search.mock.calls.map(([args]) => args.offset);
+/** Answers each page request of the all-games category by its offset. */
+const answerPages = (answerAt: (offset: number) => unknown) =>
+  fakeStore.reply('categoryGridRetrieve', ({ variables }: FakeStoreRequest) =>
+    answerAt(variables.pageArgs.offset),
+  );
+const asked = () =>
+  fakeStore.requests.map(({ storeLocale, variables }) => ({
+    storeLocale,
+    categoryId: variables.id,
+    ...variables.pageArgs,
+  }));
+const offsetsAsked = () => asked().map(({ offset }) => offset);
 const titleIds = (titles: { id: string }[]) => titles.map(({ id }) => id);
 
-beforeEach(() => {
-  search.mockReset();
-});
+beforeEach(() => fakeStore.reset());
 
 describe('browse all games', () => {
   it('reads page after page of the all-games category and appends them in order', async () => {
-    search.mockImplementation(async ({ offset }) => page(offset));
+    answerPages((offset) => page(offset));
     const { slice, fetchMore } = await startStore();
     await fetchMore();
     await fetchMore();
     await fetchMore();
-    expect(search.mock.calls.map(([args]) => args)).toEqual(
+    expect(asked()).toEqual(
       [0, 24, 48].map((offset) => ({
         storeLocale: 'de-DE',
         categoryId: ALL_GAMES_CATEGORY_ID,
@@ -66,17 +71,17 @@ describe('browse all games', () => {
     expect(slice().titles).toHaveLength(9);
   });
 
-  it.each<[string, () => Promise<StoreCategoryGridAnswer | null>]>([
-    ['gives no answer', async () => null],
-    ['gives an answer without page information', async () => ({ data: { categoryGridRetrieve: {} } })],
+  it.each<[string, () => unknown]>([
+    ['gives no answer', () => null],
+    ['gives an answer without page information', () => ({ data: { categoryGridRetrieve: {} } })],
     [
       'throws',
-      async () => {
+      () => {
         throw new Error('Network down');
       },
     ],
   ])('skips a page whose request %s and reads the next one after it', async (_, failing) => {
-    search.mockImplementation(async ({ offset }) => (offset === 72 ? failing() : page(offset)));
+    answerPages((offset) => (offset === 72 ? failing() : page(offset)));
     const { slice, fetchMore } = await startStore();
     for (let count = 0; count < 3; count += 1) await fetchMore();
     const before = slice().titles;
@@ -89,7 +94,7 @@ describe('browse all games', () => {
   });
 
   it('stops asking once the store reports the last page, still counting the pages', async () => {
-    search.mockImplementation(async ({ offset }) => page(offset, offset === 24));
+    answerPages((offset) => page(offset, offset === 24));
     const { slice, fetchMore } = await startStore();
     await fetchMore();
     await fetchMore();
@@ -103,9 +108,11 @@ describe('browse all games', () => {
 
   it('lets a new request replace a running one, which then puts nothing', async () => {
     let answerFirst: (answer: StoreCategoryGridAnswer) => void = () => undefined;
-    search
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockImplementation(async ({ offset }) => page(offset + 1000));
+    let pagesAsked = 0;
+    answerPages((offset) => {
+      pagesAsked += 1;
+      return pagesAsked === 1 ? new Promise((resolve) => (answerFirst = resolve)) : page(offset + 1000);
+    });
     const { store, slice, fetchMore } = await startStore();
     store.dispatch(BrowseAllGames.FETCH_MORE_GAMES.START.create());
     expect(slice().isLoading).toBe(true);
@@ -119,12 +126,12 @@ describe('browse all games', () => {
   });
 
   it('starts over when the store locale changes', async () => {
-    search.mockImplementation(async ({ offset }) => page(offset, true));
+    answerPages((offset) => page(offset, true));
     const { store, slice, fetchMore } = await startStore();
     await fetchMore();
     store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-GB' }));
     expect(slice()).toEqual({ titles: [], pageNumber: 0, hasMore: true, isLoading: false });
     await fetchMore();
-    expect(search.mock.calls.at(-1)?.[0]).toMatchObject({ storeLocale: 'en-GB', offset: 0 });
+    expect(asked().at(-1)).toMatchObject({ storeLocale: 'en-GB', offset: 0 });
   });
 });

@@ -20,9 +20,9 @@ export function* fetchAllGamesSaga(): SagaIterator {
   try {
     const pageNumber: number = yield select(allGamesPageNumberSelector);
     const hasMore: boolean = yield select(allGamesHasMoreSelector);
-    const storeLocale: string | undefined = yield select(storeLocaleSelector);
+    const storeLocale: string = yield select(storeLocaleSelector);
     const nothingMore = FETCH_MORE_GAMES.SUCCESS.create({ hasMore, titles: [] });
-    if (!hasMore || !storeLocale) {
+    if (!hasMore) {
       yield put(nothingMore);
       return;
     }

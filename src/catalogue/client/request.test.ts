@@ -7,7 +7,7 @@ import { STORE_WEB_ORIGIN } from '../../shared/settings';
 import { answerJson, startLocalServer, type LocalServer, type ReceivedRequest } from '../testing/localServer';
 import { createManualClock } from '../testing/manualClock';
 
-type Client = typeof import('./request');
+type Client = typeof import('./transport') & typeof import('./request');
 
 /** What the server does with one attempt, on the manual clock. */
 type Step = { answerAfter: number; bodyAfter?: number } | { timeOut: true } | { status: number };
@@ -53,7 +53,7 @@ beforeEach(() => {
   manual = createManualClock();
   // A fresh module per test: the time-out is process-wide and starts at 10000.
   jest.isolateModules(() => {
-    client = jest.requireActual('./request');
+    client = { ...jest.requireActual('./transport'), ...jest.requireActual('./request') };
     Object.assign(jest.requireActual<typeof import('./clock')>('./clock').requestClock, manual.clock);
   });
 });
@@ -174,8 +174,19 @@ describe('request headers', () => {
     steps.push({ answerAfter: 10 }, { answerAfter: 10 });
     await client.getRequest({ url: url() });
     const plain = { ...headersSeen() };
-    await client.search({ searchUrl: url(), locale: 'de-DE' });
+    await client.search({ searchUrl: url(), storeLocale: 'de-DE' });
     expect(headersSeen()).toEqual({ ...plain, 'x-psn-store-locale-override': 'de-DE' });
+  });
+
+  it('sends nothing for an empty store locale, and reports no request to a watcher', async () => {
+    const heard: boolean[] = [];
+    const answer = client.watchStoreAnswers(
+      (answered) => heard.push(answered),
+      () => client.search({ searchUrl: url(), storeLocale: '' }),
+    );
+    await expect(answer).resolves.toBeNull();
+    expect(server.requests).toHaveLength(0);
+    expect(heard).toEqual([]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { productDataSelector } from '../productData/selectors';
 import type { ProductConcept } from '../records/types';
 import { fakeStore, NO_ANSWER } from '../testing/fakeStore';
 import { readStoreAnswer } from '../testing/storeAnswers';
+import { FIXTURE_STORE_LOCALE, productConceptOf } from '../testing/titles';
 import { ConceptDataActions } from './actions';
 import { conceptDataWatchers } from './sagas';
 import {
@@ -13,10 +14,10 @@ import {
   conceptDataSelector,
 } from './selectors';
 
-jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
-const LOCALE = 'en-US';
+const LOCALE = FIXTURE_STORE_LOCALE;
 const CONCEPT_ID = '234401';
 const KEY = `${LOCALE},${CONCEPT_ID}`;
 const PRODUCT_ID = 'EP4001-PPSA01551_00-DIRTFIVEPS5EDITI';
@@ -32,14 +33,11 @@ const conceptAnswer = { data: { conceptRetrieve: editionsAnswer.data.productRetr
 const CONCEPT_OPERATION = 'conceptRetrieveForUpsellWithCtas';
 const PRODUCT_CONCEPT_OPERATION = 'productRetrieveForUpsellWithCtas';
 
-const tileStub: ProductConcept = {
-  id: CONCEPT_ID,
-  storeLocale: LOCALE,
+const tileStub = productConceptOf(CONCEPT_ID, [], {
   name: 'DIRT 5',
   thumbnailUrl: 'https://img.test/tile.png',
   media: { screenshots: [{ url: 'https://img.test/tile-shot.png' }], videos: [] },
-  products: [],
-};
+});
 // What the concept scene starts with: the key alone.
 const sceneStub: ProductConcept = {
   ...tileStub,

@@ -63,7 +63,7 @@ export function* prepareConceptDataForProductSaga(action: PrepareForProductActio
   const regionalId = getRegionalTitleId({ id: productId, storeLocale });
   const conceptId: string | null | undefined = yield select(productConceptIdSelector(regionalId));
   if (conceptId) {
-    const regionalConceptId = getRegionalTitleId({ id: conceptId, storeLocale, forceNonConcept: true });
+    const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId, storeLocale } });
     if (yield select(conceptDataIsFetchedSelector(regionalConceptId))) return;
   }
   try {

@@ -5,42 +5,21 @@ import { ProductAddonsActions } from '../productAddons/actions';
 import { ProductCollectionsActions } from '../productCollections/actions';
 import { startCollectionsStore } from '../productCollections/testing/collectionsStore';
 import { conceptRecord, conceptsWithoutEditions } from '../productCollections/testing/conceptAnswers';
-import {
-  fakeStoreClient as fakeStore,
-  type StoreHandler,
-} from '../productCollections/testing/fakeStoreClient';
 import { ProductDataActions } from '../productData/actions';
-import type { ProductConcept, Title } from '../records/types';
+import type { Title } from '../records/types';
+import { fakeStore, NO_ANSWER, type FakeStoreReplier } from '../testing/fakeStore';
+import { productConceptOf, productIdOf, titleOf } from '../testing/titles';
 
-jest.mock('../client', () =>
-  jest.requireActual('../productCollections/testing/fakeStoreClient').fakeClientModule(),
-);
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
 const USER_LOCALE = 'en-US';
 const LIST = 'favourites';
 
-// Store ids: products hold a "-", concepts do not.
-const product = (name: string) => `EP0001-CUSA0${name}_00-GAME`;
-const title = (id: string, extra: Partial<Title> = {}): Title => ({
-  storeLocale: USER_LOCALE,
-  id,
-  name: id,
-  ...extra,
-});
-const concept = (id: string, products: Title[] = []): ProductConcept => ({
-  id,
-  storeLocale: USER_LOCALE,
-  name: `Concept ${id}`,
-  thumbnailUrl: `https://image.test/${id}.png`,
-  media: { screenshots: [], videos: [] },
-  products,
-});
-
 /** Answers "productRetrieveForUpsellWithCtas" with the concept each product belongs to. */
 const productConcepts =
-  (concepts: Record<string, { conceptId: string; editions: string[] }>): StoreHandler =>
+  (concepts: Record<string, { conceptId: string; editions: string[] }>): FakeStoreReplier =>
   ({ variables }) => {
     const known = concepts[variables.productId];
     return (
@@ -50,7 +29,7 @@ const productConcepts =
 
 /** Answers "getAddOnProductsByConcept" with add-on records of these ids per concept. */
 const conceptAddons =
-  (addons: Record<string, string[]>): StoreHandler =>
+  (addons: Record<string, string[]>): FakeStoreReplier =>
   ({ variables }) => ({
     data: {
       addOnProductsRetrieve: {
@@ -67,9 +46,9 @@ const conceptAddons =
   });
 
 const requested = (operationName: string) =>
-  fakeStore.requestsOf(operationName).map(({ variables, locale }) => ({
+  fakeStore.requestsOf(operationName).map(({ variables, storeLocale }) => ({
     id: variables.conceptId ?? variables.productId,
-    locale,
+    storeLocale,
   }));
 
 async function loadList(productIds: string[], flags: { loadAll?: boolean } = {}) {
@@ -106,25 +85,25 @@ afterEach(() => expect(crashReporting.recorded).toEqual([]));
 describe('resolving the ids of a list', () => {
   it('asks the store only for what nothing holds and keeps list order', async () => {
     const held = {
-      inCollection: product('1'),
-      inDetails: product('2'),
+      inCollection: productIdOf('1'),
+      inDetails: productIdOf('2'),
       fetchedConcept: '1002',
       hintedConcept: '1003',
-      knownAddon: product('4'),
+      knownAddon: productIdOf('4'),
       newConcept: '1005',
-      newEdition: product('6'),
-      unknown: product('7'),
+      newEdition: productIdOf('6'),
+      unknown: productIdOf('7'),
     };
     fakeStore
-      .answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
-      .answer(
+      .reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
+      .reply(
         'productRetrieveForUpsellWithCtas',
         productConcepts({
           [held.newEdition]: { conceptId: '1006', editions: [held.newEdition] },
-          [held.unknown]: { conceptId: '1007', editions: [product('8')] },
+          [held.unknown]: { conceptId: '1007', editions: [productIdOf('8')] },
         }),
       )
-      .answer('getAddOnProductsByConcept', conceptAddons({ '1007': [product('9')] }));
+      .reply('getAddOnProductsByConcept', conceptAddons({ '1007': [productIdOf('9')] }));
     const app = await loadList([
       `,${held.newConcept}`,
       `${USER_LOCALE},${held.unknown}`,
@@ -135,15 +114,17 @@ describe('resolving the ids of a list', () => {
       `${USER_LOCALE},${held.knownAddon}`,
       `${USER_LOCALE},${held.inCollection}`,
     ]);
-    holdInCollection(app, [title(held.inCollection)]);
+    holdInCollection(app, [titleOf(held.inCollection)]);
     app.dispatch(
       ProductDataActions.PREPARE_PRODUCT_DATA.SUCCESS.create({
-        product: title(held.inDetails),
+        product: titleOf(held.inDetails),
         regionalId: `${USER_LOCALE},${held.inDetails}`,
       }),
     );
     app.dispatch(
-      ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({ concept: concept(held.fetchedConcept) }),
+      ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({
+        concept: productConceptOf(held.fetchedConcept),
+      }),
     );
     app.dispatch(
       PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({
@@ -153,7 +134,7 @@ describe('resolving the ids of a list', () => {
     );
     app.dispatch(
       ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS.create({
-        addons: [title(held.knownAddon, { conceptId: '1004', topCategory: 'ADD_ON' })],
+        addons: [titleOf(held.knownAddon, { conceptId: '1004', topCategory: 'ADD_ON' })],
         regionalConceptId: `${USER_LOCALE},1004`,
       }),
     );
@@ -180,13 +161,13 @@ describe('resolving the ids of a list', () => {
     });
     expect(collection.products[1]).not.toHaveProperty('media');
     expect(requested('conceptRetrieveForUpsellWithCtas')).toEqual([
-      { id: held.newConcept, locale: USER_LOCALE },
+      { id: held.newConcept, storeLocale: USER_LOCALE },
     ]);
     expect(requested('productRetrieveForUpsellWithCtas').map(({ id }) => id)).toEqual([
       held.unknown,
       held.newEdition,
     ]);
-    expect(requested('getAddOnProductsByConcept')).toEqual([{ id: '1007', locale: USER_LOCALE }]);
+    expect(requested('getAddOnProductsByConcept')).toEqual([{ id: '1007', storeLocale: USER_LOCALE }]);
 
     // What the store gave is kept for the next lookup, also across restarts.
     const { persistentData, conceptData, productAddons } = app.store.getState();
@@ -205,12 +186,23 @@ describe('resolving the ids of a list', () => {
   it.each([
     ['a concept with another store locale', 'de-DE,1001', 'conceptRetrieveForUpsellWithCtas', USER_LOCALE],
     ['a concept without any', '1001', 'conceptRetrieveForUpsellWithCtas', USER_LOCALE],
-    ['a product with its store locale', `de-DE,${product('1')}`, 'productRetrieveForUpsellWithCtas', 'de-DE'],
-    ['a product without a comma', product('1'), 'productRetrieveForUpsellWithCtas', USER_LOCALE],
+    [
+      'a product with its store locale',
+      `de-DE,${productIdOf('1')}`,
+      'productRetrieveForUpsellWithCtas',
+      'de-DE',
+    ],
+    ['a product without a comma', productIdOf('1'), 'productRetrieveForUpsellWithCtas', USER_LOCALE],
+    [
+      'a product with an empty store part',
+      `,${productIdOf('1')}`,
+      'productRetrieveForUpsellWithCtas',
+      USER_LOCALE,
+    ],
   ])('reads %s in the right store', async (_, regionalId, operationName, locale) => {
     const app = await loadList([regionalId]);
     await app.open();
-    expect(fakeStore.requests.map((request) => [request.operationName, request.locale])).toEqual([
+    expect(fakeStore.requests.map((request) => [request.operationName, request.storeLocale])).toEqual([
       [operationName, locale],
     ]);
   });
@@ -221,9 +213,9 @@ describe('resolving the ids of a list', () => {
   ])(
     'takes a concept held in a collection of %s only when the stores match',
     async (_, storeLocale, requests) => {
-      fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+      fakeStore.reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
       const app = await loadList([',1001']);
-      holdInCollection(app, [title('1001', { __typename: 'Concept', storeLocale })]);
+      holdInCollection(app, [titleOf('1001', { __typename: 'Concept', storeLocale })]);
       const collection = await app.open();
       expect(fakeStore.requests).toHaveLength(requests);
       expect(collection.products).toEqual([
@@ -233,7 +225,7 @@ describe('resolving the ids of a list', () => {
   );
 
   it('asks for a concept whose hint has no thumbnail and rewrites the hint', async () => {
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
     const app = await loadList([',1001']);
     const regionalConceptId = `${USER_LOCALE},1001`;
     app.dispatch(
@@ -251,8 +243,8 @@ describe('resolving the ids of a list', () => {
   });
 
   it('looks up a product hinted as an add-on among its concept add-ons only', async () => {
-    const addon = product('4');
-    fakeStore.answer('getAddOnProductsByConcept', conceptAddons({ '1004': [addon] }));
+    const addon = productIdOf('4');
+    fakeStore.reply('getAddOnProductsByConcept', conceptAddons({ '1004': [addon] }));
     const app = await loadList([`${USER_LOCALE},${addon}`]);
     app.dispatch(
       PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
@@ -268,11 +260,13 @@ describe('resolving the ids of a list', () => {
   });
 
   it('does not store an add-on list that the store never gave', async () => {
-    const unknown = product('7');
-    fakeStore.answer(
-      'productRetrieveForUpsellWithCtas',
-      productConcepts({ [unknown]: { conceptId: '1007', editions: [] } }),
-    );
+    const unknown = productIdOf('7');
+    fakeStore
+      .reply(
+        'productRetrieveForUpsellWithCtas',
+        productConcepts({ [unknown]: { conceptId: '1007', editions: [] } }),
+      )
+      .reply('getAddOnProductsByConcept', NO_ANSWER);
     const app = await loadList([`${USER_LOCALE},${unknown}`]);
     const collection = await app.open();
     expect(collection.products).toEqual([]);
@@ -283,7 +277,7 @@ describe('resolving the ids of a list', () => {
   it('leaves unresolved ids out of a page of 24 and counts the whole list', async () => {
     const concepts = Array.from({ length: 30 }, (_, at) => `${2000 + at}`);
     const unresolved = new Set([concepts[3], concepts[11], concepts[20]]);
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', (request) =>
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', (request) =>
       unresolved.has(request.variables.conceptId) ? undefined : conceptsWithoutEditions(request),
     );
     const app = await loadList(concepts.map((id) => `,${id}`));
@@ -297,14 +291,14 @@ describe('resolving the ids of a list', () => {
 
   it.each([
     ['a concept fails its page', ',1001', 'FAILURE'],
-    ['a product leaves it out of its page', `${USER_LOCALE},${product('1')}`, 'SUCCESS'],
+    ['a product leaves it out of its page', `${USER_LOCALE},${productIdOf('1')}`, 'SUCCESS'],
   ])('an error while resolving %s', async (_, brokenId, status) => {
     const broken = () => {
       throw new Error('unreadable answer');
     };
     fakeStore
-      .answer('conceptRetrieveForUpsellWithCtas', broken)
-      .answer('productRetrieveForUpsellWithCtas', broken);
+      .reply('conceptRetrieveForUpsellWithCtas', broken)
+      .reply('productRetrieveForUpsellWithCtas', broken);
     const app = await loadList([brokenId]);
     const collection = await app.open();
     expect(app.status(LIST)).toBe(status);

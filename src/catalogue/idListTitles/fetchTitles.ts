@@ -21,14 +21,10 @@ import {
 import type { ProductData } from '../productData/types';
 import { ADD_ON_TOP_CATEGORY, productConceptToProduct } from '../records/titles';
 import type { ProductConcept, Title } from '../records/types';
-import { checkIsConcept, getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';
+import { checkIsConcept, getRegionalConceptId, getRegionalTitleId, resolveRegionalId } from '../regionalIds';
 import { createStoreAnswerTally, storeGaveNoAnswer } from '../storeAnswerTally';
 
 type LocaleArgs = { storeLocale: string };
-
-// Concept data, add-on lists and concept hints are kept per store, so concepts take the locale-bound key.
-const regionalConceptIdOf = (conceptId: string, storeLocale: string) =>
-  getRegionalTitleId({ id: conceptId, storeLocale, forceNonConcept: true });
 
 // A title held in another store's collection has that store's prices and names.
 function* heldTitle(titleId: string, storeLocale: string): SagaIterator<Title | null> {
@@ -41,7 +37,8 @@ export function* getProductConcept({
   conceptId,
   storeLocale,
 }: { conceptId: string } & LocaleArgs): SagaIterator<ProductConcept | null> {
-  const regionalConceptId = regionalConceptIdOf(conceptId, storeLocale);
+  // Concept data, add-on lists and concept hints are kept per store, under the locale-bound key.
+  const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId, storeLocale } });
   if (yield select(conceptDataIsFetchedSelector(regionalConceptId))) {
     return yield select(conceptDataSelector(regionalConceptId));
   }
@@ -90,7 +87,7 @@ export function* fetchProductAddons({
   storeLocale,
 }: { conceptId: string } & LocaleArgs): SagaIterator<Title[]> {
   try {
-    const regionalConceptId = regionalConceptIdOf(conceptId, storeLocale);
+    const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId, storeLocale } });
     if (yield select(productAddonsIsFetchedSelector(regionalConceptId))) {
       return yield select(productAddonsSelector(regionalConceptId));
     }
@@ -116,7 +113,7 @@ export function* fetchProductConcept({
     const regionalId = getRegionalTitleId({ id: productId, storeLocale });
     const conceptId: string | null | undefined = yield select(productConceptIdSelector(regionalId));
     if (conceptId) {
-      const regionalConceptId = regionalConceptIdOf(conceptId, storeLocale);
+      const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId, storeLocale } });
       if (yield select(conceptDataIsFetchedSelector(regionalConceptId))) {
         return yield select(conceptDataSelector(regionalConceptId));
       }
@@ -187,10 +184,10 @@ export function* fetchTitlesDataGenerator({
   storeLocale,
 }: Omit<FetchPageArgs, 'id'>): SagaIterator<PageResult> {
   const lookups = productIds.slice(fetchFrom, fetchFrom + fetchSize).map((regionalId) => {
-    const { titleStoreLocale, titleId } = splitRegionalTitleId(regionalId);
-    return checkIsConcept(titleId)
-      ? call(fetchConceptForCollection, { conceptId: titleId, storeLocale })
-      : call(fetchProductForCollection, { productId: titleId, storeLocale: titleStoreLocale ?? storeLocale });
+    const title = resolveRegionalId({ regionalId, storeLocale });
+    return checkIsConcept(title.id)
+      ? call(fetchConceptForCollection, { conceptId: title.id, storeLocale: title.storeLocale })
+      : call(fetchProductForCollection, { productId: title.id, storeLocale: title.storeLocale });
   });
   const results: (Title | ProductData | null | undefined)[] = yield all(lookups);
   // A details record stands in for the title it was made from.

@@ -79,7 +79,7 @@ describe('transport of outside values', () => {
   it('cannot let an id from a link add or cut query parameters', async () => {
     const productId = 'EP1-X"}&extensions={"a":1}&operationName=getView#frag%26';
     answers.productRetrieveForGameInfo = { data: { productRetrieve: { publisherName: 'P' } } };
-    await expect(fetchPS5TitleInfo({ id: productId, locale: 'en-US' })).resolves.toMatchObject({
+    await expect(fetchPS5TitleInfo({ id: productId, storeLocale: 'en-US' })).resolves.toMatchObject({
       providerName: 'P',
     });
     const request = lastRequest();
@@ -270,21 +270,21 @@ describe('product and concept details', () => {
     answers.productRetrieveForGameInfo = riskOfRain();
     answers.productRetrieveForMedia = riskOfRain();
     const id = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
-    await expect(fetchPS5ContentRating({ id, locale: 'it-IT' })).resolves.toMatchObject({
+    await expect(fetchPS5ContentRating({ id, storeLocale: 'it-IT' })).resolves.toMatchObject({
       authority: 'PEGI',
       age: 12,
     });
-    await expect(fetchPS5TitleInfo({ id, locale: 'it-IT' })).resolves.toMatchObject({
+    await expect(fetchPS5TitleInfo({ id, storeLocale: 'it-IT' })).resolves.toMatchObject({
       providerName: 'GEARBOX',
     });
-    const media = await fetchPS5TitleMedia({ id, locale: 'it-IT' });
+    const media = await fetchPS5TitleMedia({ id, storeLocale: 'it-IT' });
     expect(media?.thumbnailUrl).toMatch(/^https:\/\/image\.api\.playstation\.com\//);
     expect(media?.media.screenshots.length).toBeGreaterThan(0);
   });
 
   it('gives nothing for a product without a content rating', async () => {
     answers.productRetrieveForContentRating = { data: { productRetrieve: { contentRating: null } } };
-    await expect(fetchPS5ContentRating({ id: 'EP1-X', locale: 'en-US' })).resolves.toBeNull();
+    await expect(fetchPS5ContentRating({ id: 'EP1-X', storeLocale: 'en-US' })).resolves.toBeNull();
   });
 
   it('returns the star-rating record as answered', async () => {
@@ -294,7 +294,9 @@ describe('product and concept details', () => {
       name: 'G',
     };
     answers.wcaProductStarRatingRetrive = { data: { productRetrieve } };
-    await expect(fetchPS5TitleStarRating({ id: 'EP1-X', locale: 'en-US' })).resolves.toEqual(productRetrieve);
+    await expect(fetchPS5TitleStarRating({ id: 'EP1-X', storeLocale: 'en-US' })).resolves.toEqual(
+      productRetrieve,
+    );
     expect(lastRequest().headers['x-apollo-operation-name']).toBe('wcaProductStarRatingRetrive');
   });
 
@@ -309,9 +311,9 @@ describe('product and concept details', () => {
 
   it('sends nothing for a product without a store locale', async () => {
     await expect(
-      productPriceWithMediaInfoSearch({ storeLocale: undefined, productId: 'EP1-X' }),
+      productPriceWithMediaInfoSearch({ storeLocale: '', productId: 'EP1-X' }),
     ).resolves.toBeNull();
-    await expect(fetchPS5TitleMedia({ id: 'EP1-X' })).resolves.toBeNull();
+    await expect(fetchPS5TitleMedia({ id: 'EP1-X', storeLocale: '' })).resolves.toBeNull();
     expect(server.requests).toHaveLength(0);
   });
 

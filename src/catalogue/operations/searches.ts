@@ -13,9 +13,11 @@ import type { ParsedMedia, ProductConcept, Title } from '../records/types';
 import {
   emsViewCollectionToViewDataArray,
   experienceRetrieveResponseToContainers,
+  extractCategoryName,
   normalizeSearchTerm,
   sceneLabelToAlias,
   type SectionData,
+  type StoreDefaultViewAnswer,
   type StoreView,
 } from '../views';
 
@@ -35,6 +37,7 @@ import {
   getCategoryGridApiRequest,
   getConceptPriceWithMediaInfoSearchApiRequest,
   getConceptRetrieveForGameInfoSearchApiRequest,
+  getDefaultViewApiRequest,
   getExperienceApiRequest,
   getProductContentRatingApiRequest,
   getProductGameInfoSearchApiRequest,
@@ -59,21 +62,19 @@ function readRecord<T>(answer: unknown, ...path: string[]): T | null {
   return typeof value === 'object' && value !== null ? (value as T) : null;
 }
 
-const send = (searchUrl: string, locale: string | null | undefined) =>
-  search<Answer>({ searchUrl, locale: locale ?? '' });
+const send = (searchUrl: string, storeLocale: string) => search<Answer>({ searchUrl, storeLocale });
 
-type ProductArgs = { storeLocale?: string | null; productId: string };
-type ConceptArgs = { storeLocale?: string | null; conceptId: string };
-type TitleArgs = { id: string; locale?: string | null };
+type ProductArgs = { storeLocale: string; productId: string };
+type ConceptArgs = { storeLocale: string; conceptId: string };
+type TitleArgs = { id: string; storeLocale: string };
 
 export async function sectionDataSearch({
   storeLocale,
   sceneLabel,
 }: {
-  storeLocale?: string | null;
+  storeLocale: string;
   sceneLabel?: string | null;
 }): Promise<SectionData | null> {
-  if (!storeLocale) return null;
   const alias = sceneLabelToAlias(sceneLabel);
   if (!alias) return null;
   const answer = await send(getExperienceApiRequest(alias), storeLocale);
@@ -87,16 +88,32 @@ export async function fetchSectionData({
   viewId,
   experienceId,
 }: {
-  storeLocale?: string | null;
+  storeLocale: string;
   viewId: string;
   experienceId?: string | null;
 }): Promise<SectionData | null> {
-  if (!storeLocale || !experienceId) return null;
+  if (!experienceId) return null;
   const answer = await send(getViewApiRequest({ experienceId, viewId }), storeLocale);
   const viewDataArray = emsViewCollectionToViewDataArray(
     readRecord<StoreView>(answer, 'data', 'emsViewRetrieve'),
   );
   return viewDataArray ? { sectionId: experienceId, viewDataArray } : null;
+}
+
+/** The display name of a category of a Home section, read from the section's default view. */
+export async function fetchCategoryName({
+  storeLocale,
+  experienceId,
+  categoryId,
+  localizedKeyId,
+}: {
+  storeLocale: string;
+  experienceId: string;
+  categoryId: string;
+  localizedKeyId?: string | null;
+}): Promise<string | null> {
+  const url = getDefaultViewApiRequest({ experienceId, categoryId, localizedKeyId });
+  return extractCategoryName((await send(url, storeLocale)) as StoreDefaultViewAnswer | null);
 }
 
 /** One category page: the whole answer, or null when it failed or holds no page. */
@@ -106,12 +123,12 @@ export async function categoryGridSearch({
   size,
   offset,
 }: {
-  storeLocale?: string | null;
+  storeLocale: string;
   categoryId?: string | null;
   size: number;
   offset: number;
 }): Promise<StoreCategoryGridAnswer | null> {
-  if (!storeLocale || !categoryId) return null;
+  if (!categoryId) return null;
   const answer = await send(getCategoryGridApiRequest({ categoryId, size, offset }), storeLocale);
   return readRecord(answer, 'data', 'categoryGridRetrieve') ? (answer as StoreCategoryGridAnswer) : null;
 }
@@ -141,12 +158,12 @@ export async function termSearch({
   offset,
   size,
 }: {
-  storeLocale?: string | null;
+  storeLocale: string;
   searchTerm?: string | null;
   offset: number;
   size: number;
 }): Promise<StoreUniversalSearch | null> {
-  if (!searchTerm || !storeLocale) return null;
+  if (!searchTerm) return null;
   // The term is a variable's text; encoding it keeps "+" and "&" in it as the user typed them.
   // Half of a cut emoji has no UTF-8 form and would make the encoding throw, so it is dropped.
   const encodedTerm = encodeURIComponent(normalizeSearchTerm(searchTerm.replace(LONE_SURROGATE, '')));
@@ -193,7 +210,6 @@ export async function fetchConceptAddOns({
 
 /** The concept of a product, in the shape of a concept answer. */
 export async function productPriceWithMediaInfoSearch({ storeLocale, productId }: ProductArgs) {
-  if (!storeLocale) return null;
   const answer = await send(getProductPriceWithMediaInfoSearchApiRequest({ productId }), storeLocale);
   return readRecord<StoreConcept>(answer, 'data', 'productRetrieve', 'concept');
 }
@@ -203,24 +219,22 @@ export async function conceptRetrieveForGameInfoSearch({ storeLocale, conceptId 
   return readRecord<StoreConceptGameInfo>(answer, 'data', 'conceptRetrieve');
 }
 
-const productRoot = async <T>(url: string, storeLocale: string | null | undefined): Promise<T | null> => {
-  if (!storeLocale) return null;
-  return readRecord<T>(await send(url, storeLocale), 'data', 'productRetrieve');
-};
+const productRoot = async <T>(url: string, storeLocale: string): Promise<T | null> =>
+  readRecord<T>(await send(url, storeLocale), 'data', 'productRetrieve');
 
 export const productGameInfoSearch = ({ storeLocale, productId }: ProductArgs) =>
   productRoot<StoreGameInfoProduct>(getProductGameInfoSearchApiRequest({ productId }), storeLocale);
 
-export async function fetchPS5TitleInfo({ id, locale }: TitleArgs): Promise<TitleInfo | null> {
-  const product = await productGameInfoSearch({ storeLocale: locale, productId: id });
+export async function fetchPS5TitleInfo({ id, storeLocale }: TitleArgs): Promise<TitleInfo | null> {
+  const product = await productGameInfoSearch({ storeLocale, productId: id });
   return product ? productToTitleInfo(product) : null;
 }
 
 export const productContentRatingSearch = ({ storeLocale, productId }: ProductArgs) =>
   productRoot<StoreContentRatingProduct>(getProductContentRatingApiRequest({ productId }), storeLocale);
 
-export async function fetchPS5ContentRating({ id, locale }: TitleArgs): Promise<ContentRating | null> {
-  const product = await productContentRatingSearch({ storeLocale: locale, productId: id });
+export async function fetchPS5ContentRating({ id, storeLocale }: TitleArgs): Promise<ContentRating | null> {
+  const product = await productContentRatingSearch({ storeLocale, productId: id });
   const rating = product?.contentRating;
   return rating && typeof rating === 'object' ? productContentRatingToContentRating(rating) : null;
 }
@@ -228,8 +242,8 @@ export async function fetchPS5ContentRating({ id, locale }: TitleArgs): Promise<
 export const productMediaSearch = ({ storeLocale, productId }: ProductArgs) =>
   productRoot<StoreMediaProduct>(getProductMediaSearchApiRequest({ productId }), storeLocale);
 
-export async function fetchPS5TitleMedia({ id, locale }: TitleArgs): Promise<ParsedMedia | null> {
-  const product = await productMediaSearch({ storeLocale: locale, productId: id });
+export async function fetchPS5TitleMedia({ id, storeLocale }: TitleArgs): Promise<ParsedMedia | null> {
+  const product = await productMediaSearch({ storeLocale, productId: id });
   if (!product) return null;
   return mergeMediaDataPlus({ data1: parseMedia(product.media), data2: parseMedia(product.concept?.media) });
 }
@@ -241,5 +255,5 @@ export const productPriceInfoSearch = ({ storeLocale, productId }: ProductArgs) 
 export const productStarRatingSearch = ({ storeLocale, productId }: ProductArgs) =>
   productRoot<StoreStarRatingProduct>(getProductStarRatingApiRequest({ productId }), storeLocale);
 
-export const fetchPS5TitleStarRating = ({ id, locale }: TitleArgs) =>
-  productStarRatingSearch({ storeLocale: locale, productId: id });
+export const fetchPS5TitleStarRating = ({ id, storeLocale }: TitleArgs) =>
+  productStarRatingSearch({ storeLocale, productId: id });

@@ -31,7 +31,7 @@ export const reducer = produce((draft: PersistentDataState, action: UnknownActio
   } else if (isActionOf(ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS, action)) {
     const { titleId: conceptId } = splitRegionalTitleId(action.payload.regionalConceptId);
     for (const addon of action.payload.addons) {
-      const key = getRegionalTitleId({ id: addon.id, storeLocale: addon.storeLocale });
+      const key = getRegionalTitleId(addon);
       if (!(key in draft.productData))
         remember(draft.productData, key, { conceptId, topCategory: ADD_ON_TOP_CATEGORY });
     }

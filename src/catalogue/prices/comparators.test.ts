@@ -1,5 +1,6 @@
 import { createConvertPrice } from '../exchangeRate/convertPrice';
 import type { SkuPrice, Title } from '../records/types';
+import { conceptTitleOf, productIdOf, titleOf } from '../testing/titles';
 import {
   sortTitlesByPrice,
   titleNameComparator,
@@ -11,12 +12,8 @@ import { convertTitleSkuPrices } from './titlePrices';
 const priced = (discountedValue: number, text = `$${(discountedValue / 100).toFixed(2)}`): SkuPrice[] => [
   { basePrice: text, basePriceValue: discountedValue, discountedPrice: text, discountedValue },
 ];
-const product = (name: string, skuPrices?: SkuPrice[], storeLocale = 'en-US'): Title => ({
-  storeLocale,
-  id: `UP0001-CUSA0000${name.length}_00-${name.toUpperCase().replace(/\W/g, '')}`,
-  name,
-  skuPrices,
-});
+const product = (name: string, skuPrices?: SkuPrice[], storeLocale = 'en-US'): Title =>
+  titleOf(productIdOf(name.replace(/\W/g, '')), { name, skuPrices, storeLocale });
 
 const ownPrices: TitlePricesGetter = (title) => title.skuPrices ?? [];
 const names = (titles: Title[]) => titles.map((title) => title.name);
@@ -25,7 +22,7 @@ describe('titlePriceComparator', () => {
   const p1 = product('Delta', priced(999));
   const p2 = product('Alpha');
   const p3 = product('Beta', [{ basePrice: 'Free', discountedPrice: 'Free', discountedValue: 0 }]);
-  const concept: Title = { storeLocale: 'en-US', id: '10001234', name: 'Aardvark', __typename: 'Concept' };
+  const concept = conceptTitleOf('10001234', { name: 'Aardvark' });
 
   it.each([false, true])(
     'puts priced products first, then unpriced ones by name, then concepts (descending %p)',

@@ -1,5 +1,6 @@
 import { createConvertPrice } from '../exchangeRate/convertPrice';
-import type { SkuPrice, Title } from '../records/types';
+import type { SkuPrice } from '../records/types';
+import { titleOf } from '../testing/titles';
 import { extractNumber } from './extract';
 import {
   convertTitleSkuPrices,
@@ -25,7 +26,7 @@ describe('convertTitleSkuPrices', () => {
   const usPrices: SkuPrice[] = [
     { basePrice: '$19.99', basePriceValue: 1999, discountedPrice: '$9.99', discountedValue: 999 },
   ];
-  const usTitle: Title = { storeLocale: 'en-US', id: 'UP0001-CUSA00001_00-A', skuPrices: usPrices };
+  const usTitle = titleOf('UP0001-CUSA00001_00-A', { skuPrices: usPrices });
 
   it.each([
     ['no price list', undefined],

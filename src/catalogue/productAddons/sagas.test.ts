@@ -12,7 +12,7 @@ import {
   productAddonsSelector,
 } from './selectors';
 
-jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = 'en-US';
@@ -82,7 +82,7 @@ describe('fetchProductAddonsSaga', () => {
       {
         operationName: ADDONS_OPERATION,
         variables: { conceptId: CONCEPT_ID, pageArgs: { size: 48 } },
-        locale: LOCALE,
+        storeLocale: LOCALE,
       },
     ]);
     expect(tasks.list()).toMatchObject({ isLoading: false, isFetched: true });
@@ -164,11 +164,14 @@ describe('fetchConceptAddonsSaga', () => {
     expect(fakeStore.requests).toHaveLength(requests);
   });
 
-  it("asks in the user's store for a key that names none", async () => {
-    const tasks = await startTasks();
-    tasks.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
-    tasks.dispatch(askForConcept(CONCEPT_ID));
-    await nextTurn();
-    expect(fakeStore.requests.map(({ locale }) => locale)).toEqual(['de-DE']);
-  });
+  it.each([CONCEPT_ID, `,${CONCEPT_ID}`])(
+    "asks in the user's store for the key %j, which names none",
+    async (key) => {
+      const tasks = await startTasks();
+      tasks.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
+      tasks.dispatch(askForConcept(key));
+      await nextTurn();
+      expect(fakeStore.requests.map(({ storeLocale }) => storeLocale)).toEqual(['de-DE']);
+    },
+  );
 });

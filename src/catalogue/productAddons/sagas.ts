@@ -10,7 +10,7 @@ import { fetchConceptAddOns } from '../operations';
 import { waitForSelector } from '../../state/watchers';
 import { productConceptIdSelector, productDataIsLoadingSelector } from '../productData/selectors';
 import type { Title } from '../records/types';
-import { getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';
+import { getRegionalConceptId, resolveRegionalId } from '../regionalIds';
 import {
   askStore,
   createStoreAnswerTally,
@@ -31,9 +31,15 @@ export function* fetchConceptAddons(
   { regionalConceptId }: { regionalConceptId: string },
   tally: StoreAnswerTally = createStoreAnswerTally(),
 ): SagaIterator<Title[]> {
-  const { titleStoreLocale, titleId } = splitRegionalTitleId(regionalConceptId);
-  const storeLocale: string = titleStoreLocale ?? (yield select(storeLocaleSelector));
-  return yield call(askStore, tally, () => fetchConceptAddOns({ conceptId: titleId, storeLocale }));
+  const userStoreLocale: string = yield select(storeLocaleSelector);
+  const concept = resolveRegionalId({
+    regionalId: regionalConceptId,
+    storeLocale: userStoreLocale,
+    forceNonConcept: true,
+  });
+  return yield call(askStore, tally, () =>
+    fetchConceptAddOns({ conceptId: concept.id, storeLocale: concept.storeLocale }),
+  );
 }
 
 export function* fetchConceptAddonsSaga(action: ConceptAddonsAction): SagaIterator {
@@ -65,9 +71,9 @@ export function* fetchProductAddonsSaga(action: ProductAddonsAction): SagaIterat
   yield call(waitForSelector, conceptIdOrPreparationEnded(regionalId));
   const conceptId: string | null | undefined = yield select(productConceptIdSelector(regionalId));
   // The tab builds its key with the user's store locale when the id names no store.
-  const storeLocale: string =
-    splitRegionalTitleId(regionalId).titleStoreLocale ?? (yield select(storeLocaleSelector));
-  const regionalConceptId = getRegionalTitleId({ id: conceptId ?? '', storeLocale, forceNonConcept: true });
+  const userStoreLocale: string = yield select(storeLocaleSelector);
+  const { storeLocale } = resolveRegionalId({ regionalId, storeLocale: userStoreLocale });
+  const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId ?? '', storeLocale } });
   if (!conceptId) {
     // No concept, no add-ons: the tab's key gets the empty list, so its loader stops.
     yield put(

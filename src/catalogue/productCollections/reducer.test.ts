@@ -4,6 +4,7 @@ import { EMPTY_ARRAY } from '../../shared/constants';
 import { UserAccountActions } from '../userAccount/actions';
 import type { RootState } from '../../app/store/rootReducer';
 import type { Title } from '../records/types';
+import { numberedTitles } from '../testing/titles';
 import { ProductCollectionsActions } from './actions';
 import { FIXED_TOTAL_COLLECTION_ID, UNKNOWN_TOTAL_PRODUCTS } from './constants';
 import { productCollectionsReducer } from './reducer';
@@ -28,13 +29,7 @@ const reduce = (...actions: UnknownAction[]): ProductCollectionsState =>
   actions.reduce(productCollectionsReducer, productCollectionsReducer(undefined, { type: 'test/init' }));
 const asRoot = (productCollections: ProductCollectionsState) => ({ productCollections }) as RootState;
 
-const titles = (count: number, from = 0, storeLocale = 'en-US'): Title[] =>
-  Array.from({ length: count }, (_, at) => ({
-    storeLocale,
-    id: `EP0000-T${from + at}`,
-    name: `T${from + at}`,
-  }));
-const ids = (count: number) => titles(count).map((title) => `en-US,${title.id}`);
+const ids = (count: number) => numberedTitles(count).map((title) => `en-US,${title.id}`);
 
 const initCategory = (id = 'cat') => INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' });
 const initList = (count: number, id = 'list') =>
@@ -79,7 +74,7 @@ describe('productCollectionsReducer', () => {
     });
 
     it('keeps a collection that exists, whatever the second init says', () => {
-      const loaded = reduce(initCategory(), success(titles(4), 4, 300));
+      const loaded = reduce(initCategory(), success(numberedTitles(4), 4, 300));
       const again = productCollectionsReducer(
         loaded,
         INIT_PRODUCTS_COLLECTION.STATE.create({ id: 'cat', type: 'IDS_LIST', productIds: ids(2) }),
@@ -97,26 +92,26 @@ describe('productCollectionsReducer', () => {
     it.each([
       [
         'more to load, every title held',
-        [success(titles(48), 48)],
+        [success(numberedTitles(48), 48)],
         { fetchFrom: 48, products: 48, hasMoreToLoad: true },
         'LOADING',
       ],
       [
         'more to load, 40 of 48 titles held',
-        [success(titles(40), 48)],
+        [success(numberedTitles(40), 48)],
         { fetchFrom: 0, products: 0, hasMoreToLoad: true },
         'LOADING',
       ],
       [
         'fully loaded with 100 of 120 titles',
-        [success(titles(100), 120, 120, false)],
+        [success(numberedTitles(100), 120, 120, false)],
         { fetchFrom: 0, products: 0, hasMoreToLoad: true },
         'SUCCESS',
       ],
       [
         'fully loaded after a failure, 100 of 120',
         [
-          success(titles(100), 100, 120),
+          success(numberedTitles(100), 100, 120),
           LOAD_PRODUCTS_COLLECTION.FAILED.create({ id: 'cat', hasMoreToLoad: false, nextFetchFrom: 120 }),
         ],
         { fetchFrom: 0, products: 0, hasMoreToLoad: true },
@@ -124,7 +119,7 @@ describe('productCollectionsReducer', () => {
       ],
       [
         'fully loaded with every title',
-        [success(titles(120), 120, 120, false)],
+        [success(numberedTitles(120), 120, 120, false)],
         { fetchFrom: 120, products: 120, hasMoreToLoad: false },
         'SUCCESS',
       ],
@@ -142,9 +137,15 @@ describe('productCollectionsReducer', () => {
 
   describe('load SUCCESS and FAILED', () => {
     it('appends pages and never moves fetchFrom back', () => {
-      const state = reduce(initCategory(), success(titles(48), 48, 300), success(titles(24, 48), 24));
+      const state = reduce(
+        initCategory(),
+        success(numberedTitles(48), 48, 300),
+        success(numberedTitles(24, 48), 24),
+      );
       expect(state.data.cat).toMatchObject({ fetchFrom: 48, totalProducts: 300, hasMoreToLoad: true });
-      expect(state.data.cat.products.map((title) => title.id)).toEqual(titles(72).map((title) => title.id));
+      expect(state.data.cat.products.map((title) => title.id)).toEqual(
+        numberedTitles(72).map((title) => title.id),
+      );
     });
 
     it.each([
@@ -152,7 +153,7 @@ describe('productCollectionsReducer', () => {
       ['other', 300, 300],
       ['other', undefined, UNKNOWN_TOTAL_PRODUCTS],
     ])('a success of %s reporting a total of %s stores %s', (id, reported, stored) => {
-      const state = reduce(initCategory(id), success(titles(4), 4, reported, true, id));
+      const state = reduce(initCategory(id), success(numberedTitles(4), 4, reported, true, id));
       expect(state.data[id].totalProducts).toBe(stored);
     });
 
@@ -163,7 +164,7 @@ describe('productCollectionsReducer', () => {
     it('skips a failed page and keeps more to load', () => {
       const state = reduce(
         initCategory(),
-        success(titles(48), 48, 300),
+        success(numberedTitles(48), 48, 300),
         LOAD_PRODUCTS_COLLECTION.FAILED.create({ id: 'cat', hasMoreToLoad: true, nextFetchFrom: 96 }),
       );
       expect(state.status.cat).toBe('FAILURE');
@@ -173,7 +174,10 @@ describe('productCollectionsReducer', () => {
 
   describe('sync', () => {
     const loadedList = (count: number, fetchFrom: number) =>
-      reduce(initList(count), success(titles(fetchFrom), fetchFrom, count, fetchFrom < count, 'list'));
+      reduce(
+        initList(count),
+        success(numberedTitles(fetchFrom), fetchFrom, count, fetchFrom < count, 'list'),
+      );
 
     it.each([
       [
@@ -214,10 +218,10 @@ describe('productCollectionsReducer', () => {
     it('keeps the held titles past the synced window', () => {
       const state = reduce(
         initList(6),
-        success(titles(6), 6, 6, false, 'list'),
+        success(numberedTitles(6), 6, 6, false, 'list'),
         SYNC_PRODUCTS_COLLECTION.SUCCESS.create({
           id: 'list',
-          products: titles(2, 10),
+          products: numberedTitles(2, 10),
           syncedProductsSize: 4,
         }),
       );
@@ -261,7 +265,7 @@ describe('collection selectors', () => {
   });
 
   it('find a title in the collection created first', () => {
-    const [first] = titles(1);
+    const [first] = numberedTitles(1);
     const sameIdElsewhere = { ...first, storeLocale: 'de-DE' };
     const state = reduce(
       initCategory('b'),

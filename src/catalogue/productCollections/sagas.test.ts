@@ -1,15 +1,15 @@
 import { crashReporting } from '../../platform/crashReporting/fake';
 import type { Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
+import { fakeStore, type FakeStoreReplier } from '../testing/fakeStore';
 import { readStoreAnswer } from '../testing/storeAnswers';
 import { ProductCollectionsActions } from './actions';
 import { FIXED_TOTAL_COLLECTION_ID, UNKNOWN_TOTAL_PRODUCTS } from './constants';
 import { categoryPages, categoryTitleId, pageRequests, type FakeCategory } from './testing/categoryAnswers';
 import { startCollectionsStore } from './testing/collectionsStore';
 import { conceptsWithoutEditions } from './testing/conceptAnswers';
-import { fakeStoreClient as fakeStore, type StoreHandler } from './testing/fakeStoreClient';
 
-jest.mock('../client', () => jest.requireActual('./testing/fakeStoreClient').fakeClientModule());
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 // Whole loads of 10,000 titles pass the store's development-time state checks on every page, which
@@ -44,7 +44,7 @@ async function openCollection(
 }
 
 const openCategory = (categories: Record<string, FakeCategory>, id = CATEGORY) => {
-  fakeStore.answer('categoryGridRetrieve', categoryPages(categories));
+  fakeStore.reply('categoryGridRetrieve', categoryPages(categories));
   return openCollection(id);
 };
 
@@ -113,7 +113,7 @@ describe('loading a category page by page', () => {
   });
 
   it('serves a START sent before the init once that init arrives, and not on the init of another', async () => {
-    fakeStore.answer('categoryGridRetrieve', categoryPages({ [CATEGORY]: { total: 300 } }));
+    fakeStore.reply('categoryGridRetrieve', categoryPages({ [CATEGORY]: { total: 300 } }));
     const app = await startCollectionsStore();
     app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY }));
     app.dispatch(INIT_PRODUCTS_COLLECTION.STATE.create({ id: 'other', type: 'CATEGORY' }));
@@ -133,7 +133,7 @@ describe('loading a category page by page', () => {
   ])('takes %s for a failure and asks for the same page again', async (_, failure, pagesBefore, kept) => {
     const pages = categoryPages({ [CATEGORY]: { total: 300 } });
     let storeDown = false;
-    fakeStore.answer('categoryGridRetrieve', (request) => (storeDown ? failure() : pages(request)));
+    fakeStore.reply('categoryGridRetrieve', (request) => (storeDown ? failure() : pages(request)));
     const app = await openCollection(CATEGORY);
     for (let page = 0; page < pagesBefore; page += 1) await app.load();
     storeDown = true;
@@ -181,7 +181,7 @@ describe('a whole load of a category', () => {
     const pages = categoryPages({ [CATEGORY]: { total: 548 } });
     const app = await openCategory({ [CATEGORY]: { total: 548 } });
     await app.load();
-    fakeStore.answer('categoryGridRetrieve', (request) =>
+    fakeStore.reply('categoryGridRetrieve', (request) =>
       request.variables.pageArgs.offset === 48 ? later(pages(request)) : pages(request),
     );
     await app.load({ loadAll: true });
@@ -195,7 +195,7 @@ describe('a whole load of a category', () => {
     const app = await openCategory({ [CATEGORY]: { total: 1000 } });
     await app.load();
     // The chunk without an answer is the last to end, where it would otherwise set the total.
-    fakeStore.answer('categoryGridRetrieve', (request) =>
+    fakeStore.reply('categoryGridRetrieve', (request) =>
       request.variables.pageArgs.offset === 798 ? later(undefined) : pages(request),
     );
     await app.load({ loadAll: true });
@@ -210,7 +210,7 @@ describe('a whole load of a category', () => {
   ])('fails and stays open when %s gets no answer', async (_, pagesBefore, kept) => {
     const app = await openCategory({ [CATEGORY]: { total: 1000 } });
     for (let page = 0; page < pagesBefore; page += 1) await app.load();
-    fakeStore.answer('categoryGridRetrieve', () => undefined);
+    fakeStore.reply('categoryGridRetrieve', () => undefined);
     await app.load({ loadAll: true });
     expect(app.status(CATEGORY)).toBe('FAILURE');
     expect(app.data()).toMatchObject({ ...kept, hasMoreToLoad: true });
@@ -221,7 +221,7 @@ describe('a whole load of a category', () => {
     const app = await openCategory({ [CATEGORY]: { total: 10000 } });
     await app.load();
     let broken = true;
-    fakeStore.answer('categoryGridRetrieve', (request) => {
+    fakeStore.reply('categoryGridRetrieve', (request) => {
       if (broken && request.variables.pageArgs.offset === 6048) throw new Error('unreadable answer');
       return pages(request);
     });
@@ -254,7 +254,7 @@ describe('loading an id list', () => {
     ['pages of 24 and 6', {}, [24, 30]],
     ['a preload of 4', { preload: true }, [4]],
   ])('of 30 ids reads %s', async (_, flags, requestCounts) => {
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
     const app = await openCollection(LIST, { type: 'IDS_LIST', productIds: listIds(conceptIds(30)) });
     for (const count of requestCounts) {
       await app.load(flags);
@@ -268,7 +268,7 @@ describe('loading an id list', () => {
   // among them, one in each chunk of 250, are asked for.
   async function openMixedList() {
     const pages = categoryPages({ [CATEGORY]: { total: 600 } });
-    fakeStore.answer('categoryGridRetrieve', pages);
+    fakeStore.reply('categoryGridRetrieve', pages);
     const app = await startCollectionsStore();
     app.dispatch(INIT_PRODUCTS_COLLECTION.STATE.create({ id: CATEGORY, type: 'CATEGORY' }));
     app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, loadAll: true }));
@@ -292,7 +292,7 @@ describe('loading an id list', () => {
   it('resolves a whole list two chunks of 250 at a time, in list order', async () => {
     const app = await openMixedList();
     // The first chunk's concept answers last.
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', (request) =>
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', (request) =>
       later(conceptsWithoutEditions(request), request.variables.conceptId === app.concepts[0] ? 20 : 1),
     );
     await app.loadAll();
@@ -305,7 +305,7 @@ describe('loading an id list', () => {
   it('keeps the chunks resolved before an exception and resumes after them', async () => {
     const app = await openMixedList();
     let broken = true;
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', (request) => {
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', (request) => {
       if (broken && request.variables.conceptId === app.concepts[2]) throw new Error('unreadable answer');
       return conceptsWithoutEditions(request);
     });
@@ -325,7 +325,7 @@ describe('loading an id list', () => {
 
 describe('syncing an id list', () => {
   async function loadedList(ids: string[]) {
-    fakeStore.answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+    fakeStore.reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
     const app = await openCollection(LIST, { type: 'IDS_LIST', productIds: ids });
     await app.load();
     fakeStore.requests.length = 0;
@@ -391,8 +391,8 @@ describe('collection names', () => {
     ['never asks for a collection without a section id', {}, undefined],
     ['keeps a name that is already set', { sectionId: 'section-1', name: 'Library' }, 'Library'],
   ])('%s', async (_, { sectionId, name }: { sectionId?: string; name?: string }, shown) => {
-    const defaultView: StoreHandler = jest.fn(() => nameView);
-    fakeStore.answer('getDefaultView', defaultView);
+    const defaultView: FakeStoreReplier = jest.fn(() => nameView);
+    fakeStore.reply('getDefaultView', defaultView);
     const app = await openCategory({ [CATEGORY]: { total: 300, localizedName: 'cat.gma.Deals' } });
     if (sectionId)
       app.dispatch(
@@ -403,13 +403,13 @@ describe('collection names', () => {
     expect(app.store.getState().productCollections.names[CATEGORY]).toBe(shown);
     const asked = fakeStore
       .requestsOf('getDefaultView')
-      .map(({ variables, locale }) => ({ variables, locale }));
+      .map(({ variables, storeLocale }) => ({ variables, storeLocale }));
     expect(asked).toEqual(
       shown === 'Best Deals'
         ? [
             {
               variables: { experienceId: sectionId, categoryId: CATEGORY, localizedKeyId: 'cat.gma.Deals' },
-              locale: 'en-US',
+              storeLocale: 'en-US',
             },
           ]
         : [],

@@ -4,12 +4,10 @@ import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { isActionOf, type StageAction } from '../../state/createAction';
 import { storeLocaleSelector } from '../userAccount/selectors';
 import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
-import { search } from '../client';
 import { fetchTitlesDataGenerator } from '../idListTitles/fetchTitles';
-import { categoryGridSearch, categoryStrandResponseToTitles, getDefaultViewApiRequest } from '../operations';
+import { categoryGridSearch, categoryStrandResponseToTitles, fetchCategoryName } from '../operations';
 import type { Title } from '../records/types';
-import { getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';
-import { extractCategoryName, type StoreDefaultViewAnswer } from '../views';
+import { getRegionalTitleId, resolveRegionalId } from '../regionalIds';
 import { ProductCollectionsActions } from './actions';
 import {
   FIRST_CHUNK_SIZE,
@@ -207,20 +205,12 @@ export function* loadCollectionProducts(action: LoadStartAction): SagaIterator {
 
 /** Titles under their regional ids, concepts with the empty locale part like the ids of a list. */
 export function toMap(titles: readonly Title[]): Map<string, Title> {
-  return new Map(
-    titles.map((title) => [
-      getRegionalTitleId({ id: title.id ?? '', storeLocale: title.storeLocale }),
-      title,
-    ]),
-  );
+  return new Map(titles.map((title) => [getRegionalTitleId(title), title]));
 }
 
-// A list id is resolved in its own store, or in the user's when it names none; its title comes back
-// under that regional id, so ids are compared in the same form.
-function titleKeyOf(regionalId: string, storeLocale: string): string {
-  const { titleStoreLocale, titleId } = splitRegionalTitleId(regionalId);
-  return getRegionalTitleId({ id: titleId, storeLocale: titleStoreLocale ?? storeLocale });
-}
+// A list id's title comes back under the id's record key, so ids are compared in that form.
+const titleKeyOf = (regionalId: string, storeLocale: string) =>
+  resolveRegionalId({ regionalId, storeLocale }).recordKey;
 
 /** Re-applies a changed id list: titles follow the list, and only ids new to the loaded window are resolved. */
 export function* syncCollectionProducts(action: SyncStartAction): SagaIterator {
@@ -256,29 +246,6 @@ export function* syncCollectionProducts(action: SyncStartAction): SagaIterator {
   }
 }
 
-/** The display name of a category of a Home section, from the section's default view. */
-export async function fetchCollectionName({
-  id,
-  storeLocale,
-  localizedName,
-  sectionId,
-}: {
-  id: string;
-  storeLocale: string;
-  localizedName: string;
-  sectionId: string;
-}): Promise<string | undefined> {
-  const answer = await search<StoreDefaultViewAnswer>({
-    searchUrl: getDefaultViewApiRequest({
-      experienceId: sectionId,
-      categoryId: id,
-      localizedKeyId: localizedName,
-    }),
-    locale: storeLocale,
-  });
-  return answer ? (extractCategoryName(answer) ?? undefined) : undefined;
-}
-
 export function* loadCollectionName(action: LoadSuccessAction): SagaIterator {
   const { id, localizedName } = action.payload;
   if (!localizedName) return;
@@ -289,11 +256,11 @@ export function* loadCollectionName(action: LoadSuccessAction): SagaIterator {
   if (!sectionId) return;
   try {
     const storeLocale: string = yield select(storeLocaleSelector);
-    const fetchedName: string | undefined = yield call(fetchCollectionName, {
-      id,
+    const fetchedName: string | null = yield call(fetchCategoryName, {
       storeLocale,
-      localizedName,
-      sectionId,
+      experienceId: sectionId,
+      categoryId: id,
+      localizedKeyId: localizedName,
     });
     if (fetchedName) yield put(SET_COLLECTION_NAME.STATE.create({ id, name: fetchedName }));
   } catch {

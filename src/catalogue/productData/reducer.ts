@@ -58,9 +58,6 @@ export function overlayProductData(stored: ProductData | undefined, incoming: Pr
   return merged as ProductData;
 }
 
-const recordKey = (product: ProductData) =>
-  getRegionalTitleId({ id: product.id ?? '', storeLocale: product.storeLocale });
-
 // Records are replaced whole, never changed in place, so a draft's original is the record as stored.
 function storedRecord(draft: Draft<ProductDataState>, key: string): ProductData | undefined {
   const record = draft.data[key];
@@ -98,20 +95,21 @@ const productDataRecipe = produce((draft: ProductDataState, action: UnknownActio
     const { product } = action.payload;
     // A fresh price list comes with the store's current name and pictures: it replaces them.
     if (Array.isArray(product.skuPrices) && product.skuPrices.length > 0) {
-      overlay(draft, recordKey(product), product);
+      overlay(draft, getRegionalTitleId(product), product);
     } else {
-      fillIn(draft, recordKey(product), product);
+      fillIn(draft, getRegionalTitleId(product), product);
     }
   } else if (isActionOf(ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.SUCCESS, action)) {
     const { product } = action.payload;
-    fillIn(draft, recordKey(product), product);
+    fillIn(draft, getRegionalTitleId(product), product);
   } else if (isActionOf(ProductDataActions.SET_CAN_UPDATE_PRODUCT_DATA.STATE, action)) {
     draft.canUpdate[action.payload.regionalId] = true;
   } else if (isActionOf(ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS, action)) {
     // The concept's own product list is the freshest word on its editions.
-    for (const product of action.payload.concept.products ?? []) overlay(draft, recordKey(product), product);
+    for (const product of action.payload.concept.products ?? [])
+      overlay(draft, getRegionalTitleId(product), product);
   } else if (isActionOf(ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS, action)) {
-    for (const addon of action.payload.addons) fillIn(draft, recordKey(addon), addon);
+    for (const addon of action.payload.addons) fillIn(draft, getRegionalTitleId(addon), addon);
   }
 });
 

@@ -7,9 +7,9 @@ import { PersistentDataActions } from '../persistentData/actions';
 import { persistentProductDataSelector } from '../persistentData/selectors';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { productAddonsWatchers } from '../productAddons/sagas';
-import type { Title } from '../records/types';
 import { fakeStore, NO_ANSWER } from '../testing/fakeStore';
 import { readStoreAnswer } from '../testing/storeAnswers';
+import { conceptTitleOf, FIXTURE_STORE_LOCALE, productConceptOf, titleOf } from '../testing/titles';
 import { ProductDataActions, type IdentifiedProductData } from './actions';
 import { productDataWatchers } from './sagas';
 import {
@@ -20,10 +20,10 @@ import {
 } from './selectors';
 import type { ProductData } from './types';
 
-jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
-const LOCALE = 'en-US';
+const LOCALE = FIXTURE_STORE_LOCALE;
 const CONCEPT_ID = '234401';
 const PRODUCT_ID = 'EP4001-PPSA01551_00-DIRTFIVEPS5EDITI';
 const SIBLING_ID = 'EP4001-PPSA01551_00-DIRT5YEARONEEDIT';
@@ -87,14 +87,12 @@ const conceptGameInfoAnswer = {
 };
 
 /** The tile the user opened: a product title as a category page gives it. */
-const openedTitle: Title = {
+const openedTitle = titleOf(PRODUCT_ID, {
   __typename: 'Product',
-  storeLocale: LOCALE,
-  id: PRODUCT_ID,
   name: 'DIRT 5',
   thumbnailUrl: 'https://img.test/tile.png',
   media: { screenshots: [], videos: [] },
-};
+});
 
 function answerProductSteps() {
   fakeStore.reply(Op.gameInfo, productAnswer);
@@ -244,7 +242,7 @@ describe('add-ons', () => {
     fakeStore.reply(Op.price, priceAnswer);
   });
 
-  const addon: Title = { storeLocale: LOCALE, id: ADDON_ID, name: 'Pack', thumbnailUrl: '' };
+  const addon = titleOf(ADDON_ID, { name: 'Pack', thumbnailUrl: '' });
 
   it('asks for media and prices once the star rating names the title "ADD_ON", and keeps the hint', async () => {
     fakeStore.hold();
@@ -397,14 +395,11 @@ describe('content ratings without a value', () => {
 });
 
 describe('a concept opened in the details sheet', () => {
-  const conceptTile: Title = {
-    __typename: 'Concept',
-    storeLocale: LOCALE,
-    id: CONCEPT_ID,
+  const conceptTile = conceptTitleOf(CONCEPT_ID, {
     name: 'DIRT 5 from the tile',
     thumbnailUrl: 'https://img.test/concept-tile.png',
     media: { screenshots: [{ url: 'https://img.test/tile-shot.png' }], videos: [] },
-  };
+  });
 
   it('gets its details at SUCCESS only, with the fields the tile brought kept', async () => {
     fakeStore.reply(Op.conceptGameInfo, conceptGameInfoAnswer);
@@ -469,14 +464,7 @@ describe('spreadDataToRelevantProductsSaga', () => {
       );
       tasks.dispatch(
         ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({
-          concept: {
-            id: CONCEPT_ID,
-            storeLocale: LOCALE,
-            name: 'DIRT 5',
-            thumbnailUrl: '',
-            media: { screenshots: [], videos: [] },
-            products: [sibling],
-          },
+          concept: productConceptOf(CONCEPT_ID, [sibling], { name: 'DIRT 5', thumbnailUrl: '' }),
         }),
       );
 

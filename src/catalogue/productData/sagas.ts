@@ -35,7 +35,7 @@ import {
   type TitleInfo,
 } from '../records';
 import { valuesOf } from '../records/read';
-import { getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';
+import { getRegionalConceptId, getRegionalTitleId, resolveRegionalId } from '../regionalIds';
 import {
   askStore,
   createStoreAnswerTally,
@@ -55,9 +55,6 @@ import type { ProductData } from './types';
 
 type PrepareAction = StageAction<typeof ProductDataActions.PREPARE_PRODUCT_DATA.START>;
 type SpreadAction = StageAction<typeof ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.START>;
-
-const recordKeyOf = ({ id, storeLocale }: { id?: string | null; storeLocale?: string | null }) =>
-  getRegionalTitleId({ id: id ?? '', storeLocale: storeLocale ?? '' });
 
 const holdsField = (record: object, field: keyof ProductData) =>
   Object.prototype.hasOwnProperty.call(record, field);
@@ -106,11 +103,11 @@ export function productConceptAndConceptGameInfoToProduct({
 
 /** A partial update lands only once the record's own gate is open. */
 function* updateWhenOpen(product: IdentifiedProductData): SagaIterator {
-  yield call(waitForSelector, productDataCanUpdateSelector(recordKeyOf(product)));
+  yield call(waitForSelector, productDataCanUpdateSelector(getRegionalTitleId(product)));
   yield put(ProductDataActions.UPDATE_PRODUCT_DATA.STATE.create({ product }));
 }
 
-const titleArgs = (record: IdentifiedProductData) => ({ id: record.id, locale: record.storeLocale });
+const titleArgs = (record: IdentifiedProductData) => ({ id: record.id, storeLocale: record.storeLocale });
 const productArgs = (record: IdentifiedProductData) => ({
   productId: record.id,
   storeLocale: record.storeLocale,
@@ -205,7 +202,7 @@ export function* fetchProductStarRating(
   tally: StoreAnswerTally,
 ): SagaIterator<ProductData | null> {
   if (holdsField(record, 'starRating') && record.topCategory !== ADD_ON_TOP_CATEGORY) return null;
-  const key = recordKeyOf(record);
+  const key = getRegionalTitleId(record);
   const hint: PersistentProductHint | undefined = yield select(persistentProductDataSelector(key));
   const knownAddon = hint?.topCategory === ADD_ON_TOP_CATEGORY;
   const [ratingPart, addonData]: (ProductData | null)[] = yield all([
@@ -247,7 +244,7 @@ export function* fetchProductTitle(
   { product }: { product: IdentifiedProductData },
   tally: StoreAnswerTally,
 ): SagaIterator<ProductData> {
-  const stored: ProductData = yield select(productDataSelector(recordKeyOf(product)));
+  const stored: ProductData = yield select(productDataSelector(getRegionalTitleId(product)));
   // The steps ask in the store the preparation settled on, whatever locale the stored record holds.
   const record: IdentifiedProductData = { ...stored, id: product.id, storeLocale: product.storeLocale };
   const [info, contentRating, starRatingPart]: [TitleInfo | null, ContentRating | null, ProductData | null] =
@@ -267,11 +264,7 @@ export function* fetchProductTitle(
 }
 
 function* fileConceptRecord(product: IdentifiedProductData): SagaIterator<Partial<ProductConcept>> {
-  const regionalConceptId = getRegionalTitleId({
-    id: product.id,
-    storeLocale: product.storeLocale,
-    forceNonConcept: true,
-  });
+  const regionalConceptId = getRegionalConceptId({ concept: product });
   yield put(
     ConceptDataActions.PREPARE_CONCEPT_DATA.START.create({ concept: productToProductConcept({ product }) }),
   );
@@ -309,7 +302,9 @@ export function* prepareProductDataSaga(action: PrepareAction): SagaIterator {
   const { product, regionalId } = action.payload;
   if (yield select(productDataIsFetchedSelector(regionalId))) return;
   try {
-    const storeLocale = product.storeLocale || (splitRegionalTitleId(regionalId).titleStoreLocale ?? '');
+    // The key names the store; a key that names none is read in the record's own, never the user's:
+    // a title that names no store at all is asked nowhere.
+    const { storeLocale } = resolveRegionalId({ regionalId, storeLocale: product.storeLocale });
     const tally = createStoreAnswerTally();
     const prepared: ProductData = yield call(fetchProduct, { ...product, storeLocale }, tally);
     // Not one answer (offline, time-outs): the title stays unfetched, so opening it again asks again.
@@ -341,14 +336,12 @@ const EDITION_SPREAD_FIELDS = ['contentRating', 'starRating', 'providerName'] as
 export function* spreadDataToRelevantProductsSaga(action: SpreadAction): SagaIterator {
   const { product } = action.payload;
   if (!product) return;
-  const key = recordKeyOf(product);
+  const key = getRegionalTitleId(product);
   yield call(waitForSelector, (state: RootState) => isText(productConceptIdSelector(key)(state)));
   yield call(waitForSelector, (state: RootState) => isText(productTopCategorySelector(key)(state)));
   const conceptId: string = yield select(productConceptIdSelector(key));
-  const regionalConceptId = getRegionalTitleId({
-    id: conceptId,
-    storeLocale: product.storeLocale,
-    forceNonConcept: true,
+  const regionalConceptId = getRegionalConceptId({
+    concept: { id: conceptId, storeLocale: product.storeLocale },
   });
 
   const isAddon: boolean = yield select(productIsAddonSelector(key));
@@ -373,7 +366,7 @@ export const watchPrepareProductData = takeOnePerKey(
 
 export const watchSpreadDataToRelevantProducts = takeOnePerKey(
   ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.START.type,
-  (action: SpreadAction) => recordKeyOf(action.payload.product ?? {}),
+  (action: SpreadAction) => getRegionalTitleId(action.payload.product ?? {}),
   spreadDataToRelevantProductsSaga,
 );
 

@@ -24,10 +24,7 @@ const recipe = produce((draft: ProductPriceInOtherRegionsState, action: UnknownA
   } else if (isActionOf(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.SUCCESS, action)) {
     const { products, regionalId } = action.payload;
     // Every store of the list shares it: opening the product from one of its tiles needs no request.
-    const keys = [
-      regionalId,
-      ...products.map(({ id, storeLocale }) => getRegionalTitleId({ id: id ?? '', storeLocale })),
-    ];
+    const keys = [regionalId, ...products.map((product) => getRegionalTitleId(product))];
     for (const key of keys) {
       draft.isLoading[key] = false;
       draft.isFetched[key] = true;

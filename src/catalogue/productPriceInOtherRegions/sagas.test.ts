@@ -3,10 +3,11 @@ import { crashReporting } from '../../platform/crashReporting/fake';
 import { UserAccountActions } from '../userAccount/actions';
 import { ExchangeRateActions } from '../exchangeRate/actions';
 import { createConvertPrice } from '../exchangeRate/convertPrice';
-import { productPriceInfoSearch, type StorePriceInfoProduct } from '../operations';
+import type { StorePriceInfoProduct } from '../operations';
 import { ProductDataActions } from '../productData/actions';
 import type { ProductData } from '../productData/types';
 import type { SkuPrice } from '../records/types';
+import { fakeStore, NO_ANSWER } from '../testing/fakeStore';
 import { ProductPriceInOtherRegionsActions } from './actions';
 import { getRegionLocales } from './regionLocales';
 import { productPriceInOtherRegionsWatchers } from './sagas';
@@ -16,14 +17,10 @@ import {
   productPriceInOtherRegionsSelector,
 } from './selectors';
 
-jest.mock('../operations', () => ({
-  ...jest.requireActual('../operations'),
-  productPriceInfoSearch: jest.fn(),
-}));
+jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS } = ProductPriceInOtherRegionsActions;
-const search = jest.mocked(productPriceInfoSearch);
 const RATES = { USD: 1, EUR: 0.86, GBP: 0.75, PLN: 3.65, HUF: 330, JPY: 150, HKD: 7.8, SGD: 1.3 };
 const PRODUCT_ID = 'EP0001-CUSA00001_00-GAME000000000000';
 const keyOf = (storeLocale: string) => `${storeLocale},${PRODUCT_ID}`;
@@ -63,12 +60,12 @@ async function startStore({
     );
   }
   const statesAtRequest: Record<string, ProductData[]> = {};
-  search.mockImplementation(async ({ storeLocale: asked }) => {
-    statesAtRequest[asked ?? ''] = productPriceInOtherRegionsSelector(keyOf(storeLocale))(store.getState());
+  fakeStore.reply('productRetrieveForCtasWithPrice', async ({ storeLocale: asked }) => {
+    statesAtRequest[asked] = productPriceInOtherRegionsSelector(keyOf(storeLocale))(store.getState());
     await nextTurn();
-    const given = answers[asked ?? ''];
+    const given = answers[asked];
     if (given instanceof Error) throw given;
-    return given ?? null;
+    return given ? { data: { productRetrieve: given } } : NO_ANSWER;
   });
   const fetchPrices = async (regionalId = keyOf(storeLocale)) => {
     store.dispatch(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.START.create({ regionalId }));
@@ -83,12 +80,14 @@ async function startStore({
   return { ...started, fetchPrices, slice, statesAtRequest };
 }
 
-const askedLocales = () => search.mock.calls.map(([args]) => args.storeLocale);
+const askedLocales = () => fakeStore.requests.map(({ storeLocale }) => storeLocale);
+const askedForTheProduct = () =>
+  fakeStore.requests.every(({ variables }) => variables.productId === PRODUCT_ID);
 const summary = (products: ProductData[]) =>
   products.map(({ storeLocale, skuPrices }) => [storeLocale, skuPrices?.map((p) => p.discountedPrice)]);
 
 beforeEach(() => {
-  search.mockReset();
+  fakeStore.reset();
   crashReporting.reset();
 });
 
@@ -115,7 +114,7 @@ describe('prices in other regions', () => {
 
     const region = getRegionLocales('de-DE');
     expect(askedLocales()).toEqual(region);
-    expect(search.mock.calls.every(([args]) => args.productId === PRODUCT_ID)).toBe(true);
+    expect(askedForTheProduct()).toBe(true);
 
     const partial = actions.filter(
       ({ type }) => type === FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.PARTIAL_UPDATE.type,
@@ -155,10 +154,10 @@ describe('prices in other regions', () => {
       answers: germanStores,
     });
     await fetchPrices();
-    search.mockClear();
+    fakeStore.requests.length = 0;
     await fetchPrices();
     await fetchPrices(keyOf('en-GB'));
-    expect(search).not.toHaveBeenCalled();
+    expect(fakeStore.requests).toHaveLength(0);
     expect(slice(keyOf('de-DE')).isLoading).toBe(false);
 
     store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'en-GB' }));
@@ -202,7 +201,7 @@ describe('prices in other regions', () => {
     });
     await fetchPrices();
     expect(askedLocales()).toEqual(getRegionLocales('en-US'));
-    expect(search.mock.calls.every(([args]) => args.productId === PRODUCT_ID)).toBe(true);
+    expect(askedForTheProduct()).toBe(true);
     expect(slice(keyOf('en-US')).products).toMatchObject([{ id: PRODUCT_ID, storeLocale: 'en-CA' }]);
   });
 
@@ -215,7 +214,7 @@ describe('prices in other regions', () => {
       }),
     );
     await fetchPrices(regionalId);
-    expect(search).not.toHaveBeenCalled();
+    expect(fakeStore.requests).toHaveLength(0);
     expect(slice(regionalId)).toEqual({ products: [], isLoading: false, isFetched: undefined });
     expect(crashReporting.recorded).toContainEqual(
       expect.objectContaining({ message: expect.stringContaining('xx-XX') }),

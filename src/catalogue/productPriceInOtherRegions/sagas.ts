@@ -16,7 +16,7 @@ import { productDataSelector } from '../productData/selectors';
 import type { ProductData } from '../productData/types';
 import { gameCtasToSkuPrice } from '../records/prices';
 import type { Title } from '../records/types';
-import { splitRegionalTitleId } from '../regionalIds';
+import { resolveRegionalId } from '../regionalIds';
 import { ProductPriceInOtherRegionsActions } from './actions';
 import { getRegionLocales } from './regionLocales';
 import { productPriceInOtherRegionsIsFetchedSelector } from './selectors';
@@ -59,9 +59,9 @@ export async function doFetchProductPriceInRegions({
 }
 
 // A record not yet in the store still has its id and store in its key.
-function identify(record: ProductData, regionalId: string): IdentifiedProductData {
-  const { titleStoreLocale = '', titleId } = splitRegionalTitleId(regionalId);
-  return { ...record, id: record.id ?? titleId, storeLocale: record.storeLocale ?? titleStoreLocale };
+function identify(record: ProductData, regionalId: string, userStoreLocale: string): IdentifiedProductData {
+  const { id, storeLocale } = resolveRegionalId({ regionalId, storeLocale: userStoreLocale });
+  return { ...record, id: record.id ?? id, storeLocale: record.storeLocale ?? storeLocale };
 }
 
 /** Cheapest first in the user's currency, every store's value in hundredths; no price goes last. */
@@ -85,7 +85,7 @@ export function* fetchProductPriceInOtherRegionsSaga(action: StartAction): SagaI
   if (isFetched) return;
   try {
     const record: ProductData = yield select(productDataSelector(regionalId));
-    const product = identify(record, regionalId);
+    const product = identify(record, regionalId, yield select(storeLocaleSelector));
     const locales = getRegionLocales(product.storeLocale);
 
     const firstBatch: IdentifiedProductData[] = yield call(doFetchProductPriceInRegions, {

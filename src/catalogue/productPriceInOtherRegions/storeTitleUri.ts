@@ -1,5 +1,5 @@
 import { STORE_WEB_ORIGIN } from '../../shared/settings';
-import { checkIsConcept, splitRegionalTitleId } from '../regionalIds';
+import { checkIsConcept, resolveRegionalId } from '../regionalIds';
 
 export interface StoreTitleUriArgs {
   regionalId: string;
@@ -12,8 +12,8 @@ export interface StoreTitleUriArgs {
  * of the id are encoded, so that an id from a link cannot reach another page of the site.
  */
 export function getStoreTitleUri({ regionalId, storeLocale }: StoreTitleUriArgs): string {
-  const { titleStoreLocale, titleId } = splitRegionalTitleId(regionalId);
-  const locale = titleStoreLocale || storeLocale;
-  const kind = checkIsConcept(titleId) ? 'concept' : 'product';
-  return `${STORE_WEB_ORIGIN}/${encodeURIComponent(locale)}/${kind}/${encodeURIComponent(titleId)}`;
+  // A concept's page is per store too, so a concept id names its store like any other id.
+  const { id, storeLocale: store } = resolveRegionalId({ regionalId, storeLocale, forceNonConcept: true });
+  const kind = checkIsConcept(id) ? 'concept' : 'product';
+  return `${STORE_WEB_ORIGIN}/${encodeURIComponent(store)}/${kind}/${encodeURIComponent(id)}`;
 }

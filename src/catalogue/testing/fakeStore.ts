@@ -1,27 +1,33 @@
-import { reportStoreAnswer } from '../client/request';
+import type { GetRequestArgs } from '../client/transport';
 
 /**
- * A fake of the store behind the client's `search`, for task tests: the real operations build their
- * requests and read the answers, and the test decides what the store answers and when.
- *
- * Install it in a test file with
- *   jest.mock('../client', () => jest.requireActual('../testing/fakeStore').fakeClientModule());
+ * A fake of the store behind the client's transport, for task tests: the real operations and the
+ * client's `search` build, send and watch the requests; the test decides what the store answers
+ * and when. Install it in a test file with
+ *   jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
  */
+
+// Read from the real module: a plain import here would reach the mocked one that loads this file.
+const { STORE_LOCALE_HEADER } =
+  jest.requireActual<typeof import('../client/transport')>('../client/transport');
 
 /** A reply that stands for no answer at all: the network was down or every attempt timed out. */
 export const NO_ANSWER = Symbol('no answer');
 
 export interface FakeStoreRequest {
   operationName: string;
-  variables: Record<string, unknown>;
+  // Variables are read loosely, as tests pick fields of the request they expect.
+  variables: Record<string, any>;
   /** The store-locale header. */
-  locale: string;
+  storeLocale: string;
 }
 
-export type FakeStoreReply = unknown;
-type Replier = (request: FakeStoreRequest) => FakeStoreReply;
+/** What the store answers: an answer body, or `NO_ANSWER` for no answer at all. */
+export type FakeStoreReply = object | symbol;
+/** A reply made from the request; it may also give nothing (no answer) or a promise, or throw. */
+export type FakeStoreReplier = (request: FakeStoreRequest) => unknown;
 
-/** What the store says of an id it does not know: an error list and no data. */
+/** What the store says of an id it does not know, and what an operation without a reply gets. */
 export const NOT_FOUND_ANSWER = Object.freeze({
   errors: [{ message: 'not found', statusCode: 404 }],
   data: null,
@@ -30,51 +36,59 @@ export const NOT_FOUND_ANSWER = Object.freeze({
 const QUERY = /[?&]operationName=([^&]*)&variables=(.*)&extensions=/;
 
 /** A store request as the client writes it: operation name, variables JSON, extensions JSON, as plain text. */
-export function parseStoreRequest(searchUrl: string, locale: string): FakeStoreRequest {
-  const match = QUERY.exec(searchUrl);
-  if (!match) throw new Error(`not a store request: ${searchUrl}`);
-  return { operationName: match[1], variables: JSON.parse(match[2]) as Record<string, unknown>, locale };
+export function parseStoreRequest(url: string, storeLocale: string): FakeStoreRequest {
+  const match = QUERY.exec(url);
+  if (!match) throw new Error(`not a store request: ${url}`);
+  return {
+    operationName: match[1],
+    variables: JSON.parse(match[2]) as Record<string, unknown>,
+    storeLocale,
+  };
 }
+
+const nextMacrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export function createFakeStore() {
   const requests: FakeStoreRequest[] = [];
-  const repliers = new Map<string, Replier>();
-  const held: { request: FakeStoreRequest; settle: () => void }[] = [];
+  const repliers = new Map<string, FakeStoreReplier>();
+  const held: { request: FakeStoreRequest; release: () => void }[] = [];
   let holding = false;
   let offline = false;
 
-  const replyTo = (request: FakeStoreRequest): unknown => {
+  async function replyTo(request: FakeStoreRequest): Promise<unknown> {
     if (offline) return null;
     const replier = repliers.get(request.operationName);
-    const reply = replier ? replier(request) : NOT_FOUND_ANSWER;
+    const reply = replier ? await replier(request) : NOT_FOUND_ANSWER;
     // Each request gets its own copy, as from the network.
-    return reply === NO_ANSWER ? null : structuredClone(reply);
-  };
+    return reply === NO_ANSWER || reply === undefined || reply === null ? null : structuredClone(reply);
+  }
 
-  return {
+  const fake = {
     /** Every request sent, in order. */
     requests,
+    /** The requests waiting for their answer now. */
+    open: 0,
+    /** The most requests that waited at once; a test may set it back to 0. */
+    maxOpen: 0,
 
-    search<T = unknown>({ searchUrl, locale }: { searchUrl: string; locale: string }): Promise<T | null> {
-      const request = parseStoreRequest(searchUrl, locale);
+    /** The transport's GET. */
+    async getRequest<T = unknown>({ url, headers = {} }: GetRequestArgs): Promise<T | null> {
+      const request = parseStoreRequest(url, headers[STORE_LOCALE_HEADER] ?? '');
       requests.push(request);
-      const answer = new Promise<T | null>((resolve, reject) => {
-        const settle = () => {
-          try {
-            resolve(replyTo(request) as T | null);
-          } catch (error) {
-            reject(error);
-          }
-        };
-        if (holding) held.push({ request, settle });
-        else settle();
-      });
-      return reportStoreAnswer(answer);
+      fake.open += 1;
+      fake.maxOpen = Math.max(fake.maxOpen, fake.open);
+      try {
+        if (holding) await new Promise<void>((release) => held.push({ request, release }));
+        return (await replyTo(request)) as T | null;
+      } finally {
+        fake.open -= 1;
+      }
     },
 
     /** Sets the reply of an operation: an answer body, `NO_ANSWER`, or a function of the request. */
-    reply(operationName: string, reply: FakeStoreReply | Replier) {
-      repliers.set(operationName, typeof reply === 'function' ? (reply as Replier) : () => reply);
+    reply(operationName: string, reply: FakeStoreReply | FakeStoreReplier) {
+      repliers.set(operationName, typeof reply === 'function' ? (reply as FakeStoreReplier) : () => reply);
+      return fake;
     },
 
     /** From now on no request gets any answer. */
@@ -94,12 +108,23 @@ export function createFakeStore() {
     release(operationName: string) {
       const index = held.findIndex(({ request }) => request.operationName === operationName);
       if (index < 0) throw new Error(`no request of ${operationName} is waiting`);
-      const [{ settle }] = held.splice(index, 1);
-      settle();
+      const [{ release }] = held.splice(index, 1);
+      release();
     },
 
     /** The operation names of the requests sent, in order. */
     operations: () => requests.map(({ operationName }) => operationName),
+
+    requestsOf: (operationName: string) =>
+      requests.filter((request) => request.operationName === operationName),
+
+    /** Resolves once no request has been open for a few turns of the event loop. */
+    async settle(): Promise<void> {
+      for (let quiet = 0; quiet < 3;) {
+        await nextMacrotask();
+        quiet = fake.open === 0 ? quiet + 1 : 0;
+      }
+    },
 
     reset() {
       requests.length = 0;
@@ -107,18 +132,22 @@ export function createFakeStore() {
       held.length = 0;
       holding = false;
       offline = false;
+      fake.open = 0;
+      fake.maxOpen = 0;
     },
   };
+  return fake;
 }
 
 export type FakeStore = ReturnType<typeof createFakeStore>;
 
+/** The one fake of a test file, shared by the mocked transport and the test itself. */
 export const fakeStore: FakeStore = createFakeStore();
 
-/** The store client module with `search` answered by the shared fake, for a `jest.mock` factory. */
-export function fakeClientModule() {
+/** The client's transport with its GET answered by the shared fake, for a `jest.mock` factory. */
+export function fakeTransportModule() {
   return {
-    ...jest.requireActual('../client'),
-    search: (args: { searchUrl: string; locale: string }) => fakeStore.search(args),
+    ...jest.requireActual<typeof import('../client/transport')>('../client/transport'),
+    getRequest: (args: GetRequestArgs) => fakeStore.getRequest(args),
   };
 }

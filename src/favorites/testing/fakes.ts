@@ -1,4 +1,4 @@
-import type { FakeStoreClient } from '../../catalogue/productCollections/testing/fakeStoreClient';
+import type { FakeStore } from '../../catalogue/testing/fakeStore';
 import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import type { DeviceStorage } from '../../platform/deviceStorage';
 
@@ -28,13 +28,13 @@ export const fakeStorage = (): DeviceStorage =>
   jest.requireMock<ReturnType<typeof fakeStorageModule>>('../../platform/deviceStorage').deviceStorage;
 
 /**
- * The store client module answered by the catalogue's fake store client, for the mock factory of
- *   jest.mock('../catalogue/client', () => jest.requireActual('./testing/fakes').fakeCatalogueClientModule());
+ * The store transport answered by the catalogue's fake store, for the mock factory of
+ *   jest.mock('../catalogue/client/transport', () => jest.requireActual('./testing/fakes').fakeCatalogueTransportModule());
  */
-export function fakeCatalogueClientModule() {
-  return jest.requireActual('../../catalogue/productCollections/testing/fakeStoreClient').fakeClientModule();
+export function fakeCatalogueTransportModule() {
+  return jest.requireActual('../../catalogue/testing/fakeStore').fakeTransportModule();
 }
 
-/** The fake store client behind that module: its answers and the requests sent. */
-export const fakeCatalogue = (): FakeStoreClient =>
-  jest.requireActual('../../catalogue/productCollections/testing/fakeStoreClient').fakeStoreClient;
+/** The fake store behind that module: its replies and the requests sent. */
+export const fakeCatalogue = (): FakeStore =>
+  jest.requireActual('../../catalogue/testing/fakeStore').fakeStore;

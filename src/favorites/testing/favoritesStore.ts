@@ -38,5 +38,5 @@ export async function startFavoritesStore({
 
 /** Makes the fake store client answer every concept lookup, with a concept of that id and no editions. */
 export function answerConcepts(): void {
-  fakeCatalogue().answer('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
+  fakeCatalogue().reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions);
 }

@@ -1,5 +1,5 @@
 import { readStoreAnswer } from '../../testing/storeAnswers';
-import type { StoreHandler } from './fakeStoreClient';
+import type { FakeStoreReplier } from '../../testing/fakeStore';
 
 // Pages are cut from a recorded answer, so that the mapping reads the store's own shape.
 const recorded = readStoreAnswer('categoryGridRetrieve-de-DE-psplus-game-catalog-page1.json').data
@@ -42,7 +42,7 @@ export function categoryGridAnswer(categoryId: string, category: FakeCategory, o
 
 /** Serves pages of the given categories; any other id gets the store's answer to an invalid id. */
 export const categoryPages =
-  (categories: Record<string, FakeCategory>): StoreHandler =>
+  (categories: Record<string, FakeCategory>): FakeStoreReplier =>
   ({ variables }) => {
     const category = categories[variables.id];
     if (!category) return readStoreAnswer('categoryGridRetrieve-error-invalid-category-id.json');

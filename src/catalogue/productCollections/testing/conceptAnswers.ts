@@ -1,5 +1,5 @@
 import { readStoreAnswer } from '../../testing/storeAnswers';
-import type { StoreHandler } from './fakeStoreClient';
+import type { FakeStoreReplier } from '../../testing/fakeStore';
 
 // Concepts are cut from a recorded answer, so that the mapping reads the store's own shape.
 const recordedConcept = readStoreAnswer('productRetrieveForUpsellWithCtas-zh-hans-HK-dirt5-editions.json')
@@ -24,6 +24,6 @@ export const conceptRecord = (conceptId: string, editionIds: readonly string[] =
 });
 
 /** Answers "conceptRetrieveForUpsellWithCtas" for any concept id, without editions. */
-export const conceptsWithoutEditions: StoreHandler = ({ variables }) => ({
+export const conceptsWithoutEditions: FakeStoreReplier = ({ variables }) => ({
   data: { conceptRetrieve: conceptRecord(variables.conceptId) },
 });
