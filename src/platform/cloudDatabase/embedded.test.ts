@@ -1,6 +1,6 @@
 import { CloudDatabaseError } from './tree';
 import { createFakeDeviceStorage } from '../deviceStorage/fake';
-import { createEmbeddedCloudDatabase } from './embedded';
+import { createEmbeddedCloudDatabase, UNREADABLE_TREE_SUFFIX } from './embedded';
 import seed from './seed.json';
 
 const userTree = () => ({
@@ -172,5 +172,67 @@ describe('keeping the tree on the device', () => {
     await expect(database.read('exchange_rates/timestamp')).resolves.toBeGreaterThan(0);
     await expect(database.read('products/version:latest_v3')).resolves.toBeGreaterThan(0);
     expect(Object.keys((await database.read('products/latest_v3')) as object).length).toBeGreaterThan(0);
+  });
+});
+
+describe('depth, bad branches and a second tab', () => {
+  const nested = (depth: number): unknown => (depth === 0 ? 1 : { n: nested(depth - 1) });
+  const deepPath = Array.from({ length: 30 }, (_, index) => `k${index}`).join('/');
+
+  it('counts depth from the root on write, so a deep value under a deep path is refused', async () => {
+    const storage = createFakeDeviceStorage();
+    const database = createEmbeddedCloudDatabase({ seed: userTree(), storage });
+    await expect(database.update({ [deepPath]: nested(5) })).rejects.toMatchObject({ code: 'invalid-value' });
+    await database.update({ [deepPath]: nested(2) });
+    const restarted = createEmbeddedCloudDatabase({ seed: { other: 'seed' }, storage });
+    await expect(restarted.read('users/u1/limit')).resolves.toBe(5);
+  });
+
+  it.each([
+    ['a branch nested too deeply', { bad: nested(40) }],
+    ['a key the service refuses', { 'a.b': 1 }],
+    ['a prototype key', JSON.parse('{"__proto__": {"polluted": 1}}')],
+  ])('drops only %s from a saved tree', async (_case, badBranch) => {
+    const storage = createFakeDeviceStorage({
+      values: { cloudDatabase: JSON.stringify({ ...userTree(), ...badBranch }) },
+    });
+    const database = createEmbeddedCloudDatabase({ seed: { other: 'seed' }, storage });
+    await expect(database.read('')).resolves.toEqual(userTree());
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('keeps a saved tree that is no JSON aside before seeding', async () => {
+    const storage = createFakeDeviceStorage({ values: { cloudDatabase: '{"users": {"u1"' } });
+    const database = createEmbeddedCloudDatabase({ seed: userTree(), storage });
+    await expect(database.read('users/u1/limit')).resolves.toBe(5);
+    expect(storage.getString(`cloudDatabase${UNREADABLE_TREE_SUFFIX}`)).toBe('{"users": {"u1"');
+  });
+
+  it("never saves one tab's stale tree over another's writes", async () => {
+    const storage = createFakeDeviceStorage();
+    const firstTab = createEmbeddedCloudDatabase({ seed: userTree(), storage });
+    const secondTab = createEmbeddedCloudDatabase({ seed: userTree(), storage });
+    await firstTab.read('');
+    await secondTab.read('');
+    await firstTab.update({ 'users/u1/limit': 7 });
+    await secondTab.update({ 'users/u2/limit': 9 });
+    await expect(firstTab.read('users')).resolves.toMatchObject({ u1: { limit: 7 }, u2: { limit: 9 } });
+  });
+
+  it.each([
+    ['in a path', { 'users/__proto__/limit': 1 }],
+    ['in a value', { 'users/u1/favs': JSON.parse('{"__proto__": 1}') }],
+  ])('refuses a prototype key %s', async (_case, values) => {
+    const database = createEmbeddedCloudDatabase({ seed: userTree() });
+    await expect(database.update(values)).rejects.toBeInstanceOf(CloudDatabaseError);
+  });
+
+  it('reports a write the full device refused instead of claiming it saved', async () => {
+    const storage = createFakeDeviceStorage();
+    const database = createEmbeddedCloudDatabase({ seed: userTree(), storage });
+    await database.read('');
+    storage.refuseWrites(true);
+    await expect(database.update({ 'users/u1/limit': 9 })).rejects.toMatchObject({ code: 'storage-failed' });
+    await expect(database.read('users/u1/limit')).resolves.toBe(5);
   });
 });

@@ -13,7 +13,8 @@ import {
 /** Where the tree is kept between runs. */
 export interface CloudTreeStorage {
   getString(key: string): string | undefined;
-  setString(key: string, value: string): void;
+  /** False (or a throw) when the value was not kept. */
+  setString(key: string, value: string): boolean | void;
 }
 
 export interface EmbeddedCloudDatabaseOptions {
@@ -60,11 +61,13 @@ export function createEmbeddedCloudDatabase({
 
   const save = (next: CloudTree | null) => {
     const text = JSON.stringify(next);
+    let kept: boolean | void = true;
     try {
-      storage?.setString(storageKey, text);
+      kept = storage?.setString(storageKey, text);
     } catch (error) {
       throw new CloudDatabaseError('storage-failed', `The tree could not be saved: ${String(error)}`);
     }
+    if (kept === false) throw new CloudDatabaseError('storage-failed', 'The tree could not be saved');
     treeText = text;
   };
 
@@ -83,7 +86,10 @@ export function createEmbeddedCloudDatabase({
     }
     tree = seedTree;
     try {
-      if (text !== undefined) storage.setString(storageKey + UNREADABLE_TREE_SUFFIX, text);
+      if (text !== undefined && storage.setString(storageKey + UNREADABLE_TREE_SUFFIX, text) === false) {
+        // Without its copy the unreadable tree stays where it is; the seed is served from memory.
+        return tree;
+      }
       save(seedTree);
     } catch {
       // The seed is still served from memory; the next update tries to save again.

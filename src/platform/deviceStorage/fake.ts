@@ -12,6 +12,8 @@ export interface FakeDeviceStorageOptions {
 /** An in-memory device store, with the same change notifications as the real one. */
 export interface FakeDeviceStorage extends DeviceStorage {
   listenerCount(): number;
+  /** While true every write is refused, as by a full device (the write answers false). */
+  refuseWrites(refuse: boolean): void;
   /** Back to the starting values, silently, and without listeners. */
   reset(options?: FakeDeviceStorageOptions): void;
 }
@@ -19,14 +21,18 @@ export interface FakeDeviceStorage extends DeviceStorage {
 export function createFakeDeviceStorage(options: FakeDeviceStorageOptions = {}): FakeDeviceStorage {
   const values = new Map<string, StoredValue>();
   const listeners = createListenerSet<string>();
+  let refusing = false;
   const start = (next: FakeDeviceStorageOptions) => {
+    refusing = false;
     values.clear();
     Object.entries(next.values ?? {}).forEach(([key, value]) => values.set(key, value));
     listeners.clear();
   };
-  const set = (key: string, value: StoredValue) => {
+  const set = (key: string, value: StoredValue): boolean => {
+    if (refusing) return false;
     values.set(key, value);
     listeners.emit(key);
+    return true;
   };
   const read = <T extends 'string' | 'number' | 'boolean'>(key: string, type: T) => {
     const value = values.get(key);
@@ -54,6 +60,9 @@ export function createFakeDeviceStorage(options: FakeDeviceStorageOptions = {}):
     },
     onValueChanged: listeners.subscribe,
     listenerCount: listeners.count,
+    refuseWrites: (refuse) => {
+      refusing = refuse;
+    },
     reset: (next = options) => start(next),
   };
 }

@@ -8,15 +8,16 @@ import { parseStoredJSON } from './json';
  * store under Jest). Every small device key and every persisted slice goes through here.
  */
 export interface DeviceStorage {
+  // A write answers false when the store refused it (full storage); the failure is already reported.
   getString(key: string): string | undefined;
-  setString(key: string, value: string): void;
+  setString(key: string, value: string): boolean;
   getNumber(key: string): number | undefined;
-  setNumber(key: string, value: number): void;
+  setNumber(key: string, value: number): boolean;
   getBoolean(key: string): boolean | undefined;
-  setBoolean(key: string, value: boolean): void;
+  setBoolean(key: string, value: boolean): boolean;
   /** A stored JSON value, or undefined when the key is missing or does not parse. */
   getJSON<T>(key: string): T | undefined;
-  setJSON(key: string, value: unknown): void;
+  setJSON(key: string, value: unknown): boolean;
   remove(key: string): void;
   keys(): string[];
   clearAll(): void;
@@ -44,15 +45,17 @@ export function createDeviceStorage(
   backend: KeyValueBackend,
   reportError: (error: unknown) => void = (error) => crashReporting.recordError(error),
 ): DeviceStorage {
-  const write = (work: () => unknown) => {
+  const write = (work: () => unknown): boolean => {
     try {
       work();
+      return true;
     } catch (error) {
       try {
         reportError(error);
       } catch {
         // a failing crash report is ignored
       }
+      return false;
     }
   };
   return {
@@ -64,9 +67,13 @@ export function createDeviceStorage(
     setBoolean: (key, value) => write(() => backend.set(key, value)),
     getJSON: (key) => parseStoredJSON(backend.getString(key)),
     setJSON: (key, value) => write(() => backend.set(key, JSON.stringify(value))),
-    remove: (key) => write(() => backend.remove(key)),
+    remove: (key) => {
+      write(() => backend.remove(key));
+    },
     keys: () => backend.getAllKeys(),
-    clearAll: () => write(() => backend.clearAll()),
+    clearAll: () => {
+      write(() => backend.clearAll());
+    },
     onValueChanged: (listener) => {
       const subscription = backend.addOnValueChangedListener(listener);
       return () => subscription.remove();
