@@ -14,6 +14,8 @@ export { englishTable, englishDateData, getLocalisation } from './english';
 export { localisationLoaders, isLanguageCode } from './loaders';
 export type { LanguageCode } from './loaders';
 export type {
+  CountedText,
+  DateLocaleData,
   EngineLocaleData,
   Localisation,
   LocalisationLoader,

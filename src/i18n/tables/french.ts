@@ -43,7 +43,7 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     ms: 'Les plus recherchés',
     p_r_e:
       'Un e-mail a été envoyé à {{email}}. Suivez les instructions qu’il contient pour réinitialiser votre mot de passe.',
-    n_t_in_wl: 'Vous n’avez encore rien ajouté à votre liste [[:bold]]{{name}}[[/:bold]]',
+    n_t_in_wl: 'Vous n’avez encore rien ajouté à [[:bold]]{{name}}[[/:bold]]',
     r_n: 'Recevoir des notifications concernant :',
     wllr: 'Vous avez atteint la capacité maximale des Favoris',
     dac: 'Êtes-vous certain de vouloir supprimer définitivement votre compte et toutes les données associées\u00a0? Une fois confirmée, cette action est irréversible.',

@@ -18,11 +18,23 @@ const ONE_OTHER: TableRecord['pluralCategories'] = ['one', 'other'];
 const lc = (...codes: string[]) => codes.map((code) => `lc.${code}`);
 const cc = (...codes: string[]) => codes.map((code) => `cc.${code}`);
 
+// What a record does not say: no missing keys, the forms one and other, Latin letters, no spacing rule.
+const record = (
+  own: Omit<TableRecord, 'missing' | 'pluralCategories' | 'script' | 'spaced' | 'forms'> &
+    Partial<TableRecord>,
+): TableRecord => ({
+  missing: [],
+  pluralCategories: ONE_OTHER,
+  script: 'latin',
+  spaced: false,
+  forms: {},
+  ...own,
+});
+
 // Counts follow the English tree as it stands: its keys, plus each table's extras, less its missing keys.
-const records: Record<string, TableRecord> = {
-  ru: {
+const records = {
+  ru: record({
     extras: SORT_BY_RATING,
-    missing: [],
     keys: 341,
     texts: 347,
     pluralCategories: ['one', 'few', 'many', 'other'],
@@ -51,14 +63,11 @@ const records: Record<string, TableRecord> = {
       '(Я-А)': ['sort.n.d'],
     },
     spaced: true,
-    forms: {},
-  },
-  fr: {
+  }),
+  fr: record({
     extras: SORT_BY_RATING,
-    missing: [],
     keys: 341,
     texts: 343,
-    pluralCategories: ONE_OTHER,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} évaluation)', other: '{{score}} ({{total}} évaluations)' },
       'l.results': { one: 'Afficher {{count}} Résultat', other: 'Afficher {{count}} Résultats' },
@@ -70,7 +79,6 @@ const records: Record<string, TableRecord> = {
       ...lc('na', 'rn', 'sd', 'sg', 'sm', 'so', 'ss', 'st', 'sw', 'tl'),
       ...cc('ca', 'cr', 'fr', 'gt', 'hk', 'hn', 'lu', 'ni', 'om', 'pa', 'pt', 'py', 'qa', 'ua', 'uy'),
     ],
-    script: 'latin',
     terms: { ...BRANDS, ...SONY, ...LATIN_NAME_SORTS, 'PlayStation™ Store': ['ms.pssc'] },
     spaced: true,
     forms: {
@@ -78,13 +86,11 @@ const records: Record<string, TableRecord> = {
       'other_app_promo.title': /^[^?!]*\{\{console\}\}\u00a0\?[^?!]*[^\s]\u00a0!$/,
       'info.r_n': /[^\s] :$/,
     },
-  },
-  it: {
+  }),
+  it: record({
     extras: SORT_BY_RATING,
-    missing: [],
     keys: 341,
     texts: 343,
-    pluralCategories: ONE_OTHER,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} valutazione)', other: '{{score}} ({{total}} valutazioni)' },
       'l.results': { one: 'Mostra {{count}} Risultato', other: 'Mostra {{count}} Risultati' },
@@ -97,17 +103,13 @@ const records: Record<string, TableRecord> = {
       ...cc('ar', 'at', 'au', 'bg', 'bh', 'bo', 'ca', 'cl', 'co', 'cr', 'ec', 'gt', 'hk', 'hn', 'id', 'in'),
       ...cc('kw', 'mt', 'my', 'ni', 'om', 'pa', 'py', 'qa', 'ro', 'ru', 'sg', 'si', 'sv', 'tw', 'uy'),
     ],
-    script: 'latin',
     terms: { ...BRANDS, ...SONY, ...LATIN_NAME_SORTS, 'PlayStation™ Store': ['ms.pssc'] },
     spaced: true,
-    forms: {},
-  },
-  de: {
+  }),
+  de: record({
     extras: ['l.gwnt', ...SORT_BY_RATING],
-    missing: [],
     keys: 342,
     texts: 344,
-    pluralCategories: ONE_OTHER,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} Bewertung)', other: '{{score}} ({{total}} Bewertungen)' },
       'l.results': { one: 'Zeige {{count}} Ergebnis', other: 'Zeige {{count}} Ergebnisse' },
@@ -120,7 +122,6 @@ const records: Record<string, TableRecord> = {
       ...cc('bh', 'cl', 'cr', 'ec', 'gt', 'hn', 'il', 'jp', 'kr', 'kw', 'mt', 'my'),
       ...cc('ni', 'om', 'pa', 'pe', 'pt', 'py', 'sv', 'th', 'tw', 'ua', 'uy'),
     ],
-    script: 'latin',
     terms: {
       ...BRANDS,
       ...SONY,
@@ -138,13 +139,11 @@ const records: Record<string, TableRecord> = {
       'product_liked_pop_up.like_message': /\[\[\/:bold\]\]-Sammlung/,
       'product_liked_pop_up.concept_like_message': /\[\[\/:bold\]\]-Sammlung/,
     },
-  },
-  es: {
+  }),
+  es: record({
     extras: SORT_BY_RATING,
-    missing: [],
     keys: 341,
     texts: 343,
-    pluralCategories: ONE_OTHER,
     quoted: {
       'l.ratings_v': {
         one: '{{score}} ({{total}} calificación)',
@@ -161,17 +160,12 @@ const records: Record<string, TableRecord> = {
       ...cc('ar', 'at', 'au', 'bg', 'bo', 'cl', 'co', 'cr', 'ec', 'gt', 'hk'),
       ...cc('hn', 'id', 'il', 'in', 'kw', 'mt', 'ni', 'pt', 'py', 'sv', 'uy'),
     ],
-    script: 'latin',
     terms: { ...BRANDS, ...SONY, ...LATIN_NAME_SORTS, 'PlayStation™ Store': ['ms.pssc'], App: ['feedback'] },
-    spaced: false,
-    forms: {},
-  },
-  pt: {
+  }),
+  pt: record({
     extras: SORT_BY_RATING,
-    missing: [],
     keys: 341,
     texts: 343,
-    pluralCategories: ONE_OTHER,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} avaliação)', other: '{{score}} ({{total}} avaliações)' },
       'l.results': { one: 'Mostrar {{count}} Resultado', other: 'Mostrar {{count}} Resultados' },
@@ -183,7 +177,6 @@ const records: Record<string, TableRecord> = {
       ...lc('aa', 'bn', 'ff', 'hi', 'lt', 'na', 'ps', 'sd', 'so', 'to', 'ur'),
       ...cc('ar', 'bh', 'cl', 'cr', 'ec', 'gt', 'hk', 'hn', 'il', 'mt', 'pe', 'pt', 'qa', 'sv', 'tw'),
     ],
-    script: 'latin',
     terms: {
       ...BRANDS,
       ...SONY,
@@ -193,15 +186,11 @@ const records: Record<string, TableRecord> = {
       App: ['feedback'],
       login: ['info.s_i', 'info.dac_google', 'info.dac_apple', 'migration.advise'],
     },
-    spaced: false,
-    forms: {},
-  },
-  ja: {
+  }),
+  ja: record({
     extras: [...SORT_BY_RATING, 'cc.eg', 'cc.ee', 'cc.ge'],
-    missing: [],
     keys: 344,
     texts: 346,
-    pluralCategories: ONE_OTHER,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} 評価)', other: '{{score}} ({{total}} 評価)' },
       'l.results': { one: '{{count}} の結果を表示', other: '{{count}} の結果を表示' },
@@ -213,7 +202,6 @@ const records: Record<string, TableRecord> = {
     equalToEnglish: [],
     script: 'japanese',
     terms: { ...BRANDS, ...LATIN_NAME_SORTS, 'PlayStation™': ['ms.pssc'] },
-    spaced: false,
     // Japanese opens with the bold name where English has it in the middle.
     forms: {
       'info.s_u': /^\[\[:bold\]\]/,
@@ -221,11 +209,11 @@ const records: Record<string, TableRecord> = {
       'product_liked_pop_up.like_message': /^\[\[:bold\]\]/,
       'product_liked_pop_up.concept_like_message': /^\[\[:bold\]\]/,
     },
-  },
-};
+  }),
+} satisfies Record<string, TableRecord>;
 
 // Every table of the app, by the code of its record.
-const tables: [code: string, table: unknown][] = [
+const tables: [code: keyof typeof records, table: unknown][] = [
   ['ru', russianTable],
   ['fr', frenchTable],
   ['it', italianTable],
