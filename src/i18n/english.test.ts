@@ -1,3 +1,4 @@
+import { placeholdersOf, textsOf } from '../../test/translationContract';
 import { englishTable } from './english';
 
 // Values the callers fill; a name outside this list is a typo that would show as a missing value.
@@ -39,18 +40,6 @@ function markupProblems(text: string): string[] {
   if (/\[\[|\]\]/.test(withoutPlaceholders.replace(/\[\[\/?:bold\]\]/g, ''))) problems.push('stray marker');
   return problems;
 }
-
-type Entry = [key: string, text: string];
-
-function textsOf(node: unknown, prefix = ''): Entry[] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([key, child]) =>
-    textsOf(child, prefix ? `${prefix}.${key}` : key),
-  );
-}
-
-const placeholdersOf = (text: string) =>
-  [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((match) => match[1]).sort();
 
 describe('English texts', () => {
   const entries = textsOf(englishTable);

@@ -14,11 +14,15 @@ export { englishTable, englishDateData, getLocalisation } from './english';
 export { localisationLoaders, isLanguageCode } from './loaders';
 export type { LanguageCode } from './loaders';
 export type {
+  CountedText,
+  DateLocaleData,
   EngineLocaleData,
   Localisation,
   LocalisationLoader,
   PartialTranslationTable,
   PluralTexts,
+  SortByRating,
   TranslationKey,
   TranslationTable,
+  TranslationTableWith,
 } from './types';

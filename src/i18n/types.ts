@@ -30,11 +30,122 @@ type KeyPaths<T, Prefix extends string = ''> = {
 /** A language's texts: the English key tree with a text (or plural record) at every leaf. */
 export type TranslationTable = TableShape<typeof englishTable>;
 
+type WithExtras<Base, Extras> = {
+  readonly [K in keyof Base | keyof Extras]: K extends keyof Extras
+    ? K extends keyof Base
+      ? Base[K] extends string | PluralTexts
+        ? Extras[K]
+        : WithExtras<Base[K], Extras[K]>
+      : Extras[K]
+    : K extends keyof Base
+      ? Base[K]
+      : never;
+};
+
+/** A language's table: the English tree plus that table's own extra keys, as in `TranslationTableWith<SortByRating>`. */
+export type TranslationTableWith<Extras> = WithExtras<TranslationTable, Extras>;
+
+/** The rating sort labels that most tables hold beside the English ones. */
+export interface SortByRating {
+  readonly sort: { readonly rating: { readonly a: string; readonly d: string } };
+}
+
 /** A table that may leave keys to the engine's fallback. */
 export type PartialTranslationTable = DeepPartial<TranslationTable>;
 
 /** The dotted key of any text of the English table, such as "a.co" or "l.results". */
 export type TranslationKey = Exclude<KeyPaths<TranslationTable>, ''>;
+
+/** A time span or unit in its plural forms; "other" carries the "%{count}" placeholder. */
+export interface CountedText {
+  readonly zero?: string;
+  readonly one: string;
+  readonly other: string;
+}
+
+interface DateFormats {
+  readonly default: string;
+  readonly long: string;
+  readonly short: string;
+}
+
+interface NumberFormat {
+  readonly delimiter: string;
+  readonly precision: number;
+  readonly separator: string;
+  readonly significant: boolean;
+  readonly strip_insignificant_zeros: boolean;
+}
+
+/** One language's date and number block, in the layout the engine reads. */
+export interface DateLocaleData {
+  readonly date: {
+    readonly abbr_day_names: readonly string[];
+    /** Element 0 is null so that month numbers index the names. */
+    readonly abbr_month_names: readonly (string | null)[];
+    readonly day_names: readonly string[];
+    readonly formats: DateFormats;
+    readonly month_names: readonly (string | null)[];
+    readonly order: readonly string[];
+  };
+  readonly datetime: {
+    readonly distance_in_words: {
+      readonly about_x_hours: CountedText;
+      readonly about_x_months: CountedText;
+      readonly about_x_years: CountedText;
+      readonly almost_x_years: CountedText;
+      readonly half_a_minute: string;
+      readonly less_than_x_seconds: CountedText;
+      readonly less_than_x_minutes: CountedText;
+      readonly over_x_years: CountedText;
+      readonly x_seconds: CountedText;
+      readonly x_minutes: CountedText;
+      readonly x_days: CountedText;
+      readonly x_months: CountedText;
+      readonly x_years: CountedText;
+    };
+  };
+  readonly number: {
+    readonly currency: { readonly format: NumberFormat & { readonly format: string; readonly unit: string } };
+    readonly format: NumberFormat;
+    readonly human: {
+      readonly decimal_units: {
+        readonly format: string;
+        readonly units: {
+          readonly billion: string | CountedText;
+          readonly million: string | CountedText;
+          readonly quadrillion: string | CountedText;
+          readonly thousand: string | CountedText;
+          readonly trillion: string | CountedText;
+          readonly unit: string;
+        };
+      };
+      readonly format: Omit<NumberFormat, 'separator'>;
+      readonly storage_units: {
+        readonly format: string;
+        readonly units: {
+          readonly byte: CountedText;
+          readonly eb?: string;
+          readonly gb: string;
+          readonly kb: string;
+          readonly mb: string;
+          readonly pb?: string;
+          readonly tb: string;
+        };
+      };
+    };
+    readonly percentage: { readonly format: { readonly delimiter: string; readonly format: string } };
+    readonly precision: { readonly format: { readonly delimiter: string } };
+  };
+  readonly support: {
+    readonly array: {
+      readonly last_word_connector: string;
+      readonly two_words_connector: string;
+      readonly words_connector: string;
+    };
+  };
+  readonly time: { readonly am: string; readonly formats: DateFormats; readonly pm: string };
+}
 
 /** The engine's per-language date and number data, stored beside the texts. */
 export interface EngineLocaleData {
