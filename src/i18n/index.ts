@@ -19,6 +19,8 @@ export type {
   LocalisationLoader,
   PartialTranslationTable,
   PluralTexts,
+  SortByRating,
   TranslationKey,
   TranslationTable,
+  TranslationTableWith,
 } from './types';

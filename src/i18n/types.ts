@@ -30,6 +30,26 @@ type KeyPaths<T, Prefix extends string = ''> = {
 /** A language's texts: the English key tree with a text (or plural record) at every leaf. */
 export type TranslationTable = TableShape<typeof englishTable>;
 
+type WithExtras<Base, Extras> = {
+  readonly [K in keyof Base | keyof Extras]: K extends keyof Extras
+    ? K extends keyof Base
+      ? Base[K] extends string | PluralTexts
+        ? Extras[K]
+        : WithExtras<Base[K], Extras[K]>
+      : Extras[K]
+    : K extends keyof Base
+      ? Base[K]
+      : never;
+};
+
+/** A language's table: the English tree plus that table's own extra keys, as in `TranslationTableWith<SortByRating>`. */
+export type TranslationTableWith<Extras> = WithExtras<TranslationTable, Extras>;
+
+/** The rating sort labels that most tables hold beside the English ones. */
+export interface SortByRating {
+  readonly sort: { readonly rating: { readonly a: string; readonly d: string } };
+}
+
 /** A table that may leave keys to the engine's fallback. */
 export type PartialTranslationTable = DeepPartial<TranslationTable>;
 
