@@ -1,9 +1,11 @@
+import type { SortByRating, TranslationTableWith } from '../types';
+
 /**
  * The German texts, in the informal "du". A bold app or collection name is joined to its noun with a
  * hyphen outside the run ("-Konto", "-Sammlung"). Beside the English keys it keeps "l.gwnt" and the
  * rating sort labels, which no screen shows.
  */
-export const germanTable = {
+export const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly gwnt: string } }> = {
   '': '',
   a: {
     co: 'Weiter',
