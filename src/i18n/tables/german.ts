@@ -435,3 +435,5 @@ export const germanTable: TranslationTableWith<SortByRating & { readonly l: { re
     title: 'Spielst du auch auf {{console}}? Wir haben eine App für dich!',
   },
 };
+
+export default germanTable;

@@ -437,3 +437,5 @@ export const japaneseTable: TranslationTableWith<
     title: '{{console}}でもプレイしていますか？あなたにぴったりのアプリがあります！',
   },
 };
+
+export default japaneseTable;

@@ -431,3 +431,5 @@ export const portugueseTable: TranslationTableWith<SortByRating> = {
     title: 'Você também joga no {{console}}? Temos um aplicativo para você!',
   },
 };
+
+export default portugueseTable;

@@ -431,3 +431,5 @@ export const spanishTable: TranslationTableWith<SortByRating> = {
     title: '¿También juegas en {{console}}? ¡Tenemos una aplicación para ti!',
   },
 };
+
+export default spanishTable;
