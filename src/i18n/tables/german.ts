@@ -5,7 +5,7 @@ import type { SortByRating, TranslationTableWith } from '../types';
  * hyphen outside the run ("-Konto", "-Sammlung"). Beside the English keys it keeps "l.gwnt" and the
  * rating sort labels, which no screen shows.
  */
-export const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly gwnt: string } }> = {
+const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly gwnt: string } }> = {
   '': '',
   a: {
     co: 'Weiter',

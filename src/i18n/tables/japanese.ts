@@ -5,7 +5,7 @@ import type { SortByRating, TranslationTableWith } from '../types';
  * letters. Beside the English keys it keeps the rating sort labels and three more country names, none
  * of which a screen shows.
  */
-export const japaneseTable: TranslationTableWith<
+const japaneseTable: TranslationTableWith<
   SortByRating & { readonly cc: { readonly eg: string; readonly ee: string; readonly ge: string } }
 > = {
   '': '',

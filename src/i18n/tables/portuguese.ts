@@ -4,7 +4,7 @@ import type { SortByRating, TranslationTableWith } from '../types';
  * The Portuguese texts in Brazilian usage (você, aplicativo, senha); the stores of Brazil and Portugal
  * both show them. Beside the English keys it keeps the rating sort labels, which no screen shows.
  */
-export const portugueseTable: TranslationTableWith<SortByRating> = {
+const portugueseTable: TranslationTableWith<SortByRating> = {
   '': '',
   a: {
     co: 'Continuar',

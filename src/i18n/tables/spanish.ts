@@ -4,7 +4,7 @@ import type { SortByRating, TranslationTableWith } from '../types';
  * The Spanish texts, one table for Spain and the Americas, in the "tú" form. Beside the English keys it
  * keeps the rating sort labels, which no screen shows.
  */
-export const spanishTable: TranslationTableWith<SortByRating> = {
+const spanishTable: TranslationTableWith<SortByRating> = {
   '': '',
   a: {
     co: 'Continuar',

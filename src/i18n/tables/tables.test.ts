@@ -1,8 +1,12 @@
 import { tableFaults, type TableRecord } from '../../../test/translationContract';
 import { englishTable } from '../english';
 import frenchTable from './french';
+import germanTable from './german';
 import italianTable from './italian';
+import japaneseTable from './japanese';
+import portugueseTable from './portuguese';
 import russianTable from './russian';
+import spanishTable from './spanish';
 
 const BRANDS = {
   Apple: ['a.s_iwa', 'info.dac_apple'],
@@ -217,6 +221,10 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['ru', russianTable],
   ['fr', frenchTable],
   ['it', italianTable],
+  ['de', germanTable],
+  ['es', spanishTable],
+  ['pt', portugueseTable],
+  ['ja', japaneseTable],
 ];
 
 describe('translation tables', () => {
