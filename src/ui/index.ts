@@ -18,3 +18,6 @@ export { textButtonStyles } from './touchables/TextButton.styles';
 export { useSafeOnPress } from './hooks/useSafeOnPress';
 export { useIsMounted } from './hooks/useIsMounted';
 export { UiShowcase } from './showcase/UiShowcase';
+export * from './thumbnail';
+export * from './price';
+export { emitSuccessHaptic } from './feedback/emitSuccessHaptic';
