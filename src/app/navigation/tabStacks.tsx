@@ -8,6 +8,7 @@ import { NotificationSettingsScene } from '../../screens/account/notifications/N
 import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreSelectionScene';
 import { ThemeScene } from '../../screens/account/theme/ThemeScene';
 import { HomeScene } from '../../screens/home/HomeScene';
+import { HomeSectionsProviders } from '../../screens/home/sections/SectionContexts';
 import { SectionViewScene } from '../../screens/home/SectionViewScene';
 import { AdaptiveSearchStoreScene } from '../../screens/search/AdaptiveSearchStoreScene';
 import { screenNavigationOptions } from './screenNavigationOptions';
@@ -23,12 +24,15 @@ const SearchStack = createStackNavigator<SearchStackParamList>();
 const FavoritesStack = createStackNavigator<FavoritesStackParamList>();
 const AccountStack = createStackNavigator<AccountStackParamList>();
 
+// The section providers live as long as the Home tab: the bottom tabs keep a visited tab mounted.
 export function HomeTabNavStack() {
   return (
-    <HomeStack.Navigator initialRouteName="HomeScene" screenOptions={screenNavigationOptions}>
-      <HomeStack.Screen name="HomeScene" component={HomeScene} />
-      <HomeStack.Screen name="SectionViewScene" component={SectionViewScene} />
-    </HomeStack.Navigator>
+    <HomeSectionsProviders>
+      <HomeStack.Navigator initialRouteName="HomeScene" screenOptions={screenNavigationOptions}>
+        <HomeStack.Screen name="HomeScene" component={HomeScene} />
+        <HomeStack.Screen name="SectionViewScene" component={SectionViewScene} />
+      </HomeStack.Navigator>
+    </HomeSectionsProviders>
   );
 }
 

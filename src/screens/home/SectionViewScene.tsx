@@ -4,7 +4,7 @@ import React from 'react';
 import type { HomeStackParamList } from '../../ui/navigation/types';
 import { ScenePlaceholder } from '../../ui/placeholder/ScenePlaceholder';
 
-/** A Home section opened on its own; its rows come with the Home feature. */
-export function SectionViewScene({ route }: StackScreenProps<HomeStackParamList, 'SectionViewScene'>) {
-  return <ScenePlaceholder title={route.params.sceneLabel ?? ''} testID="home.sectionView" />;
+/** A nested view of a Home section; its rows come with the section scene. A pushed view has no title. */
+export function SectionViewScene(_props: StackScreenProps<HomeStackParamList, 'SectionViewScene'>) {
+  return <ScenePlaceholder title="" testID="home.sectionView" />;
 }

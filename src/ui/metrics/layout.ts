@@ -129,6 +129,12 @@ export interface RefMeasure {
   height: number;
 }
 
+/** A pressed thumbnail's box as its view measures it: `x`, `y` within its parent, `pageX`, `pageY` in the window. */
+export interface Measurements extends RefMeasure {
+  x: number;
+  y: number;
+}
+
 type MeasureCallback = (
   x: number,
   y: number,

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Title } from '../../catalogue/records';
 import type { InfoModalParams } from '../modal/types';
-import type { RefMeasure } from '../metrics/layout';
+import type { Measurements, RefMeasure } from '../metrics/layout';
 
 /** Set by a scene's opener: the display name of the scene the user came from. */
 export interface PrevSceneParams {
@@ -12,7 +12,8 @@ export interface PrevSceneParams {
 export type HomeStackParamList = {
   /** `screen` names the section tab to show, as a push message asks. */
   HomeScene: { screen?: string } | undefined;
-  SectionViewScene: { sceneLabel?: string } & PrevSceneParams;
+  /** A nested view of a Home section; `contextType` names the section's context. */
+  SectionViewScene: { viewId: string; contextType: string } & PrevSceneParams;
 };
 
 export type SearchStackParamList = {
@@ -87,8 +88,8 @@ export type MainStackParamList = {
   TabsNavigator: NavigatorScreenParams<TabsParamList> | undefined;
   ProductDetailsScene: {
     regionalId: string;
-    thumbnailUrl?: string;
-    measurements?: RefMeasure | null;
+    thumbnailUrl?: string | null;
+    measurements?: Measurements | null;
   } & PrevSceneParams;
   ConceptTitlesScene: { regionalConceptId: string } & PrevSceneParams;
   CategoryCollectionScene: {

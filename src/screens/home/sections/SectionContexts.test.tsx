@@ -1,0 +1,157 @@
+import { withFakeAnimationTimers } from '../../../../test/renderWithProviders';
+import { fakeStore } from '../../../catalogue/testing/fakeStore';
+import {
+  CollectionsSectionContext,
+  DealsSectionContext,
+  getContext,
+  LatestSectionContext,
+  SubsSectionContext,
+} from './SectionContexts';
+import { CONTEXT_TYPE } from './sectionTypes';
+import {
+  answerSections,
+  askedExperiences,
+  experienceAnswer,
+  renderHomeSections,
+  settle,
+  storeRows,
+} from './testing/sectionsHarness';
+import type { FakeStoreRequest } from '../../../catalogue/testing/fakeStore';
+
+jest.mock('../../../catalogue/client/transport', () =>
+  jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
+);
+
+// Every section answers with one strand named after the store it was asked in.
+const byStore = (request: FakeStoreRequest) =>
+  experienceAnswer(`exp-${request.storeLocale}`, [storeRows.strand(`cat-${request.storeLocale}`, 'Top')]);
+const everySection = { latest: byStore, deals: byStore, subscriptions: byStore, collections: byStore };
+const strandIds = (rows: { type?: string; component?: { id: string } }[]) =>
+  rows.map((row) => row.component?.id);
+
+withFakeAnimationTimers();
+
+beforeEach(() => {
+  fakeStore.reset();
+  answerSections({ experiences: everySection });
+});
+
+describe('getContext', () => {
+  it.each([
+    [CONTEXT_TYPE.LATEST, LatestSectionContext],
+    [CONTEXT_TYPE.DEALS, DealsSectionContext],
+    [CONTEXT_TYPE.SUBS, SubsSectionContext],
+    [CONTEXT_TYPE.COLLECTIONS, CollectionsSectionContext],
+    ['LIBRARY', LatestSectionContext],
+    [undefined, LatestSectionContext],
+  ])('gives %s its context', (type, context) => {
+    expect(getContext(type)).toBe(context);
+  });
+});
+
+describe('the Home section providers', () => {
+  it('fetch only Latest at start, and every other section once its scene is first shown', async () => {
+    const home = renderHomeSections();
+    await settle();
+    expect(askedExperiences()).toEqual(['latest']);
+    expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-en-US']);
+    expect(home.section(CONTEXT_TYPE.DEALS).viewDataArray).toEqual([]);
+
+    home.activate(CONTEXT_TYPE.DEALS);
+    await settle();
+    home.activate(CONTEXT_TYPE.DEALS);
+    await settle();
+    expect(askedExperiences()).toEqual(['latest', 'deals']);
+    expect(home.section(CONTEXT_TYPE.DEALS).sceneLabel).toBe('deals_section');
+  });
+
+  it.each([
+    ['a screen over the tabs', 'Over'],
+    ['another tab', 'OtherTab'],
+  ] as const)(
+    'wait while %s is shown: a store or user change fetches once Home is back',
+    async (_name, away) => {
+      const home = renderHomeSections({ shownAtStart: [CONTEXT_TYPE.LATEST, CONTEXT_TYPE.SUBS] });
+      await settle();
+      fakeStore.reset();
+      answerSections({ experiences: everySection });
+
+      home.navigate(away);
+      home.setStoreLocale('de-DE');
+      home.setUserId('user-1');
+      await settle();
+      expect(askedExperiences()).toEqual([]);
+      // The previous store's rows stay until the new answer.
+      expect(strandIds(home.section(CONTEXT_TYPE.SUBS).viewDataArray)).toEqual(['cat-en-US']);
+
+      if (away === 'Over') home.goBack();
+      else home.navigate('HomeTab');
+      await settle();
+      expect(askedExperiences().sort()).toEqual(['latest', 'subscriptions']);
+      expect(strandIds(home.section(CONTEXT_TYPE.SUBS).viewDataArray)).toEqual(['cat-de-DE']);
+    },
+  );
+
+  it('keep fetching while a view is pushed inside the Home stack', async () => {
+    const home = renderHomeSections();
+    await settle();
+    home.navigate('Pushed');
+    home.setStoreLocale('fr-FR');
+    await settle();
+    expect(askedExperiences()).toEqual(['latest', 'latest']);
+  });
+
+  it('do not retry a failed first fetch on refocus, and fetch again on resetState()', async () => {
+    fakeStore.reset();
+    fakeStore.goOffline();
+    const home = renderHomeSections();
+    await settle();
+    home.navigate('Over');
+    home.goBack();
+    home.navigate('OtherTab');
+    home.navigate('HomeTab');
+    await settle();
+    expect(askedExperiences()).toEqual(['latest']);
+    expect(home.section(CONTEXT_TYPE.LATEST).viewDataArray).toEqual([]);
+
+    fakeStore.reset();
+    answerSections({ experiences: everySection });
+    home.refresh(CONTEXT_TYPE.LATEST);
+    await settle();
+    expect(askedExperiences()).toEqual(['latest']);
+    expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-en-US']);
+  });
+
+  it('fetch the opened sections again when the user changes, and leave the unopened ones', async () => {
+    const home = renderHomeSections({ shownAtStart: [CONTEXT_TYPE.LATEST, CONTEXT_TYPE.COLLECTIONS] });
+    await settle();
+    home.setUserId('user-1');
+    await settle();
+    home.setUserId(null);
+    await settle();
+    expect(askedExperiences().sort()).toEqual([
+      'collections',
+      'collections',
+      'collections',
+      'latest',
+      'latest',
+      'latest',
+    ]);
+  });
+
+  it('drop an answer of the store the user has left', async () => {
+    fakeStore.hold();
+    const home = renderHomeSections();
+    await settle();
+    home.setStoreLocale('de-DE');
+    await settle();
+    expect(fakeStore.requests.map((request) => request.storeLocale)).toEqual(['en-US', 'de-DE']);
+
+    fakeStore.release('getExperience');
+    await settle();
+    expect(home.section(CONTEXT_TYPE.LATEST).viewDataArray).toEqual([]);
+    fakeStore.release('getExperience');
+    await settle();
+    expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-de-DE']);
+  });
+});

@@ -1,0 +1,197 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../../app/store/rootReducer';
+import { storeLocaleSelector, userIdSelector } from '../../../catalogue/userAccount/selectors';
+import type { ViewData } from '../../../catalogue/views';
+import { EMPTY_ARRAY, VOID_METHOD } from '../../../shared/constants';
+import { Scenes } from '../../../shared/scenes';
+import { useAppSelector } from '../../../state/hooks';
+import { useIsMounted } from '../../../ui/hooks/useIsMounted';
+import { sectionDataSearch } from './sectionRequests';
+import { CONTEXT_TYPE, type SectionContextValue } from './sectionTypes';
+import { useSectionCategories } from './useSectionCategories';
+import { useSectionProducts } from './useSectionProducts';
+import { useSectionViews } from './useSectionViews';
+
+/** What a reader sees without a provider above it: an empty section that never fetches. */
+export const DEFAULT_SECTION_CONTEXT_VALUE: SectionContextValue = Object.freeze({
+  sceneLabel: '',
+  viewDataArray: EMPTY_ARRAY,
+  getViewData: () => null,
+  getCategoryData: () => null,
+  resetState: VOID_METHOD,
+  setActive: VOID_METHOD,
+});
+
+export const LatestSectionContext = createContext<SectionContextValue>(DEFAULT_SECTION_CONTEXT_VALUE);
+export const DealsSectionContext = createContext<SectionContextValue>(DEFAULT_SECTION_CONTEXT_VALUE);
+export const SubsSectionContext = createContext<SectionContextValue>(DEFAULT_SECTION_CONTEXT_VALUE);
+export const CollectionsSectionContext = createContext<SectionContextValue>(DEFAULT_SECTION_CONTEXT_VALUE);
+
+/** The context of a section type; an unknown or missing type gives Latest's. */
+export function getContext(contextType?: string | null): Context<SectionContextValue> {
+  switch (contextType) {
+    case CONTEXT_TYPE.DEALS:
+      return DealsSectionContext;
+    case CONTEXT_TYPE.SUBS:
+      return SubsSectionContext;
+    case CONTEXT_TYPE.COLLECTIONS:
+      return CollectionsSectionContext;
+    default:
+      return LatestSectionContext;
+  }
+}
+
+interface SectionRows {
+  viewDataArray: ViewData[];
+  /** The experience id of the last answer: nested views and categories are asked for under it. */
+  sectionId: string;
+}
+
+const NO_ROWS: SectionRows = { viewDataArray: EMPTY_ARRAY, sectionId: '' };
+
+export interface SectionContextProviderBaseProps {
+  sceneLabel: string;
+  children?: ReactNode;
+  context: Context<SectionContextValue>;
+}
+
+/**
+ * One Home section's data for the life of the Home tab. It fetches lazily: once a scene of the
+ * section was shown, and only while the Home tab is in front; again after a store or user change
+ * and on `resetState()`. A failed fetch keeps the rows it had and is not retried by itself.
+ */
+function SectionContextProvider({
+  sceneLabel,
+  children,
+  context: SectionContext,
+}: SectionContextProviderBaseProps) {
+  const store = useStore<RootState>();
+  const storeLocale = useAppSelector(storeLocaleSelector);
+  const userId = useAppSelector(userIdSelector);
+  // The Home tab's own focus: a screen over the tabs takes it, a view pushed in the Home stack does not.
+  const navigation = useNavigation();
+  const isHomeTabFocused = useIsFocused();
+  const { isMountedRef } = useIsMounted();
+  // The focus read in an effect can still be the previous one; the focus event comes once it is not.
+  const [focusEvents, setFocusEvents] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setFocusEvents((count) => count + 1)), [navigation]);
+
+  // A fetch is due while the latest request has not been handled; the first is due from the start.
+  const [fetchRequest, setFetchRequest] = useState(1);
+  const handledRequest = useRef(0);
+  const [isSectionActive, setIsSectionActive] = useState(false);
+  const [{ viewDataArray, sectionId }, setRows] = useState(NO_ROWS);
+
+  // A new store or user asks again; the rows on screen stay until the answer replaces them.
+  const [account, setAccount] = useState({ storeLocale, userId });
+  if (account.storeLocale !== storeLocale || account.userId !== userId) {
+    setAccount({ storeLocale, userId });
+    if (storeLocale) setFetchRequest((request) => request + 1);
+  }
+
+  useEffect(() => {
+    if (!isHomeTabFocused || !isSectionActive || !storeLocale) return;
+    if (fetchRequest === handledRequest.current) return;
+    // Focus read again: a screen may have come over the tabs since the render. The fetch stays due.
+    if (!navigation.isFocused()) return;
+    handledRequest.current = fetchRequest;
+    sectionDataSearch({ storeLocale, sceneLabel }).then((answer) => {
+      if (!answer || !isMountedRef.current) return;
+      // An answer of a store the user has left would put that store's rows back.
+      if (storeLocaleSelector(store.getState()) !== storeLocale) return;
+      setRows({ viewDataArray: answer.viewDataArray, sectionId: answer.sectionId });
+    }, VOID_METHOD);
+  }, [
+    isHomeTabFocused,
+    focusEvents,
+    fetchRequest,
+    isSectionActive,
+    storeLocale,
+    sceneLabel,
+    navigation,
+    store,
+    isMountedRef,
+  ]);
+
+  const resetState = useCallback(() => setFetchRequest((request) => request + 1), []);
+  const setActive = useCallback(() => setIsSectionActive(true), []);
+
+  const { getViewData, sectionViewsMap } = useSectionViews({ viewDataArray, storeLocale, sectionId });
+  const { getCategoryData } = useSectionCategories({
+    viewDataArray,
+    storeLocale,
+    sectionViewsMap,
+    sectionId,
+  });
+  useSectionProducts({ viewDataArray, storeLocale, sectionViewsMap });
+
+  const value = useMemo<SectionContextValue>(
+    () => ({ sceneLabel, viewDataArray, getViewData, getCategoryData, resetState, setActive }),
+    [sceneLabel, viewDataArray, getViewData, getCategoryData, resetState, setActive],
+  );
+  return <SectionContext.Provider value={value}>{children}</SectionContext.Provider>;
+}
+
+export const SectionContextProviderBase = memo(SectionContextProvider);
+
+export interface SectionContextProviderProps {
+  sceneLabel: string;
+  children?: ReactNode;
+}
+
+function bindSectionProvider(context: Context<SectionContextValue>, displayName: string) {
+  function BoundSectionContextProvider({ sceneLabel, children }: SectionContextProviderProps) {
+    return (
+      <SectionContextProviderBase sceneLabel={sceneLabel} context={context}>
+        {children}
+      </SectionContextProviderBase>
+    );
+  }
+  BoundSectionContextProvider.displayName = displayName;
+  return BoundSectionContextProvider;
+}
+
+export const LatestSectionContextProvider = bindSectionProvider(
+  LatestSectionContext,
+  'LatestSectionContextProvider',
+);
+export const DealsSectionContextProvider = bindSectionProvider(
+  DealsSectionContext,
+  'DealsSectionContextProvider',
+);
+export const SubsSectionContextProvider = bindSectionProvider(
+  SubsSectionContext,
+  'SubsSectionContextProvider',
+);
+export const CollectionsSectionContextProvider = bindSectionProvider(
+  CollectionsSectionContext,
+  'CollectionsSectionContextProvider',
+);
+
+/** The four Home sections, Latest outermost, around the Home tab's stack. */
+export function HomeSectionsProviders({ children }: { children?: ReactNode }) {
+  return (
+    <LatestSectionContextProvider sceneLabel={Scenes.LatestSection}>
+      <DealsSectionContextProvider sceneLabel={Scenes.DealsSection}>
+        <SubsSectionContextProvider sceneLabel={Scenes.SubsSection}>
+          <CollectionsSectionContextProvider sceneLabel={Scenes.CollectionsSection}>
+            {children}
+          </CollectionsSectionContextProvider>
+        </SubsSectionContextProvider>
+      </DealsSectionContextProvider>
+    </LatestSectionContextProvider>
+  );
+}
