@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
 import { ThemeContext } from '../../ui/theme/ThemeContext';
+import { documentTitleOptions } from './documentTitle';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
 import { navigationDarkTheme, navigationLightTheme } from './navigationThemes';
 import { RootNavStack } from './RootNavStack';
@@ -14,6 +15,7 @@ export function ScenesRouter() {
       ref={navigationRef}
       theme={isDarkMode ? navigationDarkTheme : navigationLightTheme}
       onReady={flushPendingNavigation}
+      documentTitle={documentTitleOptions}
     >
       <RootNavStack />
     </NavigationContainer>
