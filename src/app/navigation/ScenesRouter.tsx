@@ -6,10 +6,12 @@ import { documentTitleOptions } from './documentTitle';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
 import { navigationDarkTheme, navigationLightTheme } from './navigationThemes';
 import { RootNavStack } from './RootNavStack';
+import { useBackNavigation } from './useBackNavigation';
 
 /** The navigation root: the themed container bound to the global handle, holding the root stack. */
 export function ScenesRouter() {
   const { isDarkMode } = useContext(ThemeContext);
+  useBackNavigation();
   return (
     <NavigationContainer
       ref={navigationRef}
