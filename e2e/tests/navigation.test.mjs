@@ -61,6 +61,7 @@ test('the store step scrolls to its last store with the wheel, and Continue stay
   const last = stores.last();
   const lastId = await last.getAttribute('data-testid');
   assert.ok((await stores.count()) > 80, 'every offered store is listed');
+  await assertPageTitleOf(page, 'account.storeSelection');
   const continueBox = await page.getByTestId('account.storeSelection.continue').boundingBox();
   assert.ok(continueBox.y + continueBox.height <= page.viewportSize().height, 'Continue is in the window');
   await reachAndClick(page, last);
@@ -71,65 +72,102 @@ test('the store step scrolls to its last store with the wheel, and Continue stay
   await page.screenshot({ path: artifactPath('welcome-store-scrolled.png') });
   await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
   await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
+  await assertPageTitleOf(page, 'account.notificationSettings');
   await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
   await page.getByTestId('home.scene').waitFor(VISIBLE);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
 
-test('every tab opens, and a settings scene goes back to its first scene', async () => {
+/** The page title the browser shows: the visible scene title with the app name. */
+async function assertPageTitleOf(page, sceneTestID) {
+  const sceneTitle = await page.getByTestId(sceneTestID).getByTestId('sceneTitle').first().textContent();
+  assert.equal(await page.title(), `${sceneTitle} – Vendrake`);
+}
+
+test('every tab opens by its name and titles the page, and a settings scene goes back', async () => {
   const { page, errors, context } = await openPage(browser, { colorScheme: 'dark' });
   await launchAndWelcome(page);
+  await assertPageTitleOf(page, 'home.scene');
   for (const [tab, scene] of [
-    ['tabs.search', 'search.scene'],
-    ['tabs.favorites', 'favorites.scene'],
-    ['tabs.account', 'account.scene'],
-    ['tabs.home', 'home.scene'],
+    ['Search', 'search.scene'],
+    ['Favorites', 'favorites.scene'],
+    ['Profile', 'account.scene'],
+    ['Home', 'home.scene'],
   ]) {
-    await reachAndClick(page, page.getByTestId(tab));
+    await reachAndClick(page, page.getByRole('tab', { name: tab, exact: true }));
     await page.getByTestId(scene).waitFor(VISIBLE);
+    await assertPageTitleOf(page, scene);
     await page.screenshot({ path: artifactPath(`tab-${scene.split('.')[0]}.png`) });
   }
 
-  await reachAndClick(page, page.getByTestId('tabs.account'));
+  await reachAndClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
   await reachAndClick(page, page.getByTestId('account.scene.theme'));
   await page.getByTestId('account.theme').waitFor(VISIBLE);
+  await assertPageTitleOf(page, 'account.theme');
   await page.screenshot({ path: artifactPath('settings-sub-scene.png') });
   await reachAndClick(page, page.getByTestId('appHeader.back').last());
   await page.getByTestId('account.scene').waitFor(VISIBLE);
+  await assertPageTitleOf(page, 'account.scene');
+
+  // the browser's Back goes back a scene, as the device's back key does, and stays in the app
+  await reachAndClick(page, page.getByTestId('account.scene.theme'));
+  await page.getByTestId('account.theme').waitFor(VISIBLE);
+  await page.goBack();
+  await page.getByTestId('account.theme').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('account.scene').waitFor(VISIBLE);
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl()).origin);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
 
-test('an information sheet opens over a tab and closes by its buttons and by the backdrop', async () => {
+test('an information sheet closes by its buttons, the backdrop, Escape and the browser Back', async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
   const sheet = page.getByTestId('infoModal');
+  const open = async () => {
+    await reachAndClick(page, page.getByTestId('home.scene.info'));
+    await sheet.waitFor(VISIBLE);
+  };
+  const closed = async () => {
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('home.scene').waitFor(VISIBLE);
+  };
 
-  await reachAndClick(page, page.getByTestId('home.scene.info'));
-  await sheet.waitFor(VISIBLE);
+  await open();
   // the slide-in settles before the picture is taken
   await page.waitForTimeout(1000);
   await page.screenshot({ path: artifactPath('info-sheet.png') });
+  assert.equal(await page.title(), 'Home – Vendrake');
   // a press on the card itself keeps it open
   await reachAndClick(page, page.getByTestId('infoModal.message'));
   await page.waitForTimeout(300);
   assert.equal(await sheet.count(), 1);
   await reachAndClick(page, page.getByTestId('infoModal.continue'));
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await closed();
 
-  await reachAndClick(page, page.getByTestId('home.scene.info'));
-  await sheet.waitFor(VISIBLE);
-  await reachAndClick(page, page.getByTestId('infoModal.close'));
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await open();
+  await reachAndClick(page, sheet.getByRole('button', { name: 'Close', exact: true }));
+  await closed();
 
-  await reachAndClick(page, page.getByTestId('home.scene.info'));
-  await sheet.waitFor(VISIBLE);
+  await open();
   await page.waitForTimeout(500);
   const viewport = page.viewportSize();
   await page.mouse.click(viewport.width / 2, viewport.height * 0.8);
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await closed();
+
+  await open();
+  await page.keyboard.press('Escape');
+  await closed();
+  // with no sheet open, Escape leaves the scene alone
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
   await page.getByTestId('home.scene').waitFor(VISIBLE);
+
+  await open();
+  await page.goBack();
+  await closed();
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl()).origin);
   await page.screenshot({ path: artifactPath('info-sheet-closed.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
