@@ -89,6 +89,16 @@ test('a first launch and a reload stay small on the wire and ask only the page o
     [],
   );
 
+  // The faces come as woff2, not as the TrueType files the device builds use.
+  assert.deepEqual(
+    all.filter(({ url }) => /\.(ttf|otf)$/.test(url)).map(({ url }) => url),
+    [],
+  );
+  assert.ok(
+    all.some(({ url }) => url.endsWith('.woff2')),
+    'the faces are woff2',
+  );
+
   // The animation player comes with the first loader, compressed, and not before.
   const isPlayer = ({ url }) => url.endsWith('.wasm');
   assert.deepEqual([...firstLaunch, ...reload, ...beforeLoader].filter(isPlayer), []);
