@@ -1,69 +1,137 @@
-// Serves the exported web build on loopback. Unknown paths get index.html, so that links such as
-// /games?ids=... open the app, which reads its launch address from the page.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build on loopback, and the store relay on the same origin, so the build's
+// store endpoint is a plain path. Unknown paths without a file extension get index.html, so that links
+// such as /games?ids=... open the app, which reads its launch address from the page.
+// Usage: node tools/serve.mjs [--dir dist] [--port 8080] [--live]
+import { realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { posix, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+import mime from 'mime-types';
+import send from 'send';
 
-/** Resolves a request path inside root, or null when it would leave it. */
-export function resolveInside(root, urlPath) {
+import { acceptedEncodings, createRelayHandler, GRAPHQL_PATH, parseRequestTarget } from './relay/server.mjs';
+
+/** Names that carry a content hash (bundles, assets): their bytes never change under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Copies written at export (tools/export-web.mjs), best first.
+export const PRECOMPRESSED = Object.freeze([
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+]);
+
+/** The real path of a regular file under the real root, or null (missing, a folder, or a link out). */
+function fileInside(realRoot, relativePath) {
+  try {
+    const real = realpathSync(resolve(realRoot, relativePath));
+    return real.startsWith(realRoot + sep) && statSync(real).isFile() ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a request path names in the build: the file to send, the name its type and caching follow,
+ * and the content coding of the copy chosen. Null for a path that cannot be decoded.
+ */
+export function resolveBuildFile(realRoot, pathname, acceptEncoding) {
   let decoded;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
+    decoded = decodeURIComponent(pathname);
   } catch {
     return null;
   }
   if (decoded.includes('\0')) return null;
-  const full = resolve(root, '.' + normalize('/' + decoded));
-  return full === root || full.startsWith(root + sep) ? full : null;
+  const name = posix.normalize(`/${decoded}`).slice(1) || 'index.html';
+  const segments = name.split('/');
+  // Dot files are not part of a build.
+  if (segments.some((segment) => segment.startsWith('.'))) return { status: 404 };
+  let file = fileInside(realRoot, name);
+  let servedName = name;
+  if (!file) {
+    if (posix.extname(name) !== '') return { status: 404 };
+    file = fileInside(realRoot, 'index.html');
+    servedName = 'index.html';
+    if (!file) return { status: 404 };
+  }
+  const accepted = acceptedEncodings(acceptEncoding);
+  let encoding = null;
+  let hasCopies = false;
+  for (const copy of PRECOMPRESSED) {
+    const compressed = fileInside(realRoot, `${servedName}${copy.suffix}`);
+    if (!compressed) continue;
+    hasCopies = true;
+    if (!encoding && accepted.has(copy.encoding)) {
+      file = compressed;
+      encoding = copy.encoding;
+    }
+  }
+  return { status: 200, file, servedName, encoding, hasCopies };
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
-  const base = resolve(root);
-  const index = join(base, 'index.html');
-  const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
-      return;
+const toUrlPath = (realRoot, file) =>
+  `/${relative(realRoot, file).split(sep).map(encodeURIComponent).join('/')}`;
+
+function end(response, status, headers = {}) {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  response.writeHead(status, { 'Content-Length': '0', ...headers }).end();
+}
+
+/** A request handler for the build folder, with the store relay under its GraphQL path. */
+export function createBuildHandler({ root, relay = null }) {
+  const realRoot = realpathSync(resolve(root));
+  const relayHandler = relay ? createRelayHandler(relay) : null;
+  return (request, response) => {
+    const url = parseRequestTarget(request.url);
+    if (!url) return end(response, 400);
+    if (url.pathname === GRAPHQL_PATH && relayHandler) return relayHandler(request, response);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return end(response, 405, { Allow: 'GET, HEAD' });
     }
-    let file = resolveInside(base, req.url ?? '/');
-    if (file === null) {
-      res.writeHead(400).end();
-      return;
-    }
-    if (!existsSync(file) || !statSync(file).isFile()) file = index;
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+    const target = resolveBuildFile(realRoot, url.pathname, request.headers['accept-encoding']);
+    if (!target) return end(response, 400);
+    if (target.status !== 200) return end(response, target.status);
+
+    const stream = send(request, toUrlPath(realRoot, target.file), {
+      root: realRoot,
+      dotfiles: 'ignore',
+      index: false,
+      redirect: false,
+      cacheControl: false,
+      etag: true,
+      lastModified: true,
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
-  });
+    stream.on('headers', (res) => {
+      res.setHeader(
+        'Content-Type',
+        mime.contentType(posix.extname(target.servedName)) || 'application/octet-stream',
+      );
+      res.setHeader('Cache-Control', HASHED_NAME.test(target.servedName) ? IMMUTABLE : 'no-cache');
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      if (target.hasCopies) res.setHeader('Vary', 'Accept-Encoding');
+      if (target.encoding) res.setHeader('Content-Encoding', target.encoding);
+    });
+    // A file that went away or cannot be read fails this request only.
+    stream.on('error', (error) => end(response, error.statusCode ?? error.status ?? 500));
+    stream.pipe(response);
+    return undefined;
+  };
+}
+
+/** Starts the server on loopback; port 0 picks a free port (see server.address()). */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', relay = null }) {
+  const server = createServer(createBuildHandler({ root, relay }));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const flag = (name, fallback) => {
     const i = args.indexOf(name);
@@ -71,7 +139,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   const root = flag('--dir', 'dist');
   const port = Number(flag('--port', '8080'));
-  const server = await startStaticServer({ root, port });
+  const server = await startStaticServer({ root, port, relay: { live: args.includes('--live') } });
   const { port: actual } = server.address();
-  console.log(`Serving ${root} on http://127.0.0.1:${actual}/`);
+  console.log(`Serving ${root} and the store relay on http://127.0.0.1:${actual}/`);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { reachAndClick } from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -18,10 +19,10 @@ async function launchAndWelcome(page, { screenshots = false } = {}) {
   await page.goto(baseUrl(), { waitUntil: 'load' });
   await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
   if (screenshots) await page.screenshot({ path: artifactPath('welcome-store-selection.png') });
-  await page.getByTestId('account.storeSelection.continue').click();
+  await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
   await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
   if (screenshots) await page.screenshot({ path: artifactPath('welcome-notification-settings.png') });
-  await page.getByTestId('account.notificationSettings.continue').click();
+  await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
   await page.getByTestId('home.scene').waitFor(VISIBLE);
 }
 
@@ -51,59 +52,122 @@ test('the welcome flow leads a first launch to the tabs and is not shown again',
   await context.close();
 });
 
-test('every tab opens, and a settings scene goes back to its first scene', async () => {
-  const { page, errors, context } = await openPage(browser, { colorScheme: 'dark' });
-  await launchAndWelcome(page);
-  for (const [tab, scene] of [
-    ['tabs.search', 'search.scene'],
-    ['tabs.favorites', 'favorites.scene'],
-    ['tabs.account', 'account.scene'],
-    ['tabs.home', 'home.scene'],
-  ]) {
-    await page.getByTestId(tab).click();
-    await page.getByTestId(scene).waitFor(VISIBLE);
-    await page.screenshot({ path: artifactPath(`tab-${scene.split('.')[0]}.png`) });
-  }
-
-  await page.getByTestId('tabs.account').click();
-  await page.getByTestId('account.scene.theme').click();
-  await page.getByTestId('account.theme').waitFor(VISIBLE);
-  await page.screenshot({ path: artifactPath('settings-sub-scene.png') });
-  await page.getByTestId('appHeader.back').last().click();
-  await page.getByTestId('account.scene').waitFor(VISIBLE);
+test('the store step scrolls to its last store with the wheel, and Continue stays in the window', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.goto(baseUrl(), { waitUntil: 'load' });
+  const list = page.getByTestId('account.storeSelection.list');
+  await list.waitFor(VISIBLE);
+  const stores = list.locator('[data-testid^="account.storeSelection."]');
+  const last = stores.last();
+  const lastId = await last.getAttribute('data-testid');
+  assert.ok((await stores.count()) > 80, 'every offered store is listed');
+  await assertPageTitleOf(page, 'account.storeSelection');
+  const continueBox = await page.getByTestId('account.storeSelection.continue').boundingBox();
+  assert.ok(continueBox.y + continueBox.height <= page.viewportSize().height, 'Continue is in the window');
+  await reachAndClick(page, last);
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.startsWith('● '),
+    lastId,
+  );
+  await page.screenshot({ path: artifactPath('welcome-store-scrolled.png') });
+  await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
+  await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
+  await assertPageTitleOf(page, 'account.notificationSettings');
+  await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
 
-test('an information sheet opens over a tab and closes by its buttons and by the backdrop', async () => {
+/** The page title the browser shows: the visible scene title with the app name. */
+async function assertPageTitleOf(page, sceneTestID) {
+  const sceneTitle = await page.getByTestId(sceneTestID).getByTestId('sceneTitle').first().textContent();
+  assert.equal(await page.title(), `${sceneTitle} – Vendrake`);
+}
+
+test('every tab opens by its name and titles the page, and a settings scene goes back', async () => {
+  const { page, errors, context } = await openPage(browser, { colorScheme: 'dark' });
+  await launchAndWelcome(page);
+  await assertPageTitleOf(page, 'home.scene');
+  for (const [tab, scene] of [
+    ['Search', 'search.scene'],
+    ['Favorites', 'favorites.scene'],
+    ['Profile', 'account.scene'],
+    ['Home', 'home.scene'],
+  ]) {
+    await reachAndClick(page, page.getByRole('tab', { name: tab, exact: true }));
+    await page.getByTestId(scene).waitFor(VISIBLE);
+    await assertPageTitleOf(page, scene);
+    await page.screenshot({ path: artifactPath(`tab-${scene.split('.')[0]}.png`) });
+  }
+
+  await reachAndClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
+  await reachAndClick(page, page.getByTestId('account.scene.theme'));
+  await page.getByTestId('account.theme').waitFor(VISIBLE);
+  await assertPageTitleOf(page, 'account.theme');
+  await page.screenshot({ path: artifactPath('settings-sub-scene.png') });
+  await reachAndClick(page, page.getByTestId('appHeader.back').last());
+  await page.getByTestId('account.scene').waitFor(VISIBLE);
+  await assertPageTitleOf(page, 'account.scene');
+
+  // the browser's Back goes back a scene, as the device's back key does, and stays in the app
+  await reachAndClick(page, page.getByTestId('account.scene.theme'));
+  await page.getByTestId('account.theme').waitFor(VISIBLE);
+  await page.goBack();
+  await page.getByTestId('account.theme').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('account.scene').waitFor(VISIBLE);
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl()).origin);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an information sheet closes by its buttons, the backdrop, Escape and the browser Back', async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
   const sheet = page.getByTestId('infoModal');
+  const open = async () => {
+    await reachAndClick(page, page.getByTestId('home.scene.info'));
+    await sheet.waitFor(VISIBLE);
+  };
+  const closed = async () => {
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('home.scene').waitFor(VISIBLE);
+  };
 
-  await page.getByTestId('home.scene.info').click();
-  await sheet.waitFor(VISIBLE);
+  await open();
   // the slide-in settles before the picture is taken
   await page.waitForTimeout(1000);
   await page.screenshot({ path: artifactPath('info-sheet.png') });
+  assert.equal(await page.title(), 'Home – Vendrake');
   // a press on the card itself keeps it open
-  await page.getByTestId('infoModal.message').click();
+  await reachAndClick(page, page.getByTestId('infoModal.message'));
   await page.waitForTimeout(300);
   assert.equal(await sheet.count(), 1);
-  await page.getByTestId('infoModal.continue').click();
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await reachAndClick(page, page.getByTestId('infoModal.continue'));
+  await closed();
 
-  await page.getByTestId('home.scene.info').click();
-  await sheet.waitFor(VISIBLE);
-  await page.getByTestId('infoModal.close').click();
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await open();
+  await reachAndClick(page, sheet.getByRole('button', { name: 'Close', exact: true }));
+  await closed();
 
-  await page.getByTestId('home.scene.info').click();
-  await sheet.waitFor(VISIBLE);
+  await open();
   await page.waitForTimeout(500);
   const viewport = page.viewportSize();
   await page.mouse.click(viewport.width / 2, viewport.height * 0.8);
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await closed();
+
+  await open();
+  await page.keyboard.press('Escape');
+  await closed();
+  // with no sheet open, Escape leaves the scene alone
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
   await page.getByTestId('home.scene').waitFor(VISIBLE);
+
+  await open();
+  await page.goBack();
+  await closed();
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl()).origin);
   await page.screenshot({ path: artifactPath('info-sheet-closed.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -112,7 +176,7 @@ test('an information sheet opens over a tab and closes by its buttons and by the
 test('the loader animation plays in the web build', async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
-  await page.getByTestId('home.scene.loader').click();
+  await reachAndClick(page, page.getByTestId('home.scene.loader'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
   let painted = 0;
   for (let attempt = 0; attempt < 20 && painted === 0; attempt += 1) {

@@ -24,6 +24,8 @@ export const englishTable = {
     v_a: 'View All',
     buy: 'Buy',
     kw: 'Keyword',
+    cl: 'Close',
+    clr: 'Clear',
   },
   e: {
     sww: 'Something went wrong. Please try again later.',

@@ -18,24 +18,78 @@ const outDir = path.resolve(here, '../../src/ui/lottie/animations');
 
 const SAMPLES = 4;
 
-/** Rasterises a shape test over the picture's box, anti-aliased by supersampling. */
-function drawPicture(width, height, colour, inside) {
-  const [r, g, b] = hex(colour);
-  const rgba = Buffer.alloc(width * height * 4);
+// The symbols' shadow is drawn into their pictures: a player's drop-shadow effect is rasterised at
+// the screen's scale, and at a device pixel ratio of 1 it came out as a hard grey copy cut off at
+// the picture's edges. Soft black below and to the right, as the design's effect had it.
+const SHADOW = { dx: 14, dy: 14, boxRadius: 10, passes: 3, opacity: 0.45 };
+// Room around a symbol for its shadow: the offset and the blur's reach.
+const SHADOW_MARGIN = Math.max(SHADOW.dx, SHADOW.dy) + SHADOW.boxRadius * SHADOW.passes + 2;
+
+/** Coverage (0..1) of a shape test over a box, anti-aliased by supersampling. */
+function coverage(width, height, inside, offset) {
+  const cover = new Float64Array(width * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       let hits = 0;
       for (let sy = 0; sy < SAMPLES; sy += 1) {
         for (let sx = 0; sx < SAMPLES; sx += 1) {
-          if (inside(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) hits += 1;
+          if (inside(x - offset + (sx + 0.5) / SAMPLES, y - offset + (sy + 0.5) / SAMPLES)) hits += 1;
         }
       }
-      const offset = (y * width + x) * 4;
-      rgba[offset] = r;
-      rgba[offset + 1] = g;
-      rgba[offset + 2] = b;
-      rgba[offset + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
+      cover[y * width + x] = hits / (SAMPLES * SAMPLES);
     }
+  }
+  return cover;
+}
+
+// Repeated box blurs approach a Gaussian; values beyond the edges count as empty.
+function boxBlur(values, width, height, radius) {
+  const pass = (source, step, count, lines, lineStep) => {
+    const out = new Float64Array(source.length);
+    for (let line = 0; line < lines; line += 1) {
+      const base = line * lineStep;
+      let sum = 0;
+      for (let i = 0; i <= radius && i < count; i += 1) sum += source[base + i * step];
+      for (let i = 0; i < count; i += 1) {
+        out[base + i * step] = sum / (2 * radius + 1);
+        const enter = i + radius + 1;
+        const leave = i - radius;
+        if (enter < count) sum += source[base + enter * step];
+        if (leave >= 0) sum -= source[base + leave * step];
+      }
+    }
+    return out;
+  };
+  return pass(pass(values, 1, width, height, width), width, height, width, 1);
+}
+
+/** A symbol's picture with its soft shadow, `SHADOW_MARGIN` wider on every side than the symbol. */
+function drawPicture(symbolWidth, symbolHeight, colour, inside) {
+  const width = symbolWidth + 2 * SHADOW_MARGIN;
+  const height = symbolHeight + 2 * SHADOW_MARGIN;
+  const [r, g, b] = hex(colour);
+  const symbol = coverage(width, height, inside, SHADOW_MARGIN);
+  let shadow = new Float64Array(width * height);
+  for (let y = SHADOW.dy; y < height; y += 1) {
+    for (let x = SHADOW.dx; x < width; x += 1) {
+      shadow[y * width + x] = symbol[(y - SHADOW.dy) * width + (x - SHADOW.dx)];
+    }
+  }
+  for (let pass = 0; pass < SHADOW.passes; pass += 1)
+    shadow = boxBlur(shadow, width, height, SHADOW.boxRadius);
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i += 1) {
+    // The symbol over its shadow; the shadow is black, so only the symbol brings colour.
+    const front = symbol[i];
+    const back = shadow[i] * SHADOW.opacity * (1 - front);
+    const alpha = front + back;
+    const offset = i * 4;
+    if (alpha > 0) {
+      rgba[offset] = Math.round((r * front) / alpha);
+      rgba[offset + 1] = Math.round((g * front) / alpha);
+      rgba[offset + 2] = Math.round((b * front) / alpha);
+    }
+    rgba[offset + 3] = Math.round(255 * alpha);
   }
   return encodePng(width, height, rgba);
 }
@@ -116,23 +170,6 @@ function animated(frames) {
   };
 }
 
-const dropShadow = {
-  ty: 25,
-  nm: 'Drop Shadow',
-  np: 8,
-  mn: 'ADBE Drop Shadow',
-  ix: 1,
-  en: 1,
-  ef: [
-    { ty: 2, nm: 'Shadow Color', mn: 'ADBE Drop Shadow-0001', ix: 1, v: still([0, 0, 0, 1]) },
-    { ty: 0, nm: 'Opacity', mn: 'ADBE Drop Shadow-0002', ix: 2, v: still(89.25) },
-    { ty: 0, nm: 'Direction', mn: 'ADBE Drop Shadow-0003', ix: 3, v: still(135) },
-    { ty: 0, nm: 'Distance', mn: 'ADBE Drop Shadow-0004', ix: 4, v: still(20) },
-    { ty: 0, nm: 'Softness', mn: 'ADBE Drop Shadow-0005', ix: 5, v: still(50) },
-    { ty: 7, nm: 'Shadow Only', mn: 'ADBE Drop Shadow-0006', ix: 6, v: still(0) },
-  ],
-};
-
 // ---- The loader ---------------------------------------------------------------------------------------
 
 const LOADER_OUT_POINT = 64.0000026067734;
@@ -199,8 +236,8 @@ const loader = {
   ddd: 0,
   assets: symbols.map(({ id, w, h, colour, inside }) => ({
     id,
-    w,
-    h,
+    w: w + 2 * SHADOW_MARGIN,
+    h: h + 2 * SHADOW_MARGIN,
     u: '/images/',
     // Flagged as embedded: players that load images by path only read the data address then.
     p: `data:image/png;base64,${drawPicture(w, h, colour, inside).toString('base64')}`,
@@ -217,11 +254,10 @@ const loader = {
       o: still(100),
       r: still(0),
       p: animated(jumps[index].frames.map(([t, y]) => [t, [jumps[index].x, y, 0]])),
-      a: still([w / 2, h / 2, 0]),
+      a: still([w / 2 + SHADOW_MARGIN, h / 2 + SHADOW_MARGIN, 0]),
       s: still([100, 100, 100]),
     },
     ao: 0,
-    ef: [dropShadow],
     ip: 0,
     op: LOADER_OUT_POINT,
     st: 0,

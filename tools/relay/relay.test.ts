@@ -4,6 +4,7 @@ import { createServer, request as httpRequest, type IncomingHttpHeaders, type Se
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import fixedHeaders from '../../src/catalogue/client/fixedHeaders.json';
 
@@ -22,12 +23,28 @@ function get(
 ) {
   return new Promise<Answer>((resolve, reject) => {
     const outgoing = httpRequest(url, { method, headers }, (incoming) => {
-      let body = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk) => (body += chunk));
-      incoming.on('end', () =>
-        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body }),
-      );
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const encoding = incoming.headers['content-encoding'];
+        const body =
+          encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes;
+        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body: body.toString('utf8') });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+/** A request with its target sent exactly as written, which URL parsing would otherwise mend. */
+function getRaw(endpoint: string, target: string) {
+  const { hostname, port } = new URL(endpoint);
+  return new Promise<number>((resolve, reject) => {
+    const outgoing = httpRequest({ host: hostname, port, path: target }, (incoming) => {
+      incoming.resume();
+      incoming.on('end', () => resolve(incoming.statusCode ?? 0));
     });
     outgoing.on('error', reject);
     outgoing.end();
@@ -76,6 +93,9 @@ describe('recorded mode', () => {
     write('german-page.json', { data: { page: 'german' } });
     write('categoryGridRetrieve.json', { data: { page: 'any' } });
     write('broken.json', { errors: [{ message: 'broken' }] });
+    write('big-page.json', {
+      data: { titles: Array.from({ length: 500 }, (_, i) => ({ id: `title-${i}` })) },
+    });
     write('index.json', {
       answers: [
         {
@@ -90,6 +110,7 @@ describe('recorded mode', () => {
           file: 'german-page.json',
         },
         { operationName: 'getView', file: 'broken.json', status: 500 },
+        { operationName: 'categoryGridRetrieve', variables: { id: 'big' }, file: 'big-page.json' },
         { operationName: 'getExperience', file: '../outside.json' },
       ],
     });
@@ -148,6 +169,38 @@ describe('recorded mode', () => {
     const base = suffix.startsWith('/') || suffix === '' ? endpoint.replace(PATH, '') : endpoint;
     const answer = await get(`${base}${suffix}`, { method, headers: headers as Record<string, string> });
     expect(answer.status).toBe(status);
+  });
+
+  it('never answers with its own index of answers', async () => {
+    const answer = await get(`${endpoint}${query('index', {})}`);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('first-page.json');
+  });
+
+  it.each([
+    ['an empty authority', '//', 400],
+    ['a lone percent sign', '/%', 400],
+    ['a broken escape in the path', `${PATH}%zz`, 400],
+    ['a broken escape in the query', `${PATH}?operationName=%zz`, 400],
+    ['an absolute target', `http://127.0.0.1${PATH}`, 400],
+    ['a long path', `/${'a'.repeat(8000)}`, 404],
+    ['a path longer than the header limit', `/${'a'.repeat(20000)}`, 431],
+  ])('refuses %s and stays up', async (_, target, status) => {
+    expect(await getRaw(endpoint, target)).toBe(status);
+    const next = await get(grid({ id: 'cat', pageArgs: { offset: 0 } }));
+    expect(next.status).toBe(200);
+  });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+  ])('compresses a large answer for Accept-Encoding %s', async (acceptEncoding, encoding) => {
+    const answer = await get(grid({ id: 'big' }), { headers: { 'Accept-Encoding': acceptEncoding } });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toContain('Accept-Encoding');
+    expect(JSON.parse(answer.body).data.titles).toHaveLength(500);
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 export const GRAPHQL_PATH = '/api/graphql/v1/op';
 export const DEFAULT_PORT = 8787;
@@ -13,6 +15,11 @@ export const DEFAULT_STORE_ORIGIN = 'https://store.playstation.com';
 export const DEFAULT_RECORDED_DIR = new URL('./recorded/', import.meta.url).pathname;
 const HOST = '127.0.0.1';
 const LIVE_TIMEOUT_MS = 25000;
+const MANIFEST = 'index.json';
+// Store answers are large and repetitive JSON: a quick compression level shrinks them ten times.
+const COMPRESS_FROM_BYTES = 1024;
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 // The same fixed headers as the app's own client.
 const FIXED_HEADERS = JSON.parse(
@@ -50,20 +57,51 @@ const isLoopbackHost = (host) => {
 
 function corsHeaders(request) {
   const { origin } = request.headers;
-  if (!origin || !isLoopbackOrigin(origin)) return { Vary: 'Origin' };
+  if (!origin || !isLoopbackOrigin(origin)) return { Vary: 'Origin, Accept-Encoding' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, OPTIONS',
     'Access-Control-Allow-Headers': ALLOWED_REQUEST_HEADERS,
     'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
+    Vary: 'Origin, Accept-Encoding',
   };
 }
 
-function sendJson(response, status, body, headers = {}) {
-  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  response.end(text);
+/** The content codings a request accepts (a q of 0 refuses one). */
+export function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+async function encodeFor(request, body) {
+  if (body.length < COMPRESS_FROM_BYTES) return { body, headers: {} };
+  const accepted = acceptedEncodings(request.headers['accept-encoding']);
+  if (accepted.has('br')) {
+    const params = { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 };
+    return { body: await brotli(body, { params }), headers: { 'Content-Encoding': 'br' } };
+  }
+  if (accepted.has('gzip')) return { body: await gzipAsync(body), headers: { 'Content-Encoding': 'gzip' } };
+  return { body, headers: {} };
+}
+
+async function sendJson(request, response, status, body, headers = {}) {
+  const text = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+  const encoded = await encodeFor(request, text);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+    ...headers,
+    ...encoded.headers,
+  });
+  response.end(encoded.body);
 }
 
 const errorBody = (message) => ({ errors: [{ message }], data: null });
@@ -116,13 +154,14 @@ const leafCount = (value) =>
     ? Object.values(value).reduce((count, entry) => count + leafCount(entry), 0)
     : 1;
 
+// The manifest describes the answers; it is never one of them.
 function insideDir(dir, file) {
   const full = resolve(dir, file);
-  return full.startsWith(resolve(dir) + sep) ? full : null;
+  return full.startsWith(resolve(dir) + sep) && full !== resolve(dir, MANIFEST) ? full : null;
 }
 
 function readManifest(dir) {
-  const path = resolve(dir, 'index.json');
+  const path = resolve(dir, MANIFEST);
   if (!existsSync(path)) return [];
   const manifest = JSON.parse(readFileSync(path, 'utf8'));
   return Array.isArray(manifest.answers) ? manifest.answers : [];
@@ -168,6 +207,21 @@ async function forward(upstream, storeOrigin, query, storeLocale) {
   return { status: answer.status, body: Buffer.from(await answer.arrayBuffer()) };
 }
 
+/**
+ * The path and query of a request target, or null when it is not an origin-form target a URL
+ * parser accepts ("//", "/%zz" and absolute forms are refused rather than guessed at).
+ */
+export function parseRequestTarget(target) {
+  if (typeof target !== 'string' || !target.startsWith('/') || target.startsWith('//')) return null;
+  try {
+    const url = new URL(target, `http://${HOST}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
 export function createRelayHandler({
   dir = DEFAULT_RECORDED_DIR,
   live = false,
@@ -175,15 +229,22 @@ export function createRelayHandler({
   storeOrigin = DEFAULT_STORE_ORIGIN,
   log = () => undefined,
 } = {}) {
-  return async (request, response) => {
+  const reply = (request, response, status, body, headers) =>
+    sendJson(request, response, status, body, headers);
+
+  async function handle(request, response) {
     const cors = corsHeaders(request);
     if (!isLoopbackHost(request.headers.host)) {
-      sendJson(response, 403, errorBody('Forbidden host'));
+      await reply(request, response, 403, errorBody('Forbidden host'));
       return;
     }
-    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    const url = parseRequestTarget(request.url);
+    if (!url) {
+      await reply(request, response, 400, errorBody('Malformed request target'), cors);
+      return;
+    }
     if (url.pathname !== GRAPHQL_PATH) {
-      sendJson(response, 404, errorBody('Not found'), cors);
+      await reply(request, response, 404, errorBody('Not found'), cors);
       return;
     }
     if (request.method === 'OPTIONS') {
@@ -191,41 +252,48 @@ export function createRelayHandler({
       return;
     }
     if (request.method !== 'GET') {
-      sendJson(response, 405, errorBody('Only GET'), { ...cors, Allow: 'GET, OPTIONS' });
+      await reply(request, response, 405, errorBody('Only GET'), { ...cors, Allow: 'GET, OPTIONS' });
       return;
     }
     const query = readPersistedQuery(url.searchParams);
     const storeLocale = request.headers[LOCALE_HEADER];
     if (query.error || (storeLocale !== undefined && !STORE_LOCALE.test(storeLocale))) {
-      sendJson(response, 400, errorBody(query.error ?? `Invalid ${LOCALE_HEADER}`), cors);
+      await reply(request, response, 400, errorBody(query.error ?? `Invalid ${LOCALE_HEADER}`), cors);
       return;
     }
-    try {
-      if (live) {
-        if (!storeLocale) {
-          sendJson(response, 400, errorBody(`Missing ${LOCALE_HEADER}`), cors);
-          return;
-        }
-        const answer = await forward(upstream, storeOrigin, query, storeLocale);
-        log(`${answer.status} live ${query.operationName} ${storeLocale}`);
-        sendJson(response, answer.status, answer.body, cors);
+    if (live) {
+      if (!storeLocale) {
+        await reply(request, response, 400, errorBody(`Missing ${LOCALE_HEADER}`), cors);
         return;
       }
-      const recorded = findRecordedAnswer(dir, { ...query, storeLocale });
-      if (!recorded) {
-        log(`404 recorded ${query.operationName}`);
-        sendJson(response, 404, errorBody(`No recorded answer for ${query.operationName}`), cors);
-        return;
-      }
-      if (recorded.delayMs > 0) await new Promise((done) => setTimeout(done, recorded.delayMs));
-      log(`${recorded.status} recorded ${query.operationName}`);
-      sendJson(response, recorded.status, recorded.body, cors);
-    } catch (error) {
-      log(`502 ${query.operationName}: ${error instanceof Error ? error.message : String(error)}`);
-      if (!response.headersSent) sendJson(response, 502, errorBody('Store relay failure'), cors);
-      else response.destroy();
+      const answer = await forward(upstream, storeOrigin, query, storeLocale);
+      log(`${answer.status} live ${query.operationName} ${storeLocale}`);
+      await reply(request, response, answer.status, answer.body, cors);
+      return;
     }
-  };
+    const recorded = findRecordedAnswer(dir, { ...query, storeLocale });
+    if (!recorded) {
+      log(`404 recorded ${query.operationName}`);
+      await reply(request, response, 404, errorBody(`No recorded answer for ${query.operationName}`), cors);
+      return;
+    }
+    if (recorded.delayMs > 0) await new Promise((done) => setTimeout(done, recorded.delayMs));
+    log(`${recorded.status} recorded ${query.operationName}`);
+    await reply(request, response, recorded.status, recorded.body, cors);
+  }
+
+  // Whatever one request does, the relay stays up for the next.
+  return (request, response) =>
+    handle(request, response).catch((error) => {
+      log(`502 ${request.url}: ${error instanceof Error ? error.message : String(error)}`);
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      reply(request, response, 502, errorBody('Store relay failure'), corsHeaders(request)).catch(() =>
+        response.destroy(),
+      );
+    });
 }
 
 /** Starts the relay on loopback; port 0 picks a free port (see server.address()). */

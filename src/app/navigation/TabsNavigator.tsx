@@ -62,6 +62,7 @@ export function TabsNavigator() {
         component={HomeTabNavStack}
         options={{
           tabBarLabel: toDisplayName(Scenes.Main),
+          tabBarAccessibilityLabel: toDisplayName(Scenes.Main),
           tabBarIcon: HomeIcon,
           tabBarButtonTestID: 'tabs.home',
         }}
@@ -72,6 +73,7 @@ export function TabsNavigator() {
           component={SearchTheStoreSceneNavStack}
           options={{
             tabBarLabel: toDisplayName(Scenes.Search),
+            tabBarAccessibilityLabel: toDisplayName(Scenes.Search),
             tabBarIcon: SearchIcon,
             tabBarButtonTestID: 'tabs.search',
           }}
@@ -82,6 +84,7 @@ export function TabsNavigator() {
         component={SearchWishListSceneNavStack}
         options={{
           tabBarLabel: toDisplayName(Scenes.Wishlist),
+          tabBarAccessibilityLabel: toDisplayName(Scenes.Wishlist),
           tabBarIcon: FavoritesIcon,
           tabBarButtonTestID: 'tabs.favorites',
         }}
@@ -91,6 +94,7 @@ export function TabsNavigator() {
         component={AccountNavStack}
         options={{
           tabBarLabel: toDisplayName(Scenes.Profile),
+          tabBarAccessibilityLabel: toDisplayName(Scenes.Profile),
           tabBarIcon: AccountIcon,
           tabBarButtonTestID: 'tabs.account',
         }}

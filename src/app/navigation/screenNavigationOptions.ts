@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-const SHARED_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: false });
+// On the web the stack lets an active scene grow past the window for the document to scroll, but the
+// page body never scrolls: each scene keeps the window's height and scrolls its own lists.
+const SHARED_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: false, cardStyle: { flex: 1 } });
 
 /**
  * The options of every screen of every stack. Screens draw on the navigation theme's background;

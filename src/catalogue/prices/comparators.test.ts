@@ -2,6 +2,8 @@ import { createConvertPrice } from '../exchangeRate/convertPrice';
 import type { SkuPrice, Title } from '../records/types';
 import { conceptTitleOf, productIdOf, titleOf } from '../testing/titles';
 import {
+  createTitleSortKeys,
+  smallestPriceOf,
   sortTitlesByPrice,
   titleNameComparator,
   titlePriceComparator,
@@ -69,10 +71,33 @@ describe('titlePriceComparator', () => {
           : product(`Game ${index % 7}`, value ? priced(value) : undefined, index % 3 ? 'en-US' : 'en-GB'),
       );
     }
-    for (const descending of [false, true]) {
-      const expected = [...titles].sort((a, b) => titlePriceComparator(descending, ownPrices, a, b));
-      expect(sortTitlesByPrice([...titles], descending, ownPrices)).toEqual(expected);
+    const keys = createTitleSortKeys(titles, ownPrices);
+    // the whole list, and a part of it as a filter leaves it, sorted by the keys of the whole list
+    for (const part of [titles, titles.filter((_, index) => index % 3 !== 1)]) {
+      for (const descending of [false, true]) {
+        const expected = [...part].sort((a, b) => titlePriceComparator(descending, ownPrices, a, b));
+        expect(sortTitlesByPrice([...part], descending, keys)).toEqual(expected);
+      }
     }
+  });
+});
+
+describe('createTitleSortKeys', () => {
+  const free = product('Free', [{ basePrice: 'Free', discountedPrice: 'Free', discountedValue: 0 }]);
+  const unpriced = product('Unpriced');
+  const concept: Title = { storeLocale: 'en-US', id: '10001234', name: 'Concept', __typename: 'Concept' };
+  const keys = createTitleSortKeys([product('Paid', priced(999)), unpriced, concept, free], ownPrices);
+
+  it.each([
+    ['a priced product', 0, 999],
+    ['a product without a price', 1, null],
+    ['a concept', 2, null],
+  ])('gives the smallest price of %s', (_, position, price) => {
+    expect(smallestPriceOf(keys, [...keys.positions.keys()][position])).toBe(price);
+  });
+
+  it('refuses a title of another list rather than placing it anywhere', () => {
+    expect(() => sortTitlesByPrice([free, product('Stranger')], false, keys)).toThrow(/not in the list/);
   });
 });
 

@@ -2,15 +2,18 @@ import seed from '../../platform/cloudDatabase/seed.json';
 import { createConvertPrice } from '../exchangeRate/convertPrice';
 import type { ConvertPrice } from '../exchangeRate/types';
 import type { SkuPrice, Title } from '../records/types';
-import { sortTitlesByPrice } from './comparators';
+import { createTitleSortKeys, filterAndSortByPrice, type TitleSortKeys } from './comparators';
 import { toDisplayPrice } from './format';
-import { convertTitleSkuPrices, getSmallestDiscountedPrice, memoizeTitlePrices } from './titlePrices';
+import { convertTitleSkuPrices } from './titlePrices';
 
 const TITLE_COUNT = 10000;
 const WARM_UP_RUNS = 5;
 const RUNS = 51;
-// Three quarters of a 16 ms frame.
-const WELL_WITHIN_FRAME_MS = 12;
+// A pass over the titles may cost at most this many times a plain filter and sort of as many
+// records by a number key with a number tie-break, timed in the same run.
+const MAX_RATIO_TO_BASELINE = 3;
+const LOWEST = 1000;
+const HIGHEST = 5000;
 
 // A favourites-like list: titles of several stores, whole-unit ones among them, with concepts and
 // titles without a price mixed in, and many equal prices so that names decide often.
@@ -85,15 +88,26 @@ function makeTitles(): Title[] {
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// One filtering and sorting pass, as the collection filter runs it: one getter shared by the
-// price filter and the sort of what passed.
-function filterAndSort(titles: Title[], convertPrice: ConvertPrice, descending: boolean): Title[] {
-  const getPrices = memoizeTitlePrices((title) => convertTitleSkuPrices(convertPrice, 'en-US', title));
-  const filtered = titles.filter((title) => {
-    const price = getSmallestDiscountedPrice(getPrices(title));
-    return price !== null && price >= 1000 && price <= 5000;
-  });
-  return sortTitlesByPrice(filtered, descending, getPrices);
+// One filtering and sorting pass, as the collection filter runs it at each change of a filter or of
+// the sort: the list's keys are made once, when the list is loaded.
+const PRICE_RANGE = { lowest: LOWEST, highest: HIGHEST };
+const filterAndSort = (keys: TitleSortKeys, descending: boolean) =>
+  filterAndSortByPrice(keys, PRICE_RANGE, descending);
+
+const makeKeys = (titles: Title[], convertPrice: ConvertPrice) =>
+  createTitleSortKeys(titles, (title) => convertTitleSkuPrices(convertPrice, 'en-US', title));
+
+interface BaselineRecord {
+  key: number;
+  tieBreak: number;
+}
+
+// The baseline: the least a filter and a two-number sort of as many records can cost here.
+function baselinePass(records: BaselineRecord[], descending: boolean): BaselineRecord[] {
+  const direction = descending ? -1 : 1;
+  return records
+    .filter((record) => record.key >= LOWEST && record.key <= HIGHEST)
+    .sort((a, b) => direction * (a.key - b.key) || a.tieBreak - b.tieBreak);
 }
 
 function timed(work: () => unknown): number {
@@ -102,26 +116,44 @@ function timed(work: () => unknown): number {
   return now() - started;
 }
 
-it(`sorts and filters ${TITLE_COUNT} titles by converted price well within a frame`, () => {
+it(`sorts and filters ${TITLE_COUNT} titles by converted price within ${MAX_RATIO_TO_BASELINE} times a plain sort`, () => {
   const convertPrice = createConvertPrice(() => seed.exchange_rates.rates);
   // The code is warmed up on other titles, so that the first pass below meets cold data only.
   const warmUpTitles = makeTitles();
-  for (let run = 0; run < WARM_UP_RUNS; run += 1) filterAndSort(warmUpTitles, convertPrice, run % 2 === 1);
+  const warmUpKeys = makeKeys(warmUpTitles, convertPrice);
+  for (let run = 0; run < WARM_UP_RUNS; run += 1) filterAndSort(warmUpKeys, run % 2 === 1);
 
   const titles = makeTitles();
-  // The first pass converts every price and normalises every name; later passes over the same
-  // titles, as at each change of a filter or of the sort, reuse both.
-  const firstPassMs = timed(() => filterAndSort(titles, convertPrice, false));
+  // The first pass over a freshly loaded list converts every price and ranks every name.
+  let keys: TitleSortKeys | undefined;
+  const firstPassMs = timed(() => filterAndSort((keys = makeKeys(titles, convertPrice)), false));
+  const listKeys = keys as TitleSortKeys;
+
+  // The same numbers as plain records, in a different random-looking order.
+  const records: BaselineRecord[] = titles.map((_, position) => ({
+    key: listKeys.prices[position],
+    tieBreak: listKeys.nameRanks[position],
+  }));
+  for (let run = 0; run < WARM_UP_RUNS; run += 1) baselinePass(records, run % 2 === 1);
+
   const durations: number[] = [];
+  const baselineDurations: number[] = [];
   let kept = 0;
+  let baselineKept = 0;
+  // Interleaved, so that both meet the same state of the machine.
   for (let run = 0; run < RUNS; run += 1) {
-    durations.push(timed(() => (kept = filterAndSort(titles, convertPrice, run % 2 === 1).length)));
+    const descending = run % 2 === 1;
+    durations.push(timed(() => (kept = filterAndSort(listKeys, descending).length)));
+    baselineDurations.push(timed(() => (baselineKept = baselinePass(records, descending).length)));
   }
   const medianMs = median(durations);
+  const baselineMs = median(baselineDurations);
+  const ratio = medianMs / baselineMs;
   console.log(
-    `Sorting and filtering ${TITLE_COUNT} titles by converted price: median ${medianMs.toFixed(1)} ms ` +
-      `over ${RUNS} passes, first pass ${firstPassMs.toFixed(1)} ms (${kept} titles in range)`,
+    `Sorting and filtering ${TITLE_COUNT} titles by converted price: median ${medianMs.toFixed(2)} ms ` +
+      `over ${RUNS} passes, first pass ${firstPassMs.toFixed(1)} ms (${kept} titles in range); ` +
+      `plain records median ${baselineMs.toFixed(2)} ms; ratio ${ratio.toFixed(2)} (at most ${MAX_RATIO_TO_BASELINE})`,
   );
-  expect(kept).toBeGreaterThan(0);
-  expect(medianMs).toBeLessThan(WELL_WITHIN_FRAME_MS);
+  expect(kept).toBe(baselineKept);
+  expect(ratio).toBeLessThanOrEqual(MAX_RATIO_TO_BASELINE);
 });

@@ -18,6 +18,8 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     v_a: 'Tout afficher',
     buy: 'Acheter',
     kw: 'Mot-clé',
+    cl: 'Fermer',
+    clr: 'Effacer',
   },
   e: {
     sww: 'Une erreur s’est produite. Veuillez réessayer plus tard.',

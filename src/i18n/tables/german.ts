@@ -23,6 +23,8 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
     v_a: 'Alle anzeigen',
     buy: 'Kaufen',
     kw: 'Suchbegriff',
+    cl: 'Schließen',
+    clr: 'Löschen',
   },
   e: {
     sww: 'Etwas ist schiefgelaufen. Bitte versuche es später erneut.',

@@ -18,6 +18,8 @@ const italianTable: TranslationTableWith<SortByRating> = {
     v_a: 'Vedi tutto',
     buy: 'Acquista',
     kw: 'Parola chiave',
+    cl: 'Chiudi',
+    clr: 'Cancella',
   },
   e: {
     sww: 'Qualcosa è andato storto. Riprova più tardi.',

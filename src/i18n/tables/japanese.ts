@@ -25,6 +25,8 @@ const japaneseTable: TranslationTableWith<
     v_a: 'すべて表示',
     buy: '購入',
     kw: 'キーワード',
+    cl: '閉じる',
+    clr: 'クリア',
   },
   e: {
     sww: '問題が発生しました。しばらくしてからもう一度お試しください。',

@@ -22,6 +22,8 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
     v_a: 'Ver tudo',
     buy: 'Comprar',
     kw: 'Palavra-chave',
+    cl: 'Fechar',
+    clr: 'Limpar',
   },
   e: {
     sww: 'Algo deu errado. Tente novamente mais tarde.',

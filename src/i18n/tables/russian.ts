@@ -18,6 +18,8 @@ const russianTable: TranslationTableWith<SortByRating> = {
     v_a: 'Смотреть все',
     buy: 'Купить',
     kw: 'Ключевое слово',
+    cl: 'Закрыть',
+    clr: 'Очистить',
   },
   e: {
     sww: 'Что-то пошло не так. Повторите попытку позже.',

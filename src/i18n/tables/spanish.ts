@@ -22,6 +22,8 @@ const spanishTable: TranslationTableWith<SortByRating> = {
     v_a: 'Ver todo',
     buy: 'Comprar',
     kw: 'Palabra clave',
+    cl: 'Cerrar',
+    clr: 'Borrar',
   },
   e: {
     sww: 'Algo salió mal. Inténtalo de nuevo más tarde.',

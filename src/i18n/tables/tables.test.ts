@@ -39,8 +39,8 @@ const record = (
 const records = {
   ru: record({
     extras: SORT_BY_RATING,
-    keys: 341,
-    texts: 347,
+    keys: 343,
+    texts: 349,
     pluralCategories: ['one', 'few', 'many', 'other'],
     quoted: {
       'l.ratings_v': {
@@ -70,8 +70,8 @@ const records = {
   }),
   fr: record({
     extras: SORT_BY_RATING,
-    keys: 341,
-    texts: 343,
+    keys: 343,
+    texts: 345,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} évaluation)', other: '{{score}} ({{total}} évaluations)' },
       'l.results': { one: 'Afficher {{count}} Résultat', other: 'Afficher {{count}} Résultats' },
@@ -93,8 +93,8 @@ const records = {
   }),
   it: record({
     extras: SORT_BY_RATING,
-    keys: 341,
-    texts: 343,
+    keys: 343,
+    texts: 345,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} valutazione)', other: '{{score}} ({{total}} valutazioni)' },
       'l.results': { one: 'Mostra {{count}} Risultato', other: 'Mostra {{count}} Risultati' },
@@ -112,8 +112,8 @@ const records = {
   }),
   de: record({
     extras: ['l.gwnt', ...SORT_BY_RATING],
-    keys: 342,
-    texts: 344,
+    keys: 344,
+    texts: 346,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} Bewertung)', other: '{{score}} ({{total}} Bewertungen)' },
       'l.results': { one: 'Zeige {{count}} Ergebnis', other: 'Zeige {{count}} Ergebnisse' },
@@ -146,8 +146,8 @@ const records = {
   }),
   es: record({
     extras: SORT_BY_RATING,
-    keys: 341,
-    texts: 343,
+    keys: 343,
+    texts: 345,
     quoted: {
       'l.ratings_v': {
         one: '{{score}} ({{total}} calificación)',
@@ -168,8 +168,8 @@ const records = {
   }),
   pt: record({
     extras: SORT_BY_RATING,
-    keys: 341,
-    texts: 343,
+    keys: 343,
+    texts: 345,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} avaliação)', other: '{{score}} ({{total}} avaliações)' },
       'l.results': { one: 'Mostrar {{count}} Resultado', other: 'Mostrar {{count}} Resultados' },
@@ -193,8 +193,8 @@ const records = {
   }),
   ja: record({
     extras: [...SORT_BY_RATING, 'cc.eg', 'cc.ee', 'cc.ge'],
-    keys: 344,
-    texts: 346,
+    keys: 346,
+    texts: 348,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} 評価)', other: '{{score}} ({{total}} 評価)' },
       'l.results': { one: '{{count}} の結果を表示', other: '{{count}} の結果を表示' },

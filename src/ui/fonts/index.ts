@@ -1,6 +1,9 @@
 import { loadAsync, useFonts } from 'expo-font';
 
 import { logError } from '../../shared/logError';
+import { FONT_FILES } from './fontFiles';
+
+export { FONT_FILES };
 
 /** Family names of the app's faces, each the name its font file is registered under. */
 export const FONTS = Object.freeze({
@@ -16,19 +19,7 @@ export const FONTS = Object.freeze({
   }),
 });
 
-export const ICON_FONT_FAMILY = 'icomoon';
-
-/** Every font file shipped with the app, by the family name it is registered under. */
-export const FONT_FILES = Object.freeze({
-  'Lato-Regular': require('../../assets/fonts/Lato-Regular.ttf'),
-  'Lato-Medium': require('../../assets/fonts/Lato-Medium.ttf'),
-  'Lato-Italic': require('../../assets/fonts/Lato-Italic.ttf'),
-  'Lato-Semibold': require('../../assets/fonts/Lato-Semibold.ttf'),
-  'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
-  'Lato-BoldItalic': require('../../assets/fonts/Lato-BoldItalic.ttf'),
-  'Lato-Heavy': require('../../assets/fonts/Lato-Heavy.ttf'),
-  [ICON_FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf'),
-});
+export const ICON_FONT_FAMILY = 'icomoon' satisfies keyof typeof FONT_FILES;
 
 /**
  * Registers the app's fonts; `ready` once the app can render. A font that fails to load is reported as

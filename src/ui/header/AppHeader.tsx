@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useContext, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { LocalisationContext } from '../localisation/LocalisationContext';
 import { appHeaderStyles } from './AppHeader.styles';
 import { usePalette } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
@@ -27,6 +28,7 @@ function AppHeaderComponent({
   const route = useRoute();
   const { styles } = useThemedStyles(appHeaderStyles);
   const { primaryColor } = usePalette();
+  const { l } = useContext(LocalisationContext);
   usePopToTopOnStoreLocaleChange();
 
   // Taken once: a scene keeps its back button for as long as it is mounted.
@@ -34,6 +36,7 @@ function AppHeaderComponent({
   const hasBackButton = firstRouteKey !== undefined && firstRouteKey !== route.key;
   const prevSceneDisplayName = (route.params as { prevSceneDisplayName?: unknown } | undefined)
     ?.prevSceneDisplayName;
+  const backText = typeof prevSceneDisplayName === 'string' ? prevSceneDisplayName : '';
 
   const goBack = useCallback(() => {
     Keyboard.dismiss();
@@ -46,7 +49,9 @@ function AppHeaderComponent({
         <IconButton
           name="leftArrow"
           color={primaryColor}
-          text={typeof prevSceneDisplayName === 'string' ? prevSceneDisplayName : ''}
+          text={backText}
+          // The arrow alone is named for what it does; with the previous scene's name, by that name.
+          accessibilityLabel={backText || l('l.b')}
           textStyle={styles.rightButtonText}
           buttonStyle={styles.backButton}
           touchableWithoutFeedback

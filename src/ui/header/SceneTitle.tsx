@@ -7,6 +7,7 @@ import { Text } from '../text/Text';
 import { usePalette } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
 import { SCENE_TITLE_FONT_SIZE, sceneTitleStyles } from './SceneTitle.styles';
+import { useSceneDocumentTitle } from './useSceneDocumentTitle';
 
 /** The skeleton colours every loading placeholder of the app shares. */
 export function usePlaceholderColors(): { highlightColor: string; backgroundColor: string } {
@@ -17,6 +18,7 @@ export function usePlaceholderColors(): { highlightColor: string; backgroundColo
 /** The large title under a scene's header, at most two lines. */
 export function SceneTitle({ title, style }: { title?: string; style?: StyleProp<TextStyle> }) {
   const { styles } = useThemedStyles(sceneTitleStyles);
+  useSceneDocumentTitle(title);
   return (
     <Text style={[styles.titleText, style]} numberOfLines={2} ellipsizeMode="tail" testID="sceneTitle">
       {title}

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { View } from 'react-native';
 
+import { LocalisationContext } from '../localisation/LocalisationContext';
 import { IconSize, ScreenPadding } from '../metrics';
 import { usePalette } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
@@ -19,6 +20,7 @@ export interface CloseButtonProps {
 export function CloseButton({ onClose, extraPadding, testID = 'modal.close' }: CloseButtonProps) {
   const { styles } = useThemedStyles(infoModalStyles);
   const { primaryColor } = usePalette();
+  const { l } = useContext(LocalisationContext);
   if (!onClose) return <View style={styles.emptyClose} testID={`${testID}.empty`} />;
   return (
     <View style={[styles.close, extraPadding && EXTRA_PADDING]}>
@@ -27,6 +29,7 @@ export function CloseButton({ onClose, extraPadding, testID = 'modal.close' }: C
         color={primaryColor}
         size={0.8 * IconSize}
         onPress={onClose}
+        accessibilityLabel={l('a.cl')}
         testID={testID}
       />
     </View>

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { backButton } from '../../platform/backButton';
 import { renderAboveScreen } from '../../../test/renderAboveScreen';
 import { passFrame, withFakeAnimationTimers } from '../../../test/renderWithProviders';
 import { InfoModalScene } from './InfoModalScene';
@@ -10,15 +10,7 @@ import type { InfoModalParams } from './types';
 type Callback = 'onContinue' | 'onLater' | 'onClose';
 type Way = 'close' | 'back' | 'later' | 'backdrop' | 'drag' | 'continue' | 'image';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((known) => known !== handler)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
 
 async function openWith(callbacks: readonly Callback[], extra: InfoModalParams = {}) {
   const calls: Callback[] = [];
@@ -31,9 +23,8 @@ async function openWith(callbacks: readonly Callback[], extra: InfoModalParams =
 
 async function take(way: Way) {
   if (way === 'back') {
-    // The platform asks the latest listener first and stops at the first that takes the press.
     act(() => {
-      [...backHandlers].reverse().some((handler) => handler());
+      backButton.press();
     });
   } else if (way === 'drag') {
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/types';
+import { backButton } from '../../platform/backButton';
 import { InfoButton } from '../touchables/InfoButton';
 import { NoteIcon, WarnIcon } from '../icons/svgIcons';
 import { LocalisationContext } from '../localisation/LocalisationContext';
@@ -45,11 +46,10 @@ export function InfoModalScene({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return backButton.subscribe(() => {
         close();
         return true;
       });
-      return () => subscription.remove();
     }, [close]),
   );
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LocalisationContext } from '../localisation/LocalisationContext';
 import { IconSize, ScreenPadding } from '../metrics';
 import { usePalette } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
@@ -13,6 +14,7 @@ export function ModalHeader() {
   const navigation = useNavigation();
   const { styles } = useThemedStyles(appHeaderStyles);
   const { primaryColor } = usePalette();
+  const { l } = useContext(LocalisationContext);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <View style={[styles.container, styles.modalContainer, local.start]}>
@@ -22,6 +24,7 @@ export function ModalHeader() {
           color={primaryColor}
           size={0.9 * IconSize}
           onPress={goBack}
+          accessibilityLabel={l('a.cl')}
           testID="modalHeader.close"
         />
       </View>

@@ -163,6 +163,7 @@ function SearchFormComponent({
               size={CLEAR_ICON_SIZE}
               onPress={handleClear}
               touchableWithoutFeedback
+              accessibilityLabel={l('a.clr')}
               testID={`${testID}.clear`}
             />
           </KeepInputFocus>

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { reachAndClick } from '../user.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const VISIBLE = { state: 'visible', timeout: 30000 };
+const FIRST_LAUNCH_LIMIT_KB = 1500;
+const RELOAD_LIMIT_KB = 100;
+
+/** Every response the page gets, with the bytes it took on the wire (headers and encoded body). */
+async function recordTraffic(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    requests.set(requestId, { url: request.url, bytes: 0, encoding: undefined });
+  });
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.encoding = response.headers['content-encoding'] ?? response.headers['Content-Encoding'];
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.bytes += encodedDataLength;
+  });
+  return {
+    take() {
+      const taken = [...requests.values()];
+      requests.clear();
+      return taken;
+    },
+  };
+}
+
+const kilobytes = (entries) => entries.reduce((sum, { bytes }) => sum + bytes, 0) / 1024;
+
+// A launch ends on a welcome step (the store step only at the very first), once the faces are in.
+async function settle(page) {
+  await page
+    .getByTestId('account.storeSelection')
+    .or(page.getByTestId('account.notificationSettings'))
+    .waitFor(VISIBLE);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+}
+
+test('a first launch and a reload stay small on the wire and ask only the page origin', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const traffic = await recordTraffic(context, page);
+
+  await page.goto(baseUrl(), { waitUntil: 'load' });
+  await settle(page);
+  const firstLaunch = traffic.take();
+  await page.reload({ waitUntil: 'load' });
+  await settle(page);
+  const reload = traffic.take();
+
+  // Then on through the welcome step and to the loader, for the origins and the player.
+  await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
+  await page.waitForLoadState('networkidle');
+  const beforeLoader = traffic.take();
+  await reachAndClick(page, page.getByTestId('home.scene.loader'));
+  await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  await page.waitForLoadState('networkidle');
+  const withLoader = traffic.take();
+
+  console.log(
+    `first launch ${kilobytes(firstLaunch).toFixed(1)} KB on the wire in ${firstLaunch.length} responses, ` +
+      `reload ${kilobytes(reload).toFixed(1)} KB in ${reload.length}`,
+  );
+  assert.ok(kilobytes(firstLaunch) <= FIRST_LAUNCH_LIMIT_KB, `first launch ${kilobytes(firstLaunch)} KB`);
+  assert.ok(kilobytes(reload) <= RELOAD_LIMIT_KB, `reload ${kilobytes(reload)} KB`);
+
+  const all = [...firstLaunch, ...reload, ...beforeLoader, ...withLoader];
+  const { origin } = new URL(baseUrl());
+  const foreign = all.filter(({ url }) => /^https?:/.test(url) && new URL(url).origin !== origin);
+  assert.deepEqual(
+    foreign.map(({ url }) => url),
+    [],
+  );
+
+  // The faces come as woff2, not as the TrueType files the device builds use.
+  assert.deepEqual(
+    all.filter(({ url }) => /\.(ttf|otf)$/.test(url)).map(({ url }) => url),
+    [],
+  );
+  assert.ok(
+    all.some(({ url }) => url.endsWith('.woff2')),
+    'the faces are woff2',
+  );
+
+  // The animation player comes with the first loader, compressed, and not before.
+  const isPlayer = ({ url }) => url.endsWith('.wasm');
+  assert.deepEqual([...firstLaunch, ...reload, ...beforeLoader].filter(isPlayer), []);
+  const player = withLoader.filter(isPlayer);
+  assert.equal(player.length, 1, 'the player is fetched once');
+  assert.equal(player[0].encoding, 'br');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,0 +1,116 @@
+// How the tests reach a control: as a person does. The mouse wheel turns over the list that holds
+// the control until the control is wholly in the window and nothing covers it, then the mouse presses
+// at its position. (Playwright's own click() scrolls by itself and would pass where a person is stuck.)
+
+const WHEEL_STEP = 200;
+const MAX_WHEEL_TURNS = 80;
+const SETTLE_MS = 80;
+const COVER_WAIT_MS = 3000;
+const MOTION_WAIT_MS = 1500;
+
+/**
+ * The control's box and the part of the window it can show in: the window cut down by every
+ * ancestor that clips its overflow (a list shows only what lies inside its own bounds).
+ */
+const placement = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    let clip = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(parent);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const rect = parent.getBoundingClientRect();
+      clip = {
+        top: Math.max(clip.top, rect.top),
+        left: Math.max(clip.left, rect.left),
+        bottom: Math.min(clip.bottom, rect.bottom),
+        right: Math.min(clip.right, rect.right),
+      };
+    }
+    return { x: box.x, y: box.y, width: box.width, height: box.height, clip };
+  });
+
+// Half a pixel of slack for fractional layout.
+const wholly = ({ x, y, width, height, clip }) =>
+  x >= clip.left - 0.5 &&
+  y >= clip.top - 0.5 &&
+  x + width <= clip.right + 0.5 &&
+  y + height <= clip.bottom + 0.5;
+
+/** Where a person would turn the wheel: the middle of the visible part of the control's scrolling list. */
+const wheelPoint = (locator) =>
+  locator.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (scroller && scroller !== document.body) {
+      const { overflowY } = getComputedStyle(scroller);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && scroller.scrollHeight > scroller.clientHeight)
+        break;
+      scroller = scroller.parentElement;
+    }
+    if (!scroller || scroller === document.body) return null;
+    const rect = scroller.getBoundingClientRect();
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, window.innerHeight);
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, window.innerWidth);
+    return bottom > top && right > left ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+  });
+
+/** Whether the topmost element at a point of the window is the control or inside it. */
+const isOnTopAt = (locator, point) =>
+  locator.evaluate((element, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === element || element.contains(hit));
+  }, point);
+
+/**
+ * Scrolls the control into the window with the mouse wheel, as far as it takes, and returns its box
+ * once it is wholly visible. Fails when the wheel does not move it: then a person could not reach it.
+ */
+export async function scrollIntoReach(page, locator, { timeout = 30000 } = {}) {
+  await locator.waitFor({ state: 'visible', timeout });
+  let box = await placement(locator);
+  let stuckSince = null;
+  for (let turn = 0; turn < MAX_WHEEL_TURNS && !wholly(box); turn += 1) {
+    const point = await wheelPoint(locator);
+    if (point) {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, box.y < box.clip.top ? -WHEEL_STEP : WHEEL_STEP);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const moved = await placement(locator);
+    // A sheet sliding in carries its buttons into view by itself; give it a moment before giving up.
+    if (moved.y === box.y && moved.x === box.x) {
+      stuckSince ??= Date.now();
+      if (Date.now() - stuckSince > MOTION_WAIT_MS) {
+        throw new Error(
+          point
+            ? `${locator} is out of reach: the wheel does not bring it into view`
+            : `${locator} lies out of view and nothing around it scrolls`,
+        );
+      }
+    } else {
+      stuckSince = null;
+    }
+    box = moved;
+  }
+  if (!wholly(box)) throw new Error(`${locator} is still out of view after scrolling`);
+  return box;
+}
+
+/** Reaches the control as a person would and presses it at its middle. */
+export async function reachAndClick(page, locator, options) {
+  let box = await scrollIntoReach(page, locator, options);
+  const deadline = Date.now() + COVER_WAIT_MS;
+  // An opening sheet or a screen sliding in may still lie over it, or move it, for a moment.
+  for (;;) {
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (wholly(box) && (await isOnTopAt(locator, point))) {
+      await page.mouse.click(point.x, point.y);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`${locator} is covered or moving at its middle`);
+    await page.waitForTimeout(SETTLE_MS);
+    box = await placement(locator);
+  }
+}

@@ -1,0 +1,30 @@
+import { createBackPressRegistry } from './registry';
+import type { BackButton } from './types';
+
+export interface FakeBackButton extends BackButton {
+  /** How many handlers listen now. */
+  handlerCount(): number;
+}
+
+export function createFakeBackButton(): FakeBackButton {
+  let count = 0;
+  const registry = createBackPressRegistry();
+  return {
+    subscribe(handler) {
+      count += 1;
+      const remove = registry.subscribe(handler);
+      let removed = false;
+      return () => {
+        if (removed) return;
+        removed = true;
+        count -= 1;
+        remove();
+      };
+    },
+    press: () => registry.press(),
+    handlerCount: () => count,
+  };
+}
+
+/** Drop-in for the implementation file: `jest.mock('<path>/platform/backButton/backButton', () => jest.requireActual('<path>/platform/backButton/fake'))`. */
+export const backButton: FakeBackButton = createFakeBackButton();

@@ -1,0 +1,2 @@
+export type { BackButton } from './types';
+export { backButton } from './backButton';
