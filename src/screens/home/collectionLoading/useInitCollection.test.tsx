@@ -362,7 +362,7 @@ describe('leaving', () => {
   it.each([
     [false, [CLEAR_ALL_FILTERS.START.type]],
     [true, [CLEAR_ALL_FILTERS.START.type, CLEAR_COLLECTION_DATA.STATE.type]],
-  ])('with clearOnUnmount %s clears the filters, and only then the titles', async (clearOnUnmount, types) => {
+  ])('with clearOnUnmount %s clears the filters, and the titles if set', async (clearOnUnmount, types) => {
     fakeStore.reply('categoryGridRetrieve', categoryPages({ [CATEGORY]: { total: 30 } }));
     const app = await openCollection({ id: CATEGORY, type: 'CATEGORY', clearOnUnmount });
     act(() => {
