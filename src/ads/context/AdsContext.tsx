@@ -1,13 +1,13 @@
 import React, { createContext, type ReactNode } from 'react';
 
 export interface AdsContextValue {
-  /** The banner shown between list rows, or nothing while ads are off. */
-  listBanner: ReactNode;
-  /** The banner of the details tab. */
-  detailsBanner: ReactNode;
+  /** The banner placed in lists; each place it stands in shows its own. Null without ads. */
+  titlesListAd: ReactNode;
+  /** The banner of the details sheet. */
+  titleDetailsAd: ReactNode;
 }
 
-const NO_BANNERS: AdsContextValue = { listBanner: null, detailsBanner: null };
+const NO_BANNERS: AdsContextValue = { titlesListAd: null, titleDetailsAd: null };
 
 export const AdsContext = createContext<AdsContextValue>(NO_BANNERS);
 
