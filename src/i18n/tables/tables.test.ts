@@ -1,12 +1,15 @@
 import { tableFaults, type TableRecord } from '../../../test/translationContract';
 import { englishTable } from '../english';
+import danishTable from './danish';
 import frenchTable from './french';
 import germanTable from './german';
 import italianTable from './italian';
 import japaneseTable from './japanese';
+import norwegianTable from './norwegian';
 import portugueseTable from './portuguese';
 import russianTable from './russian';
 import spanishTable from './spanish';
+import swedishTable from './swedish';
 
 const BRANDS = {
   Apple: ['a.s_iwa', 'info.dac_apple'],
@@ -488,6 +491,9 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['es', spanishTable],
   ['pt', portugueseTable],
   ['ja', japaneseTable],
+  ['da', danishTable],
+  ['no', norwegianTable],
+  ['sv', swedishTable],
 ];
 
 describe('translation tables', () => {
