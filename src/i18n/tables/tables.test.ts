@@ -1,6 +1,7 @@
 import { tableFaults, type TableRecord } from '../../../test/translationContract';
 import { englishTable } from '../english';
 import danishTable from './danish';
+import finnishTable from './finnish';
 import frenchTable from './french';
 import germanTable from './german';
 import italianTable from './italian';
@@ -492,6 +493,7 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['pt', portugueseTable],
   ['ja', japaneseTable],
   ['da', danishTable],
+  ['fi', finnishTable],
   ['no', norwegianTable],
   ['sv', swedishTable],
 ];
