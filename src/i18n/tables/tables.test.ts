@@ -1,6 +1,7 @@
 import { tableFaults, type TableRecord } from '../../../test/translationContract';
 import { englishTable } from '../english';
 import danishTable from './danish';
+import dutchTable from './dutch';
 import finnishTable from './finnish';
 import frenchTable from './french';
 import germanTable from './german';
@@ -494,6 +495,7 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['ja', japaneseTable],
   ['da', danishTable],
   ['fi', finnishTable],
+  ['nl', dutchTable],
   ['no', norwegianTable],
   ['sv', swedishTable],
 ];
