@@ -42,8 +42,27 @@ type WithExtras<Base, Extras> = {
       : never;
 };
 
-/** A language's table: the English tree plus that table's own extra keys, as in `TranslationTableWith<SortByRating>`. */
-export type TranslationTableWith<Extras> = WithExtras<TranslationTable, Extras>;
+// Drops the dotted paths from the tree; a group keeps its other keys.
+type Without<T, Paths extends string> = {
+  readonly [K in keyof T as K extends Paths ? never : K]: K extends string
+    ? T[K] extends string | PluralTexts
+      ? T[K]
+      : Without<T[K], Paths extends `${K}.${infer Rest}` ? Rest : never>
+    : T[K];
+};
+
+/**
+ * A language's table: the English tree plus that table's own extra keys, as in
+ * `TranslationTableWith<SortByRating>`, less the keys it leaves to the fallback, as in
+ * `TranslationTableWith<NoExtras, 'lc.in'>`.
+ */
+export type TranslationTableWith<Extras, Missing extends TranslationKey = never> = WithExtras<
+  Without<TranslationTable, Missing>,
+  Extras
+>;
+
+/** For a table that adds no key to the English tree. */
+export type NoExtras = Record<never, never>;
 
 /** The rating sort labels that most tables hold beside the English ones. */
 export interface SortByRating {
