@@ -1,5 +1,5 @@
 // Store relay for the web build, on loopback only.
-// Usage: node tools/relay/relay.mjs [--port 8787] [--dir tools/relay/recorded] [--live [--upstream URL]]
+// Usage: node tools/relay/relay.mjs [--port 8787] [--dir tools/relay/recorded] [--live [--upstream URL] [--live-timeout MS]]
 //   recorded mode (default): answers persisted-query GETs from the folder's recorded answers;
 //   --live: forwards them to the store's endpoint with the store web client's headers.
 import { resolve } from 'node:path';
@@ -22,7 +22,11 @@ function parseArgs(args) {
     else if (arg === '--dir') options.dir = resolve(value());
     else if (arg === '--live') options.live = true;
     else if (arg === '--upstream') options.upstream = value();
+    else if (arg === '--live-timeout') options.liveTimeoutMs = Number(value());
     else throw new Error(`Unknown option ${arg}`);
+  }
+  if (options.liveTimeoutMs !== undefined && !(options.liveTimeoutMs > 0)) {
+    throw new Error('--live-timeout must be a number of milliseconds');
   }
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
     throw new Error('--port must be a port number');

@@ -259,20 +259,39 @@ describe('live mode', () => {
 
   beforeAll(async () => {
     received = [];
+    // The operation name picks how the stand-in store misbehaves.
     upstream = createServer((incoming, response) => {
       received.push({ url: incoming.url ?? '', headers: incoming.headers });
-      response.writeHead(200, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify({ data: { live: true } }));
+      const operation = new URL(incoming.url ?? '', 'http://x').searchParams.get('operationName');
+      if (operation === 'redirected') {
+        response.writeHead(302, { Location: 'http://127.0.0.1:9/elsewhere' }).end();
+      } else if (operation === 'portalPage') {
+        response.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>Sign in to the network</html>');
+      } else if (operation === 'cutOff') {
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"data": {"li');
+      } else if (operation === 'silent') {
+        // never answers
+      } else {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ data: { live: true } }));
+      }
     });
     await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
     const { port } = upstream.address() as AddressInfo;
-    const started = startRelay(['--live', '--upstream', `http://127.0.0.1:${port}${PATH}`]);
+    const started = startRelay([
+      '--live',
+      '--upstream',
+      `http://127.0.0.1:${port}${PATH}`,
+      '--live-timeout',
+      '500',
+    ]);
     relay = started.child;
     endpoint = await started.endpoint;
   });
 
   afterAll(async () => {
     await stop(relay);
+    upstream.closeAllConnections();
     await new Promise((resolve) => upstream.close(resolve));
   });
 
@@ -299,5 +318,22 @@ describe('live mode', () => {
   it('refuses to forward a request without a store locale', async () => {
     const answer = await get(`${endpoint}${query('getView', {})}`);
     expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['a redirect', 'redirected'],
+    ['a page that is not JSON', 'portalPage'],
+    ['a cut-off body', 'cutOff'],
+    ['no answer in time', 'silent'],
+  ])('maps %s from the store to 502 and stays up', async (_case, operation) => {
+    const answer = await get(`${endpoint}${query(operation, {})}`, {
+      headers: { 'x-psn-store-locale-override': 'en-US' },
+    });
+    expect(answer.status).toBe(502);
+    expect(JSON.parse(answer.body).data).toBeNull();
+    const next = await get(`${endpoint}${query('getView', {})}`, {
+      headers: { 'x-psn-store-locale-override': 'en-US' },
+    });
+    expect(next.status).toBe(200);
   });
 });

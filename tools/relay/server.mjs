@@ -190,7 +190,10 @@ export function findRecordedAnswer(dir, { operationName, variables, storeLocale 
   return { body: readFileSync(file), status: best?.status ?? 200, delayMs: best?.delayMs ?? 0 };
 }
 
-async function forward(upstream, storeOrigin, query, storeLocale) {
+/** An upstream answer the relay cannot pass on: redirected, not JSON, or too late. */
+class UpstreamError extends Error {}
+
+async function forward(upstream, storeOrigin, query, storeLocale, timeoutMs) {
   const url =
     `${upstream}?operationName=${encodeURIComponent(query.operationName)}` +
     `&variables=${encodeURIComponent(query.variablesText)}&extensions=${encodeURIComponent(query.extensionsText)}`;
@@ -202,9 +205,28 @@ async function forward(upstream, storeOrigin, query, storeLocale) {
       'x-apollo-operation-name': query.operationName,
       [LOCALE_HEADER]: storeLocale,
     },
-    signal: AbortSignal.timeout(LIVE_TIMEOUT_MS),
+    // A redirect could lead the relay anywhere; the store's endpoint answers in place.
+    redirect: 'manual',
+    signal: AbortSignal.timeout(timeoutMs),
+  }).catch((error) => {
+    throw new UpstreamError(`upstream failed: ${error instanceof Error ? error.message : String(error)}`);
   });
-  return { status: answer.status, body: Buffer.from(await answer.arrayBuffer()) };
+  if (answer.status >= 300 && answer.status < 400)
+    throw new UpstreamError(`upstream redirected (${answer.status})`);
+  const body = Buffer.from(
+    await answer.arrayBuffer().catch((error) => {
+      throw new UpstreamError(
+        `upstream body failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }),
+  );
+  try {
+    JSON.parse(body.toString('utf8'));
+  } catch {
+    // a portal page or a cut-off body is no store answer
+    throw new UpstreamError(`upstream answered ${answer.status} with a body that is not JSON`);
+  }
+  return { status: answer.status, body };
 }
 
 /**
@@ -227,6 +249,7 @@ export function createRelayHandler({
   live = false,
   upstream = DEFAULT_UPSTREAM,
   storeOrigin = DEFAULT_STORE_ORIGIN,
+  liveTimeoutMs = LIVE_TIMEOUT_MS,
   log = () => undefined,
 } = {}) {
   const reply = (request, response, status, body, headers) =>
@@ -266,7 +289,13 @@ export function createRelayHandler({
         await reply(request, response, 400, errorBody(`Missing ${LOCALE_HEADER}`), cors);
         return;
       }
-      const answer = await forward(upstream, storeOrigin, query, storeLocale);
+      const answer = await forward(upstream, storeOrigin, query, storeLocale, liveTimeoutMs).catch(
+        (error) => {
+          if (!(error instanceof UpstreamError)) throw error;
+          return { status: 502, body: errorBody('Store answer refused'), refused: error.message };
+        },
+      );
+      if (answer.refused) log(`502 live ${query.operationName}: ${answer.refused}`);
       log(`${answer.status} live ${query.operationName} ${storeLocale}`);
       await reply(request, response, answer.status, answer.body, cors);
       return;
