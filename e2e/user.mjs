@@ -2,6 +2,8 @@
 // the control until the control is wholly in the window and nothing covers it, then the mouse presses
 // at its position. (Playwright's own click() scrolls by itself and would pass where a person is stuck.)
 
+import { artifactPath, baseUrl } from './browser.mjs';
+
 const WHEEL_STEP = 200;
 const MAX_WHEEL_TURNS = 80;
 const SETTLE_MS = 80;
@@ -113,4 +115,17 @@ export async function reachAndClick(page, locator, options) {
     await page.waitForTimeout(SETTLE_MS);
     box = await placement(locator);
   }
+}
+
+/** A first launch on a fresh profile: the welcome flow, then the tabs. */
+export async function launchAndWelcome(page, { screenshots = false } = {}) {
+  const visible = { state: 'visible', timeout: 30000 };
+  await page.goto(baseUrl(), { waitUntil: 'load' });
+  await page.getByTestId('account.storeSelection').waitFor(visible);
+  if (screenshots) await page.screenshot({ path: artifactPath('welcome-store-selection.png') });
+  await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
+  await page.getByTestId('account.notificationSettings').waitFor(visible);
+  if (screenshots) await page.screenshot({ path: artifactPath('welcome-notification-settings.png') });
+  await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
+  await page.getByTestId('home.scene').waitFor(visible);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
-import { reachAndClick } from '../user.mjs';
+import { launchAndWelcome, reachAndClick } from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -13,18 +13,6 @@ after(async () => {
 });
 
 const VISIBLE = { state: 'visible', timeout: 30000 };
-
-/** A first launch on a fresh profile: the welcome flow, then the tabs. */
-async function launchAndWelcome(page, { screenshots = false } = {}) {
-  await page.goto(baseUrl(), { waitUntil: 'load' });
-  await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
-  if (screenshots) await page.screenshot({ path: artifactPath('welcome-store-selection.png') });
-  await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
-  await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
-  if (screenshots) await page.screenshot({ path: artifactPath('welcome-notification-settings.png') });
-  await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
-  await page.getByTestId('home.scene').waitFor(VISIBLE);
-}
 
 // Canvas pixels drawn by the web Lottie player, for telling a playing animation from an empty box.
 const paintedPixels = (page, testID) =>
