@@ -1,6 +1,6 @@
 import type { PluralTexts } from '../src/i18n/types';
 
-type Script = 'latin' | 'cyrillic' | 'japanese';
+type Script = 'latin' | 'cyrillic' | 'japanese' | 'hangul';
 
 /** What one language's table promises beyond following the English tree. */
 export interface TableRecord {
@@ -13,6 +13,8 @@ export interface TableRecord {
   readonly texts: number;
   /** The categories of every plural object; where "many" is one of them, "other" repeats it. */
   readonly pluralCategories: readonly (keyof PluralTexts)[];
+  /** Whether every plural object gives all its categories one text. */
+  readonly onePluralText: boolean;
   /** Values given word for word. */
   readonly quoted: Readonly<Record<string, string | PluralTexts>>;
   /** Exactly the keys whose value is the English value. */
@@ -20,8 +22,17 @@ export interface TableRecord {
   readonly script: Script;
   /** Words kept as they are (brands, letter ranges), each with the keys that must hold it. */
   readonly terms: Readonly<Record<string, readonly string[]>>;
+  /** Whether the terms stand in no key but their own. */
+  readonly exclusiveTerms: boolean;
   /** Whether a blank, a punctuation mark, "+" or the text's edge stands beside every placeholder and bold run. */
   readonly spaced: boolean;
+  /**
+   * Keys where an ending (letters, or an apostrophe or hyphen and letters) joins a placeholder or bold run
+   * right after it; a spaced table has such endings in these keys only.
+   */
+  readonly glued: readonly string[];
+  /** One character a value may hold outside its placeholders and bold markers. */
+  readonly characters: RegExp;
   /** Forms a key's value must match, such as a noun joined to a bold run. */
   readonly forms: Readonly<Record<string, RegExp>>;
 }
@@ -71,17 +82,25 @@ const OWN_LETTERS: Record<Script, RegExp> = {
   latin: /\p{Script=Latin}/u,
   cyrillic: /\p{Script=Cyrillic}/u,
   japanese: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
+  hangul: /\p{Script=Hangul}/u,
 };
 const FOREIGN_LETTERS: Record<Script, RegExp> = {
-  latin: /[\p{Script=Cyrillic}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
-  cyrillic: /[\p{Script=Latin}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
-  japanese: /[\p{Script=Latin}\p{Script=Cyrillic}]/u,
+  latin: /[\p{Script=Cyrillic}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}\p{Script=Hangul}]/u,
+  cyrillic: /[\p{Script=Latin}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}\p{Script=Hangul}]/u,
+  japanese: /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Hangul}]/u,
+  hangul: /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
 };
 // What may stand beside a placeholder or bold run in a spaced language: a blank, punctuation or "+".
 const SEPARATOR = /[\s\p{P}+]/u;
+// A case ending, particle or compound noun joined to what stands before it.
+const ENDING = /^['’-]?\p{L}/u;
+// A whole bold run counts as one unit, so the checks look at what stands outside it.
+const UNITS = /\[\[:bold\]\][\s\S]*?\[\[\/:bold\]\]|\{\{[^{}]*\}\}/g;
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 const show = (names: readonly string[]) => `[${names.join(', ')}]`;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const pluralKeyOf = (key: string) => key.slice(0, key.lastIndexOf('.'));
 
 function valueFaults(key: string, value: Node, record: TableRecord): string[] {
   if (isPlural(value)) {
@@ -95,6 +114,9 @@ function valueFaults(key: string, value: Node, record: TableRecord): string[] {
     }
     if (record.pluralCategories.includes('many') && forms.other !== forms.many) {
       faults.push(`${key}: "other" differs from "many"`);
+    }
+    if (record.onePluralText && new Set(Object.values(forms)).size > 1) {
+      faults.push(`${key}: more than one text`);
     }
     Object.entries(forms)
       .filter(([, text]) => typeof text !== 'string' || text === '')
@@ -118,20 +140,25 @@ function markupFaults(key: string, text: string, english: string, record: TableR
   if (!sameList(runs, boldRunsOf(english))) {
     faults.push(`${key}: bold runs ${show(runs)} instead of ${show(boldRunsOf(english))}`);
   }
-  if (record.spaced) {
-    // A whole bold run counts as one unit, so the check looks at what stands outside it.
-    const units = /\[\[:bold\]\][\s\S]*?\[\[\/:bold\]\]|\{\{[^{}]*\}\}/g;
-    for (const match of text.matchAll(units)) {
-      const before = text[match.index - 1];
-      const after = text[match.index + match[0].length];
-      if (
-        (before !== undefined && !SEPARATOR.test(before)) ||
-        (after !== undefined && !SEPARATOR.test(after))
-      ) {
-        faults.push(`${key}: ${match[0]} touches a letter`);
-      }
+  const glued = record.glued.includes(key);
+  let endings = 0;
+  for (const match of text.matchAll(UNITS)) {
+    const before = text[match.index - 1];
+    const rest = text.slice(match.index + match[0].length);
+    const ending = ENDING.test(rest);
+    if (ending) endings += 1;
+    if (
+      record.spaced &&
+      ((before !== undefined && !SEPARATOR.test(before)) ||
+        (ending && !glued) ||
+        (rest !== '' && !ending && !SEPARATOR.test(rest[0])))
+    ) {
+      faults.push(`${key}: ${match[0]} touches a letter`);
     }
   }
+  if (glued && endings === 0) faults.push(`${key}: no ending joined to a placeholder or bold run`);
+  const strays = [...new Set(text.replace(MARKUP, ''))].filter((char) => !record.characters.test(char));
+  if (strays.length > 0) faults.push(`${key}: holds ${strays.map((char) => JSON.stringify(char)).join(' ')}`);
   return faults;
 }
 
@@ -175,7 +202,7 @@ export function tableFaults(table: Node, record: TableRecord, english: Node): st
   const englishTexts = new Map(textsOf(english));
   const equal = new Set(record.equalToEnglish);
   for (const [key, text] of textsOf(table)) {
-    const pluralKey = key.slice(0, key.lastIndexOf('.'));
+    const pluralKey = pluralKeyOf(key);
     if (key === '' || wrongKind.has(key) || wrongKind.has(pluralKey)) continue;
     const englishText =
       englishTexts.get(key) ??
@@ -205,6 +232,12 @@ export function tableFaults(table: Node, record: TableRecord, english: Node): st
     keys
       .filter((key) => !textOf(key)?.includes(term))
       .forEach((key) => faults.push(`${key}: lacks "${term}"`));
+    if (!record.exclusiveTerms) continue;
+    // As a word of its own: "X" is the network, not the letter inside a word.
+    const word = new RegExp(`(?<![\\p{L}\\p{N}])${escaped(term)}(?![\\p{L}\\p{N}])`, 'u');
+    textsOf(table)
+      .filter(([key, text]) => !keys.includes(key) && !keys.includes(pluralKeyOf(key)) && word.test(text))
+      .forEach(([key]) => faults.push(`${key}: holds "${term}"`));
   }
   for (const [key, form] of Object.entries(record.forms)) {
     if (!form.test(textOf(key) ?? '')) faults.push(`${key}: does not match ${form}`);

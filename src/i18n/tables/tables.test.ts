@@ -22,18 +22,74 @@ const ONE_OTHER: TableRecord['pluralCategories'] = ['one', 'other'];
 const lc = (...codes: string[]) => codes.map((code) => `lc.${code}`);
 const cc = (...codes: string[]) => codes.map((code) => `cc.${code}`);
 
-// What a record does not say: no missing keys, the forms one and other, Latin letters, no spacing rule.
-const record = (
-  own: Omit<TableRecord, 'missing' | 'pluralCategories' | 'script' | 'spaced' | 'forms'> &
-    Partial<TableRecord>,
-): TableRecord => ({
+type Defaults =
+  | 'missing'
+  | 'pluralCategories'
+  | 'onePluralText'
+  | 'script'
+  | 'exclusiveTerms'
+  | 'spaced'
+  | 'glued'
+  | 'characters'
+  | 'forms';
+// What a record does not say: no missing keys, the forms one and other with texts of their own, Latin
+// letters, terms allowed anywhere, no spacing rule, no endings, any character.
+const record = (own: Omit<TableRecord, Defaults> & Partial<TableRecord>): TableRecord => ({
   missing: [],
   pluralCategories: ONE_OTHER,
+  onePluralText: false,
   script: 'latin',
+  exclusiveTerms: false,
   spaced: false,
+  glued: [],
+  characters: /[\s\S]/u,
   forms: {},
   ...own,
 });
+
+// No brace, bracket or percent sign but those of the placeholders and bold markers.
+const NO_STRAY_MARKS = /[^{}[\]%]/u;
+const STORE_NAME = { 'PlayStation™ Store': ['ms.pssc'] };
+// Egypt, Estonia and Georgia: no store locale has them, so no screen asks for their names.
+const UNLISTED_COUNTRIES = ['cc.eg', 'cc.ee', 'cc.ge'];
+
+// The noun joins the bold name with a hyphen, outside the run.
+const GERMAN_COMPOUNDS = {
+  'info.s_i': /\[\[\/:bold\]\]-Konto/,
+  'info.s_u': /\[\[\/:bold\]\]-Konto/,
+  'disclaimer.account_disclaimer': /\[\[\/:bold\]\]-Konto/,
+  'product_liked_pop_up.like_message': /\[\[\/:bold\]\]-Sammlung/,
+  'product_liked_pop_up.concept_like_message': /\[\[\/:bold\]\]-Sammlung/,
+};
+
+// The Danish, Finnish, Dutch, Norwegian and Swedish tables: Latin letters and a few marks only, the brands
+// in their own keys alone, a blank or a mark beside every placeholder and run unless the record lists an
+// ending, and no apostrophe. None adds a key.
+const nordic = (own: Omit<Parameters<typeof record>[0], 'extras'>) =>
+  record({
+    extras: [],
+    exclusiveTerms: true,
+    spaced: true,
+    characters: /[\p{L}\p{Nd} \n!()+,\-.:?™]/u,
+    ...own,
+  });
+// The name sort runs from A to the alphabet's last letter.
+const NORDIC_TERMS = (last: string) => ({
+  ...BRANDS,
+  ...SONY,
+  ...STORE_NAME,
+  [`(A-${last})`]: ['sort.n.a'],
+  [`(${last}-A)`]: ['sort.n.d'],
+});
+// The brands begin compound words: the store's region, the PSN account, the Sony website.
+const NORDIC_FORMS = {
+  'ms.pssc': /^PlayStation™ Store[ -]+\p{L}/u,
+  'disclaimer.account_disclaimer': /PSN-\p{L}/u,
+  'disclaimer.buy_disclaimer': /Sony-\p{L}/u,
+};
+const KONTO_AFTER_NAME = { 'migration.advise': /\[\[\/:bold\]\]-konto/ };
+const ENDS_WITH_NAME = { 'info.n_t_in_wl': /\[\[\/:bold\]\]$/ };
+const COLLECTION_LAST = /\[\[:bold\]\]\{\{collection\}\}\[\[\/:bold\]\]\.$/;
 
 // Counts follow the English tree as it stands: its keys, plus each table's extras, less its missing keys.
 const records = {
@@ -135,14 +191,8 @@ const records = {
       'Sony-Website': ['disclaimer.buy_disclaimer'],
     },
     spaced: true,
-    // The noun joins the bold name with a hyphen, outside the run.
-    forms: {
-      'info.s_i': /\[\[\/:bold\]\]-Konto/,
-      'info.s_u': /\[\[\/:bold\]\]-Konto/,
-      'disclaimer.account_disclaimer': /\[\[\/:bold\]\]-Konto/,
-      'product_liked_pop_up.like_message': /\[\[\/:bold\]\]-Sammlung/,
-      'product_liked_pop_up.concept_like_message': /\[\[\/:bold\]\]-Sammlung/,
-    },
+    glued: Object.keys(GERMAN_COMPOUNDS),
+    forms: GERMAN_COMPOUNDS,
   }),
   es: record({
     extras: SORT_BY_RATING,
@@ -192,7 +242,7 @@ const records = {
     },
   }),
   ja: record({
-    extras: [...SORT_BY_RATING, 'cc.eg', 'cc.ee', 'cc.ge'],
+    extras: [...SORT_BY_RATING, ...UNLISTED_COUNTRIES],
     keys: 344,
     texts: 346,
     quoted: {
@@ -212,6 +262,219 @@ const records = {
       'migration.advise': /^\[\[:bold\]\]/,
       'product_liked_pop_up.like_message': /^\[\[:bold\]\]/,
       'product_liked_pop_up.concept_like_message': /^\[\[:bold\]\]/,
+    },
+  }),
+  ko: record({
+    extras: [...SORT_BY_RATING, ...UNLISTED_COUNTRIES],
+    keys: 344,
+    texts: 346,
+    onePluralText: true,
+    quoted: {
+      'l.results': { one: '{{count}} 개의 결과 표시', other: '{{count}} 개의 결과 표시' },
+      'dates.coming': '{{year}}년에 나옵니다',
+    },
+    equalToEnglish: [],
+    script: 'hangul',
+    terms: {
+      ...LATIN_NAME_SORTS,
+      'PlayStation™': ['ms.pssc'],
+      PSN: BRANDS.PSN,
+      Google: BRANDS.Google,
+      Apple: ['info.dac_apple'],
+      애플: ['a.s_iwa'],
+      소니: ['disclaimer.buy_disclaimer'],
+      X: BRANDS.X,
+    },
+    spaced: true,
+    // Particles join what they follow.
+    glued: [
+      'info.p_r_e',
+      'info.n_t_in_wl',
+      'info.ped',
+      'product_liked_pop_up.like_message',
+      'product_liked_pop_up.concept_like_message',
+      'product_liked_pop_up.library_message',
+      'fav_flow.create_collection.char_counter',
+      'dates.coming',
+      'other_app_promo.title',
+    ],
+    characters: NO_STRAY_MARKS,
+    forms: { 'ms.pssc': /PlayStation™ ?스토어/ },
+  }),
+  tr: record({
+    extras: UNLISTED_COUNTRIES,
+    keys: 342,
+    texts: 344,
+    quoted: {
+      'l.ratings_v': {
+        one: '{{score}} ({{total}} Değerlendirme)',
+        other: '{{score}} ({{total}} Değerlendirmeler)',
+      },
+      'l.results': { one: '{{count}} Sonuç Göster', other: '{{count}} Sonuçlar Göster' },
+      'info.n_t_in_wl': "Henüz [[:bold]]{{name}}[[/:bold]]'na hiçbir şey eklememişsiniz",
+    },
+    equalToEnglish: [
+      ...lc('aa', 'ha', 'mg', 'sd'),
+      ...cc('gt', 'hk', 'hn', 'mt', 'pa', 'pe', 'py', 'sv', 'uy'),
+    ],
+    terms: { ...BRANDS, ...SONY, ...STORE_NAME },
+    spaced: true,
+    // Case suffixes join the name they follow, after an apostrophe.
+    glued: [
+      'info.n_t_in_wl',
+      'info.ped',
+      'product_liked_pop_up.like_message',
+      'product_liked_pop_up.concept_like_message',
+      'product_liked_pop_up.library_message',
+      'dates.coming',
+      'other_app_promo.title',
+    ],
+    characters: NO_STRAY_MARKS,
+  }),
+  pl: record({
+    extras: UNLISTED_COUNTRIES,
+    keys: 342,
+    texts: 344,
+    quoted: {
+      'l.ratings_v': { one: '{{score}} ({{total}} ocena)', other: '{{score}} ({{total}} ocen)' },
+      'l.results': { one: 'Pokaż {{count}} wynik', other: 'Pokaż {{count}} wyników' },
+    },
+    equalToEnglish: [
+      ...['i.e', 'l.region'],
+      ...lc('aa', 'af', 'ha', 'hi', 'kg', 'sd', 'ur'),
+      ...cc('at', 'au', 'cl', 'hn', 'kr', 'mt', 'om', 'pa', 'pe'),
+    ],
+    terms: { ...BRANDS, ...SONY, ...STORE_NAME },
+    spaced: true,
+    characters: NO_STRAY_MARKS,
+  }),
+  uk: record({
+    extras: [],
+    keys: 339,
+    texts: 341,
+    quoted: {
+      'l.ratings_v': { one: '{{score}} ({{total}} оцінка)', other: '{{score}} ({{total}} оцінок)' },
+      'l.results': { one: 'Показати {{count}} результат', other: 'Показати {{count}} результатів' },
+    },
+    equalToEnglish: [],
+    script: 'cyrillic',
+    terms: { ...BRANDS, ...SONY, ...STORE_NAME, '(А-Я)': ['sort.n.a'], '(Я-А)': ['sort.n.d'] },
+    spaced: true,
+    characters: NO_STRAY_MARKS,
+  }),
+  da: nordic({
+    keys: 339,
+    texts: 341,
+    quoted: {
+      'l.ratings_v': { one: '{{score}} ({{total}} vurdering)', other: '{{score}} ({{total}} vurderinger)' },
+      'l.results': { one: 'Vis {{count}} resultat', other: 'Vis {{count}} resultater' },
+    },
+    equalToEnglish: [
+      ...['filter.g', 'l.region', 'theme.system'],
+      ...lc('aa', 'af', 'ha', 'hi', 'la', 'ms', 'na', 'ps', 'rn', 'sd', 'st', 'sw', 'tl', 'tn', 'ur'),
+      ...cc('ar', 'bh', 'bo', 'ca', 'cl', 'co', 'cr', 'ec', 'fi', 'gt', 'hn', 'il', 'jp', 'kr', 'kw', 'lu'),
+      ...cc('mt', 'mx', 'my', 'ni', 'nz', 'om', 'pa', 'pe', 'pt', 'py', 'qa', 'sg', 'sv', 'th', 'tw', 'ua'),
+      ...cc('uy'),
+    ],
+    terms: NORDIC_TERMS('Å'),
+    glued: ['migration.advise'],
+    forms: { ...NORDIC_FORMS, ...KONTO_AFTER_NAME, ...ENDS_WITH_NAME },
+  }),
+  fi: nordic({
+    missing: ['lc.in'],
+    keys: 338,
+    texts: 340,
+    quoted: {
+      'l.ratings_v': { one: '{{score}} ({{total}} arvostelu)', other: '{{score}} ({{total}} arvostelua)' },
+      'l.results': { one: 'Näytä {{count}} tulos', other: 'Näytä {{count}} tulosta' },
+      'other_app_promo.title': 'Pelaatko myös {{console}}-konsolilla? Meillä on siihen sovellus!',
+    },
+    equalToEnglish: [
+      'filter.g',
+      ...lc('bn', 'ha', 'hi', 'kg', 'na', 'ne', 'ps', 'rn', 'sd', 'so', 'st', 'sw', 'tl', 'to', 'ur'),
+      ...cc('au', 'bg', 'bh', 'bo', 'cl', 'cr', 'ec', 'gt', 'hn', 'id', 'il', 'kr', 'kw', 'mt'),
+      ...cc('ni', 'om', 'pa', 'pe', 'py', 'qa', 'ro', 'sg', 'si', 'sk', 'sv', 'tw', 'uy'),
+    ],
+    terms: NORDIC_TERMS('Ö'),
+    glued: ['migration.advise', 'other_app_promo.title'],
+    // A case form of a noun follows the bold name after a blank and a hyphen; the collection comes last.
+    forms: {
+      ...NORDIC_FORMS,
+      ...ENDS_WITH_NAME,
+      'migration.advise': /\[\[\/:bold\]\]-\p{L}/u,
+      'info.s_i': /\[\[\/:bold\]\] -tili/,
+      'info.s_u': /\[\[\/:bold\]\] -tili/,
+      'disclaimer.account_disclaimer': /\[\[\/:bold\]\] -tili/,
+      'fav_flow.delete_collection.message': /\[\[\/:bold\]\] -\p{L}/u,
+      'product_liked_pop_up.like_message': COLLECTION_LAST,
+      'product_liked_pop_up.library_message': COLLECTION_LAST,
+      'product_liked_pop_up.concept_like_message': new RegExp(
+        `\\{\\{concept\\}\\}\\[\\[/:bold\\]\\] -\\p{L}[\\s\\S]*${COLLECTION_LAST.source}`,
+        'u',
+      ),
+    },
+  }),
+  nl: nordic({
+    keys: 339,
+    texts: 341,
+    quoted: {
+      'l.ratings_v': {
+        one: '{{score}} ({{total}} beoordeling)',
+        other: '{{score}} ({{total}} beoordelingen)',
+      },
+      'l.results': { one: 'Toon {{count}} resultaat', other: 'Toon {{count}} resultaten' },
+      'l.addons': 'Add-ons',
+    },
+    equalToEnglish: [
+      ...['filter.g', 'l.cs', 'l.main', 'l.details', 'l.audio', 'l.ed', 'spread_the_word.action'],
+      ...lc('aa', 'af', 'cy', 'ff', 'ha', 'hi', 'kg', 'ps', 'rn', 'sd', 'sw', 'tl', 'ur'),
+      ...cc('ca', 'co', 'cr', 'cy', 'ec', 'fi', 'gt', 'hn', 'in', 'jp', 'kr', 'mt', 'mx'),
+      ...cc('ni', 'om', 'pa', 'pe', 'pt', 'py', 'qa', 'sg', 'sv', 'th', 'tw', 'uy'),
+    ],
+    terms: NORDIC_TERMS('Z'),
+    forms: { ...NORDIC_FORMS, ...ENDS_WITH_NAME, 'migration.advise': /\[\[\/:bold\]\] / },
+  }),
+  no: nordic({
+    keys: 339,
+    texts: 341,
+    quoted: {
+      'l.ratings_v': { one: '{{score}} ({{total}} vurdering)', other: '{{score}} ({{total}} vurderinger)' },
+      'l.results': { one: 'Vis {{count}} resultat', other: 'Vis {{count}} resultater' },
+    },
+    equalToEnglish: [
+      ...['l.region', 'theme.system'],
+      ...lc('aa', 'af', 'bn', 'ha', 'hi', 'la', 'ps', 'rn', 'sd', 'so', 'st', 'sw', 'th', 'tl', 'tn', 'ur'),
+      ...cc('ar', 'au', 'bg', 'bh', 'bo', 'ca', 'cl', 'co', 'cr', 'ec', 'fi', 'gt', 'hn', 'id', 'il', 'in'),
+      ...cc('jp', 'kr', 'kw', 'lu', 'mt', 'mx', 'my', 'ni', 'nz', 'om', 'pa', 'pe', 'pt', 'py', 'qa', 'ro'),
+      ...cc('sg', 'si', 'sk', 'sv', 'th', 'tw', 'uy'),
+    ],
+    terms: NORDIC_TERMS('Å'),
+    glued: ['migration.advise'],
+    // Like English, the text goes on after the collection's name.
+    forms: { ...NORDIC_FORMS, ...KONTO_AFTER_NAME, 'info.n_t_in_wl': /\[\[\/:bold\]\] \p{L}/u },
+  }),
+  sv: nordic({
+    missing: ['lc.in'],
+    keys: 338,
+    texts: 340,
+    onePluralText: true,
+    quoted: {
+      'l.ratings_v': { one: '{{score}} ({{total}} betyg)', other: '{{score}} ({{total}} betyg)' },
+      'l.results': { one: 'Visa {{count}} resultat', other: 'Visa {{count}} resultat' },
+    },
+    equalToEnglish: [
+      ...['filter.g', 'l.region', 'theme.system'],
+      ...lc('aa', 'af', 'ff', 'ha', 'hi', 'kg', 'la', 'ps', 'rn', 'sd', 'sw', 'tl', 'tn', 'ur'),
+      ...cc('ar', 'bh', 'bo', 'cl', 'co', 'cr', 'ec', 'fi', 'gt', 'hn', 'il', 'jp', 'kr', 'kw'),
+      ...cc('mt', 'my', 'ni', 'om', 'pa', 'pe', 'pt', 'py', 'qa', 'sg', 'sv', 'th', 'tw', 'uy'),
+    ],
+    terms: NORDIC_TERMS('Ö'),
+    glued: ['migration.advise', 'disclaimer.account_disclaimer'],
+    forms: {
+      ...NORDIC_FORMS,
+      ...KONTO_AFTER_NAME,
+      ...ENDS_WITH_NAME,
+      'disclaimer.account_disclaimer': /\[\[\/:bold\]\]-konto\.$/,
     },
   }),
 } satisfies Record<string, TableRecord>;
@@ -301,7 +564,11 @@ describe('the table check', () => {
     info: { s_i: 'Melde dich bei deinem [[:bold]]{{name}}[[/:bold]]-Konto an' },
     sort: { n: { a: 'Titel (A-Z)' } },
   };
-  const germanRecord: TableRecord = { ...fewRecord, forms: { 'info.s_i': records.de.forms['info.s_i'] } };
+  const germanRecord: TableRecord = {
+    ...fewRecord,
+    glued: ['info.s_i'],
+    forms: { 'info.s_i': records.de.forms['info.s_i'] },
+  };
   const japanese = {
     '': '',
     a: { s_iwa: 'Apple でサインイン済み' },
@@ -596,7 +863,10 @@ describe('the table check', () => {
       german,
       germanRecord,
       [['info.s_i', 'Melde dich bei deinem [[:bold]]{{name}}[[/:bold]] Konto an']],
-      [`info.s_i: does not match ${records.de.forms['info.s_i']}`],
+      [
+        'info.s_i: no ending joined to a placeholder or bold run',
+        `info.s_i: does not match ${records.de.forms['info.s_i']}`,
+      ],
     ],
     [
       'a German noun inside the bold run',
@@ -605,6 +875,7 @@ describe('the table check', () => {
       [['info.s_i', 'Melde dich bei deinem [[:bold]]{{name}}-Konto[[/:bold]] an']],
       [
         'info.s_i: bold runs [{{name}}-Konto] instead of [{{name}}]',
+        'info.s_i: no ending joined to a placeholder or bold run',
         `info.s_i: does not match ${records.de.forms['info.s_i']}`,
       ],
     ],
