@@ -576,6 +576,32 @@ describe('the table check', () => {
     sort: { n: { a: 'タイトル (A-Z)' } },
   };
   const japaneseRecord: TableRecord = { ...fewRecord, script: 'japanese', spaced: false };
+  const korean = {
+    '': '',
+    a: { s_iwa: '애플로 로그인됨' },
+    info: { s_i: '[[:bold]]{{name}}[[/:bold]]에 로그인하세요' },
+    sort: { n: { a: '제목 (A-Z)' } },
+  };
+  const koreanRecord: TableRecord = {
+    ...fewRecord,
+    script: 'hangul',
+    terms: { 애플: ['a.s_iwa'], '(A-Z)': ['sort.n.a'] },
+    glued: ['info.s_i'],
+    characters: records.ko.characters,
+  };
+  const swedish = {
+    '': '',
+    a: { s_iwa: 'Inloggad med Apple' },
+    info: { s_i: 'Logga in på ditt [[:bold]]{{name}}[[/:bold]]-konto' },
+    sort: { n: { a: 'Titel (A-Ö)' } },
+  };
+  const swedishRecord: TableRecord = {
+    ...fewRecord,
+    terms: { Apple: ['a.s_iwa'], '(A-Ö)': ['sort.n.a'] },
+    exclusiveTerms: true,
+    glued: ['info.s_i'],
+    characters: records.sv.characters,
+  };
 
   /** A copy of a table with some values replaced; undefined takes the key out. */
   const edited = (table: object, edits: [key: string, value: unknown][]) => {
@@ -893,6 +919,72 @@ describe('the table check', () => {
       [['sort.n.a', 'Name (A-Z)']],
       ['sort.n.a: letters outside the japanese script', 'sort.n.a: no japanese letters'],
     ],
+    [
+      'a Korean particle apart from the name',
+      korean,
+      koreanRecord,
+      [['info.s_i', '[[:bold]]{{name}}[[/:bold]] 에 로그인하세요']],
+      ['info.s_i: no ending joined to a placeholder or bold run'],
+    ],
+    [
+      'a Korean particle joined where the record lists none',
+      korean,
+      { ...koreanRecord, glued: [] },
+      [],
+      ['info.s_i: [[:bold]]{{name}}[[/:bold]] touches a letter'],
+    ],
+    [
+      'a Korean particle inside the bold run',
+      korean,
+      koreanRecord,
+      [['info.s_i', '[[:bold]]{{name}}에[[/:bold]] 로그인하세요']],
+      [
+        'info.s_i: bold runs [{{name}}에] instead of [{{name}}]',
+        'info.s_i: no ending joined to a placeholder or bold run',
+      ],
+    ],
+    [
+      'a Korean text with a Latin word',
+      korean,
+      koreanRecord,
+      [['info.s_i', '[[:bold]]{{name}}[[/:bold]]에 login']],
+      ['info.s_i: letters outside the hangul script'],
+    ],
+    [
+      'a percent sign and a bracket',
+      korean,
+      koreanRecord,
+      [['a.s_iwa', '[애플로 로그인됨] 100%']],
+      ['a.s_iwa: holds "[" "]" "%"'],
+    ],
+    [
+      'a Turkish suffix after an apostrophe where the record lists none',
+      french,
+      frenchRecord,
+      [['info.s_i', "[[:bold]]{{name}}[[/:bold]]'na giriş yapın"]],
+      ['info.s_i: [[:bold]]{{name}}[[/:bold]] touches a letter'],
+    ],
+    [
+      'an apostrophe where the marks are few',
+      swedish,
+      swedishRecord,
+      [['a.s_iwa', "Inloggad med Apple's"]],
+      ['a.s_iwa: holds "\'"'],
+    ],
+    [
+      'a brand in a key of another',
+      swedish,
+      swedishRecord,
+      [['info.s_i', 'Logga in med Apple på ditt [[:bold]]{{name}}[[/:bold]]-konto']],
+      ['info.s_i: holds "Apple"'],
+    ],
+    [
+      'plural forms of their own where one text serves',
+      french,
+      { ...frenchRecord, onePluralText: true },
+      [],
+      ['l.ratings_v: more than one text'],
+    ],
   ])('finds %s', (_case, table, record, edits, expected) => {
     expect(tableFaults(edited(table, edits), record, table === french ? english : few)).toEqual(expected);
   });
@@ -902,6 +994,8 @@ describe('the table check', () => {
     ['the Russian', russian, russianRecord, few],
     ['the German', german, germanRecord, few],
     ['the Japanese', japanese, japaneseRecord, few],
+    ['the Korean', korean, koreanRecord, few],
+    ['the Swedish', swedish, swedishRecord, few],
   ])('passes %s sample', (_case, table, record, reference) => {
     expect(tableFaults(table, record, reference)).toEqual([]);
   });
