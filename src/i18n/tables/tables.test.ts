@@ -7,6 +7,7 @@ import japaneseTable from './japanese';
 import portugueseTable from './portuguese';
 import russianTable from './russian';
 import spanishTable from './spanish';
+import ukrainianTable from './ukrainian';
 
 const BRANDS = {
   Apple: ['a.s_iwa', 'info.dac_apple'],
@@ -488,6 +489,7 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['es', spanishTable],
   ['pt', portugueseTable],
   ['ja', japaneseTable],
+  ['uk', ukrainianTable],
 ];
 
 describe('translation tables', () => {
