@@ -4,6 +4,7 @@ import frenchTable from './french';
 import germanTable from './german';
 import italianTable from './italian';
 import japaneseTable from './japanese';
+import polishTable from './polish';
 import portugueseTable from './portuguese';
 import russianTable from './russian';
 import spanishTable from './spanish';
@@ -489,6 +490,7 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['es', spanishTable],
   ['pt', portugueseTable],
   ['ja', japaneseTable],
+  ['pl', polishTable],
   ['uk', ukrainianTable],
 ];
 
