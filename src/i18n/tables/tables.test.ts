@@ -8,6 +8,7 @@ import polishTable from './polish';
 import portugueseTable from './portuguese';
 import russianTable from './russian';
 import spanishTable from './spanish';
+import turkishTable from './turkish';
 import ukrainianTable from './ukrainian';
 
 const BRANDS = {
@@ -490,6 +491,7 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['es', spanishTable],
   ['pt', portugueseTable],
   ['ja', japaneseTable],
+  ['tr', turkishTable],
   ['pl', polishTable],
   ['uk', ukrainianTable],
 ];
