@@ -4,6 +4,7 @@ import frenchTable from './french';
 import germanTable from './german';
 import italianTable from './italian';
 import japaneseTable from './japanese';
+import koreanTable from './korean';
 import polishTable from './polish';
 import portugueseTable from './portuguese';
 import russianTable from './russian';
@@ -491,6 +492,7 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['es', spanishTable],
   ['pt', portugueseTable],
   ['ja', japaneseTable],
+  ['ko', koreanTable],
   ['tr', turkishTable],
   ['pl', polishTable],
   ['uk', ukrainianTable],
