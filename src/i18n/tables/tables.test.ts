@@ -553,43 +553,41 @@ describe('the table check', () => {
     terms: { Apple: ['a.s_iwa'], '(A-Z)': ['sort.n.a'] },
   };
   // The other scripts and joined forms, on three keys of their own.
-  const few = { '': '', a: { s_iwa: english.a.s_iwa }, info: { s_i: english.info.s_i }, sort: english.sort };
-  const fewRecord = { ...frenchRecord, keys: 4, texts: 4, equalToEnglish: [], forms: {} };
-  const russian = {
+  const sample = (signedInWithApple: string, signIn: string, titleAToZ: string) => ({
     '': '',
-    a: { s_iwa: 'Вход выполнен через Apple' },
-    info: { s_i: 'Войдите в свой аккаунт [[:bold]]{{name}}[[/:bold]]' },
-    sort: { n: { a: 'Название (А-Я)' } },
-  };
+    a: { s_iwa: signedInWithApple },
+    info: { s_i: signIn },
+    sort: { n: { a: titleAToZ } },
+  });
+  const few = sample(english.a.s_iwa, english.info.s_i, english.sort.n.a);
+  const fewRecord = { ...frenchRecord, keys: 4, texts: 4, equalToEnglish: [], forms: {} };
+  const russian = sample(
+    'Вход выполнен через Apple',
+    'Войдите в свой аккаунт [[:bold]]{{name}}[[/:bold]]',
+    'Название (А-Я)',
+  );
   const russianRecord: TableRecord = {
     ...fewRecord,
     script: 'cyrillic',
     terms: { Apple: ['a.s_iwa'], '(А-Я)': ['sort.n.a'] },
   };
-  const german = {
-    '': '',
-    a: { s_iwa: 'Mit Apple angemeldet' },
-    info: { s_i: 'Melde dich bei deinem [[:bold]]{{name}}[[/:bold]]-Konto an' },
-    sort: { n: { a: 'Titel (A-Z)' } },
-  };
+  const german = sample(
+    'Mit Apple angemeldet',
+    'Melde dich bei deinem [[:bold]]{{name}}[[/:bold]]-Konto an',
+    'Titel (A-Z)',
+  );
   const germanRecord: TableRecord = {
     ...fewRecord,
     glued: ['info.s_i'],
     forms: { 'info.s_i': records.de.forms['info.s_i'] },
   };
-  const japanese = {
-    '': '',
-    a: { s_iwa: 'Apple でサインイン済み' },
-    info: { s_i: '[[:bold]]{{name}}[[/:bold]]アカウントにサインインしてください' },
-    sort: { n: { a: 'タイトル (A-Z)' } },
-  };
+  const japanese = sample(
+    'Apple でサインイン済み',
+    '[[:bold]]{{name}}[[/:bold]]アカウントにサインインしてください',
+    'タイトル (A-Z)',
+  );
   const japaneseRecord: TableRecord = { ...fewRecord, script: 'japanese', spaced: false };
-  const korean = {
-    '': '',
-    a: { s_iwa: '애플로 로그인됨' },
-    info: { s_i: '[[:bold]]{{name}}[[/:bold]]에 로그인하세요' },
-    sort: { n: { a: '제목 (A-Z)' } },
-  };
+  const korean = sample('애플로 로그인됨', '[[:bold]]{{name}}[[/:bold]]에 로그인하세요', '제목 (A-Z)');
   const koreanRecord: TableRecord = {
     ...fewRecord,
     script: 'hangul',
@@ -597,12 +595,11 @@ describe('the table check', () => {
     glued: ['info.s_i'],
     characters: records.ko.characters,
   };
-  const swedish = {
-    '': '',
-    a: { s_iwa: 'Inloggad med Apple' },
-    info: { s_i: 'Logga in på ditt [[:bold]]{{name}}[[/:bold]]-konto' },
-    sort: { n: { a: 'Titel (A-Ö)' } },
-  };
+  const swedish = sample(
+    'Inloggad med Apple',
+    'Logga in på ditt [[:bold]]{{name}}[[/:bold]]-konto',
+    'Titel (A-Ö)',
+  );
   const swedishRecord: TableRecord = {
     ...fewRecord,
     terms: { Apple: ['a.s_iwa'], '(A-Ö)': ['sort.n.a'] },
