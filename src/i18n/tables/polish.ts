@@ -379,7 +379,7 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     like_message: 'Dodano [[:bold]]{{name}}[[/:bold]] do kolekcji [[:bold]]{{collection}}[[/:bold]].',
     concept_like_message:
       'Dodano wszystkie edycje [[:bold]]{{concept}}[[/:bold]] do kolekcji [[:bold]]{{collection}}[[/:bold]].',
-    library_message: 'Dodano [[:bold]]{{name}}[[/:bold]] do: [[:bold]]{{collection}}[[/:bold]].',
+    library_message: 'Dodano [[:bold]]{{name}}[[/:bold]] do sekcji [[:bold]]{{collection}}[[/:bold]].',
   },
   fav_flow: {
     default_collection_name: 'Kolekcja ulubionych',
