@@ -1,7 +1,15 @@
 import type { FakeLocalization } from '../platform/localization/fake';
 import type { LocalisationLoader, TranslationKey } from './types';
 
-import { addTranslation, getAppLocaleCode, getLocale, i18n, isTranslationKey, l } from './engine';
+import {
+  addTranslation,
+  getAppLocaleCode,
+  getLocale,
+  i18n,
+  isTranslationKey,
+  l,
+  setAppLocale,
+} from './engine';
 
 jest.mock('../platform/localization', () => jest.requireActual('../platform/localization/fake'));
 
@@ -54,18 +62,18 @@ describe('l', () => {
     expect(l('info.s_i', { name: 'Vendrake' })).toBe('Sign in to your [[:bold]]Vendrake[[/:bold]] account');
   });
 
-  it('falls back to English for a language whose table lacks the key', () => {
-    i18n.locale = addTranslation('fr');
-    expect(l('a.co')).toBe('Continue');
-  });
-
   it.each([
-    ['a language code', 'uk', 'uk'],
-    ['a full store locale', 'fr-FR', 'en'],
-  ])('loads the table of %s given as locale', (_case, locale, stored) => {
-    expect(l('a.co', { locale })).toBe('Continue');
+    ['a language code', 'uk', 'uk', 'Продовжити'],
+    ['a full store locale', 'fr-FR', 'en', 'Continue'],
+  ])('loads the table of %s given as locale', (_case, locale, stored, text) => {
+    expect(l('a.co', { locale })).toBe(text);
     expect(i18n.translations).toHaveProperty([stored]);
     expect(i18n.locale).toBe('en');
+  });
+
+  it('finds both the texts and the dates of a language', () => {
+    expect(l('dates.coming', { locale: 'fr', year: 2026 })).toBe('Sortie en 2026');
+    expect(i18n.t('date.formats.long', { locale: 'fr' })).toBe('%e %B %Y');
   });
 
   it('leaves the caller options untouched', () => {
@@ -120,21 +128,73 @@ describe('loading', () => {
     return engine!;
   };
 
+  const actualLoaders = jest.requireActual<typeof import('./loaders')>('./loaders').localisationLoaders;
+
   afterEach(() => {
     jest.dontMock('./loaders');
     device.setLanguageTags(['en-US']);
   });
 
   it.each([
-    [['uk-UA', 'en-US'], 'uk'],
-    [['kk-KZ'], 'ru'],
-    [['zh-Hans-CN'], 'en'],
-    [[], 'en'],
-  ])('starts with device tags %p in %p, with English stored beside it', (tags, language) => {
+    [['uk-UA', 'en-US'], 'uk', ['en', 'ua', 'uk'], 'Продовжити'],
+    [['ua-UA'], 'ua', ['en', 'ua', 'uk'], 'Продовжити'],
+    [['kk-KZ'], 'ru', ['en', 'ru'], 'Продолжить'],
+    [['zh-Hans-CN'], 'en', ['en'], 'Continue'],
+    [[], 'en', ['en'], 'Continue'],
+  ])('starts with device tags %p in %p, with English stored beside it', (tags, language, stored, text) => {
     const engine = loadIsolated(tags);
     expect(engine.i18n.locale).toBe(language);
-    expect(Object.keys(engine.i18n.translations).sort()).toEqual([...new Set(['en', language])].sort());
+    expect(Object.keys(engine.i18n.translations).sort()).toEqual(stored);
+    expect(engine.l('a.co')).toBe(text);
+  });
+
+  it('shows English for an Arabic store', () => {
+    const engine = loadIsolated(['ru-RU']);
+    expect(engine.setAppLocale('ar-AE')).toBe('en');
     expect(engine.l('a.co')).toBe('Continue');
+  });
+
+  it('falls back to English for a key the table lacks', () => {
+    const engine = loadIsolated([], { de: () => ({ translation: { de: { a: { co: 'Weiter' } } } }) });
+    engine.setAppLocale('de-DE');
+    expect(engine.l('a.co')).toBe('Weiter');
+    expect(engine.l('a.rt')).toBe('Rate');
+  });
+
+  it('runs the Russian loader once and registers the Russian rule once', () => {
+    const russian = jest.fn(actualLoaders.ru);
+    const engine = loadIsolated([], { ru: russian });
+    const register = jest.spyOn(engine.i18n.pluralization, 'register');
+
+    engine.addTranslation('ru');
+    engine.addTranslation('ru');
+    expect(russian).toHaveBeenCalledTimes(1);
+    // Only the Russian rule puts 3 in "few".
+    const russianRules = register.mock.calls.filter(
+      ([code, rule]) => code === 'ru' && rule(engine.i18n, 3)[0] === 'few',
+    );
+    expect(russianRules).toHaveLength(1);
+    expect(engine.l('l.results', { count: 3, locale: 'ru' })).toBe('Показать 3 результата');
+  });
+
+  it('runs the Ukrainian loader once for "ua" and "uk", which give the same texts and dates', () => {
+    const ukrainian = jest.fn(actualLoaders.uk);
+    const engine = loadIsolated([], { uk: ukrainian, ua: ukrainian });
+
+    expect(engine.addTranslation('ua')).toBe('ua');
+    expect(engine.addTranslation('uk')).toBe('uk');
+    expect(ukrainian).toHaveBeenCalledTimes(1);
+    expect(engine.i18n.translations.ua).toEqual(engine.i18n.translations.uk);
+    expect(engine.l('a.co', { locale: 'ua' })).toBe('Продовжити');
+  });
+
+  it('gives "no", "nb" and "nn" the same texts and dates', () => {
+    const engine = loadIsolated([]);
+    ['no', 'nb', 'nn'].forEach(engine.addTranslation);
+    const { no, nb, nn } = engine.i18n.translations;
+    expect(nb).toEqual(no);
+    expect(nn).toEqual(no);
+    expect(engine.i18n.t('date.formats.long', { locale: 'nn' })).toBe('%e. %B %Y');
   });
 
   it('runs a loader once and registers its plural rule with the engine', () => {
@@ -154,6 +214,94 @@ describe('loading', () => {
     const engine = loadIsolated([]);
     expect(engine.addTranslation('ar')).toBe('en');
     expect(engine.i18n.translations).not.toHaveProperty(['ar']);
+  });
+});
+
+describe('plural forms', () => {
+  const rule = () => {
+    addTranslation('ru');
+    return i18n.pluralization.get('ru');
+  };
+
+  it.each([
+    [0, 'many'],
+    [1, 'one'],
+    [2, 'few'],
+    [4, 'few'],
+    [5, 'many'],
+    [10, 'many'],
+    [11, 'many'],
+    [12, 'many'],
+    [14, 'many'],
+    [21, 'one'],
+    [22, 'few'],
+    [25, 'many'],
+    [101, 'one'],
+    [111, 'many'],
+    [112, 'many'],
+    [1.5, 'other'],
+  ])('the Russian rule puts %p in %p', (count, category) => {
+    expect(rule()(i18n, count)).toEqual([category]);
+  });
+
+  describe('while Russian is shown', () => {
+    beforeEach(() => {
+      setAppLocale('ru-RU');
+    });
+
+    it.each([
+      [0, 'Показать 0 результатов'],
+      [1, 'Показать 1 результат'],
+      [3, 'Показать 3 результата'],
+      [11, 'Показать 11 результатов'],
+      [21, 'Показать 21 результат'],
+      [22, 'Показать 22 результата'],
+      [112, 'Показать 112 результатов'],
+    ])('l.results for %p reads %p', (count, text) => {
+      expect(l('l.results', { count })).toBe(text);
+    });
+
+    it.each([
+      [1, '4.5 (1 голос)'],
+      [3, '4.5 (3 голоса)'],
+      [12, '4.5 (12 голосов)'],
+      [21, '4.5 (21 голос)'],
+      [104, '4.5 (104 голоса)'],
+    ])('l.ratings_v for %p ratings reads %p', (total, text) => {
+      expect(l('l.ratings_v', { count: total, score: 4.5, total })).toBe(text);
+    });
+  });
+
+  // Each language reads by its own rule, whatever the interface language.
+  describe.each(['en-US', 'ru-RU'])('while %s is shown', (shown) => {
+    beforeEach(() => {
+      setAppLocale(shown);
+    });
+
+    it.each([
+      ['fr', 1, 'Afficher 1 Résultat'],
+      ['fr', 3, 'Afficher 3 Résultats'],
+      ['fr', 11, 'Afficher 11 Résultats'],
+      ['pl', 1, 'Pokaż 1 wynik'],
+      ['pl', 2, 'Pokaż 2 wyników'],
+      ['pl', 4, 'Pokaż 4 wyników'],
+      ['pl', 5, 'Pokaż 5 wyników'],
+      ['pl', 22, 'Pokaż 22 wyników'],
+      ['pl', 0, 'Pokaż 0 wyników'],
+      ['ko', 1, '1 개의 결과 표시'],
+      ['ko', 7, '7 개의 결과 표시'],
+      ['sv', 1, 'Visa 1 resultat'],
+      ['sv', 7, 'Visa 7 resultat'],
+    ])('%s l.results for %p reads %p', (locale, count, text) => {
+      expect(l('l.results', { locale, count })).toBe(text);
+    });
+
+    it.each([
+      [1, '4.5 (1 оцінка)'],
+      [21, '4.5 (21 оцінок)'],
+    ])('Ukrainian l.ratings_v for %p ratings reads %p', (total, text) => {
+      expect(l('l.ratings_v', { locale: 'uk', count: total, score: 4.5, total })).toBe(text);
+    });
   });
 });
 

@@ -12,6 +12,8 @@ export const i18n = new I18n(
   {},
   { defaultLocale: FALLBACK_LANGUAGE, enableFallback: true, missingBehavior: 'guess' },
 );
+// The engine's own rule: "one" for exactly 1, "other" for every other count.
+const DEFAULT_PLURAL_RULE = i18n.pluralization.get('default');
 
 // Languages shown in Russian: CIS language codes, plus country codes that some devices report first.
 const CIS_LANGUAGES: ReadonlySet<string> = new Set([
@@ -44,6 +46,9 @@ export function addTranslation(code: string): string {
   if (!isLanguageCode(code)) return addTranslation(FALLBACK_LANGUAGE);
   const { translation, pluralization } = localisationLoaders[code]();
   i18n.store(translation as Dict);
+  // The engine lends a code without a rule the interface language's one, so a French count read while
+  // Russian is shown would look for Russian forms: every code gets the default rule unless it brings its own.
+  Object.keys(translation).forEach((stored) => i18n.pluralization.register(stored, DEFAULT_PLURAL_RULE));
   pluralization?.(i18n);
   return code;
 }

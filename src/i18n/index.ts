@@ -25,4 +25,5 @@ export type {
   TranslationKey,
   TranslationTable,
   TranslationTableWith,
+  UnlistedCountries,
 } from './types';

@@ -69,6 +69,11 @@ export interface SortByRating {
   readonly sort: { readonly rating: { readonly a: string; readonly d: string } };
 }
 
+/** Egypt, Estonia and Georgia, which some tables name although no store locale lies in them. */
+export interface UnlistedCountries {
+  readonly cc: { readonly eg: string; readonly ee: string; readonly ge: string };
+}
+
 /** A table that may leave keys to the engine's fallback. */
 export type PartialTranslationTable = DeepPartial<TranslationTable>;
 

@@ -1,13 +1,11 @@
-import type { SortByRating, TranslationTableWith } from '../types';
+import type { SortByRating, TranslationTableWith, UnlistedCountries } from '../types';
 
 /**
  * The Japanese texts, polite in sentences and short in labels. Only the brand names stay in Latin
  * letters. Beside the English keys it keeps the rating sort labels and three more country names, none
  * of which a screen shows.
  */
-const japaneseTable: TranslationTableWith<
-  SortByRating & { readonly cc: { readonly eg: string; readonly ee: string; readonly ge: string } }
-> = {
+const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
   '': '',
   a: {
     co: '続ける',

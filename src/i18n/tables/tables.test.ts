@@ -7,11 +7,15 @@ import frenchTable from './french';
 import germanTable from './german';
 import italianTable from './italian';
 import japaneseTable from './japanese';
+import koreanTable from './korean';
 import norwegianTable from './norwegian';
+import polishTable from './polish';
 import portugueseTable from './portuguese';
 import russianTable from './russian';
 import spanishTable from './spanish';
 import swedishTable from './swedish';
+import turkishTable from './turkish';
+import ukrainianTable from './ukrainian';
 
 const BRANDS = {
   Apple: ['a.s_iwa', 'info.dac_apple'],
@@ -271,8 +275,8 @@ const records = {
   }),
   ko: record({
     extras: [...SORT_BY_RATING, ...UNLISTED_COUNTRIES],
-    keys: 344,
-    texts: 346,
+    keys: 346,
+    texts: 348,
     onePluralText: true,
     quoted: {
       'l.results': { one: '{{count}} 개의 결과 표시', other: '{{count}} 개의 결과 표시' },
@@ -498,6 +502,10 @@ const tables: [code: keyof typeof records, table: unknown][] = [
   ['nl', dutchTable],
   ['no', norwegianTable],
   ['sv', swedishTable],
+  ['ko', koreanTable],
+  ['tr', turkishTable],
+  ['pl', polishTable],
+  ['uk', ukrainianTable],
 ];
 
 describe('translation tables', () => {
@@ -555,43 +563,41 @@ describe('the table check', () => {
     terms: { Apple: ['a.s_iwa'], '(A-Z)': ['sort.n.a'] },
   };
   // The other scripts and joined forms, on three keys of their own.
-  const few = { '': '', a: { s_iwa: english.a.s_iwa }, info: { s_i: english.info.s_i }, sort: english.sort };
-  const fewRecord = { ...frenchRecord, keys: 4, texts: 4, equalToEnglish: [], forms: {} };
-  const russian = {
+  const sample = (signedInWithApple: string, signIn: string, titleAToZ: string) => ({
     '': '',
-    a: { s_iwa: 'Вход выполнен через Apple' },
-    info: { s_i: 'Войдите в свой аккаунт [[:bold]]{{name}}[[/:bold]]' },
-    sort: { n: { a: 'Название (А-Я)' } },
-  };
+    a: { s_iwa: signedInWithApple },
+    info: { s_i: signIn },
+    sort: { n: { a: titleAToZ } },
+  });
+  const few = sample(english.a.s_iwa, english.info.s_i, english.sort.n.a);
+  const fewRecord = { ...frenchRecord, keys: 4, texts: 4, equalToEnglish: [], forms: {} };
+  const russian = sample(
+    'Вход выполнен через Apple',
+    'Войдите в свой аккаунт [[:bold]]{{name}}[[/:bold]]',
+    'Название (А-Я)',
+  );
   const russianRecord: TableRecord = {
     ...fewRecord,
     script: 'cyrillic',
     terms: { Apple: ['a.s_iwa'], '(А-Я)': ['sort.n.a'] },
   };
-  const german = {
-    '': '',
-    a: { s_iwa: 'Mit Apple angemeldet' },
-    info: { s_i: 'Melde dich bei deinem [[:bold]]{{name}}[[/:bold]]-Konto an' },
-    sort: { n: { a: 'Titel (A-Z)' } },
-  };
+  const german = sample(
+    'Mit Apple angemeldet',
+    'Melde dich bei deinem [[:bold]]{{name}}[[/:bold]]-Konto an',
+    'Titel (A-Z)',
+  );
   const germanRecord: TableRecord = {
     ...fewRecord,
     glued: ['info.s_i'],
     forms: { 'info.s_i': records.de.forms['info.s_i'] },
   };
-  const japanese = {
-    '': '',
-    a: { s_iwa: 'Apple でサインイン済み' },
-    info: { s_i: '[[:bold]]{{name}}[[/:bold]]アカウントにサインインしてください' },
-    sort: { n: { a: 'タイトル (A-Z)' } },
-  };
+  const japanese = sample(
+    'Apple でサインイン済み',
+    '[[:bold]]{{name}}[[/:bold]]アカウントにサインインしてください',
+    'タイトル (A-Z)',
+  );
   const japaneseRecord: TableRecord = { ...fewRecord, script: 'japanese', spaced: false };
-  const korean = {
-    '': '',
-    a: { s_iwa: '애플로 로그인됨' },
-    info: { s_i: '[[:bold]]{{name}}[[/:bold]]에 로그인하세요' },
-    sort: { n: { a: '제목 (A-Z)' } },
-  };
+  const korean = sample('애플로 로그인됨', '[[:bold]]{{name}}[[/:bold]]에 로그인하세요', '제목 (A-Z)');
   const koreanRecord: TableRecord = {
     ...fewRecord,
     script: 'hangul',
@@ -599,12 +605,11 @@ describe('the table check', () => {
     glued: ['info.s_i'],
     characters: records.ko.characters,
   };
-  const swedish = {
-    '': '',
-    a: { s_iwa: 'Inloggad med Apple' },
-    info: { s_i: 'Logga in på ditt [[:bold]]{{name}}[[/:bold]]-konto' },
-    sort: { n: { a: 'Titel (A-Ö)' } },
-  };
+  const swedish = sample(
+    'Inloggad med Apple',
+    'Logga in på ditt [[:bold]]{{name}}[[/:bold]]-konto',
+    'Titel (A-Ö)',
+  );
   const swedishRecord: TableRecord = {
     ...fewRecord,
     terms: { Apple: ['a.s_iwa'], '(A-Ö)': ['sort.n.a'] },

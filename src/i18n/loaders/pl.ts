@@ -1,0 +1,9 @@
+import engineData from 'i18n-js/json/pl.json';
+
+import polishTable from '../tables/polish';
+import type { Localisation } from '../types';
+import { localisationOf } from './localisationOf';
+
+export function getLocalisation(): Localisation {
+  return localisationOf(['pl'], polishTable, engineData.pl);
+}
