@@ -52,7 +52,8 @@ const CREATION_CODES = ['auth/invalid-email', 'auth/weak-password'];
 const RESET_CODES = ['auth/invalid-email', 'auth/user-not-found'];
 const NO_CODES: string[] = [];
 
-const codeOf = (error: unknown): string | undefined => {
+/** The code a failure of the service or of a platform sign-in carries, if any. */
+export const errorCodeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null | undefined)?.code;
   return typeof code === 'string' ? code : undefined;
 };
@@ -61,7 +62,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The key shown for a failure; a code without a text of its own is reported and shown generically. */
 function errorKeyFor(error: unknown, operation: Operation, passedOn: readonly string[]): string {
-  const code = codeOf(error);
+  const code = errorCodeOf(error);
   if (code !== undefined && passedOn.includes(code)) return code;
   logError(`FirebaseError '${code}' in '${operation}': ${messageOf(error)}`);
   return GENERIC_SIGN_IN_ERROR_KEY;
@@ -76,7 +77,7 @@ async function signInAttempt(args: EmailSignInArgs, mayCreate: boolean): Promise
     const { user } = await auth.signInWithEmailAndPassword(email, password);
     return user;
   } catch (error) {
-    if (mayCreate && codeOf(error) === 'auth/user-not-found') {
+    if (mayCreate && errorCodeOf(error) === 'auth/user-not-found') {
       // Not waited for: this attempt ends now, and the creation reports through the same callbacks.
       void creationAttempt(args, false);
     } else {
@@ -93,7 +94,7 @@ async function creationAttempt(args: EmailSignInArgs, maySignIn: boolean): Promi
   try {
     return await auth.createUserWithEmailAndPassword(email, password);
   } catch (error) {
-    if (maySignIn && codeOf(error) === 'auth/email-already-in-use') {
+    if (maySignIn && errorCodeOf(error) === 'auth/email-already-in-use') {
       await signInAttempt(args, false);
     } else {
       onError?.(errorKeyFor(error, 'createUserWithEmailAndPassword', CREATION_CODES));
