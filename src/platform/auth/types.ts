@@ -1,3 +1,5 @@
+import { ServiceError } from '../serviceError';
+
 /** One way the user can sign in, as the service names it. */
 export interface AuthProviderEntry {
   readonly providerId: string;
@@ -21,14 +23,8 @@ export type AuthCredential =
   | { readonly providerId: string; readonly idToken: string };
 
 /** Every failure of the service carries a code such as "auth/wrong-password" and a message. */
-export class AuthError extends Error {
-  readonly code: string;
-
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'AuthError';
-    this.code = code;
-  }
+export class AuthError extends ServiceError {
+  override name = 'AuthError';
 }
 
 export const AUTH_ERROR_MESSAGES = Object.freeze({

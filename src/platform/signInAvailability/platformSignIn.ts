@@ -1,12 +1,8 @@
-/** The rejection of a platform sign-in (Google, Apple): a code as the vendor SDKs give it. */
-export class PlatformSignInError extends Error {
-  readonly code: string;
+import { ServiceError } from '../serviceError';
 
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'PlatformSignInError';
-    this.code = code;
-  }
+/** The rejection of a platform sign-in (Google, Apple): a code as the vendor SDKs give it. */
+export class PlatformSignInError extends ServiceError {
+  override name = 'PlatformSignInError';
 }
 
 /** The code of a sign-in that this build cannot offer. */
