@@ -1,4 +1,10 @@
-import { DEFAULT_HASH_ITERATIONS, hashPassword, randomBytes, readWebCrypto, SALT_BYTES } from './passwordHash';
+import {
+  DEFAULT_HASH_ITERATIONS,
+  hashPassword,
+  randomBytes,
+  readWebCrypto,
+  SALT_BYTES,
+} from './passwordHash';
 
 const RUNS = 7;
 // A sign-in or an account creation waits for one hash; it should feel like a tap, not a wait.
