@@ -7,7 +7,7 @@ import { AdsContextProvider } from '../ads/context/AdsContext';
 import { ExchangeRateContextProvider } from '../catalogue/exchangeRate/ExchangeRateContext';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
-import { configureGoogleSignIn } from '../screens/account/auth/configureGoogleSignIn';
+import { configureGoogleSignIn } from '../screens/account/auth/auth';
 import { ContentRatingContextProvider } from '../screens/details/contentRating/ContentRatingContext';
 import { ImageFocusModeContextProvider } from '../screens/details/imageFocus/ImageFocusModeContext';
 import { VideoContextProvider } from '../screens/details/video/VideoContext';

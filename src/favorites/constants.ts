@@ -1,5 +1,4 @@
-/** The capacity a new device starts with, and the floor of the account's capacity. */
-export const DEFAULT_FAV_CAPACITY = 50;
+export { DEFAULT_FAV_CAPACITY } from '../shared/constants';
 /** From this capacity on no further increase is offered; the capacity is never clamped to it. */
 export const MAX_FAV_CAPACITY = 1000;
 /** The id under which the game library is loaded and shown as a collection. */

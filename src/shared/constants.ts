@@ -20,6 +20,9 @@ export const COLOR_THEME = Object.freeze({
 } as const);
 export type ColorTheme = (typeof COLOR_THEME)[keyof typeof COLOR_THEME];
 
+/** The favourites capacity a new device starts with, and the floor of the account's capacity. */
+export const DEFAULT_FAV_CAPACITY = 50;
+
 export const HIT_SLOP = Object.freeze({ top: 10, bottom: 10, left: 10, right: 10 });
 
 export const WIDE_THUMBNAIL_ASPECT_RATIO = 16 / 9;

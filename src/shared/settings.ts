@@ -58,3 +58,9 @@ export const AD_UNIT_IDS = {
   appOpen: setting(process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN, 'ca-app-pub-3940256099942544/9257395921'),
   rewarded: setting(process.env.EXPO_PUBLIC_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
 } as const;
+
+/**
+ * The OAuth web client id of the app's cloud project: Google sign-ins issue their id tokens for it.
+ * Empty by default: this build signs in with Google nowhere.
+ */
+export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() ?? '';

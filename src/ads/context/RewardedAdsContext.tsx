@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ads } from '../../platform/ads';
-import { AccountInfoContext } from '../../catalogue/userAccount/AccountInfoContext';
+import { userIdSelector } from '../../catalogue/userAccount/selectors';
+import { useAppSelector } from '../../state/hooks';
 import { AdsFreeContext } from './AdsFreeContext';
 
 export interface RewardedAdsContextValue {
@@ -12,7 +13,7 @@ export interface RewardedAdsContextValue {
 export const RewardedAdsContext = createContext<RewardedAdsContextValue>({ isRewardedAdAvailable: false });
 
 export function RewardedAdsContextProvider({ children }: { children?: ReactNode }) {
-  const { userId } = useContext(AccountInfoContext);
+  const userId = useAppSelector(userIdSelector);
   const { isAdsFree } = useContext(AdsFreeContext);
   // Rewards are kept under an account, and an ads-free user is not offered more ads.
   const value = useMemo(

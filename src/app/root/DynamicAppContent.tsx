@@ -4,7 +4,7 @@ import { AdsFreeContextProvider } from '../../ads/context/AdsFreeContext';
 import { RewardedAdsContextProvider } from '../../ads/context/RewardedAdsContext';
 import { useShowAppOpenAd } from '../../ads/useShowAppOpenAd';
 import { splashScreen } from '../../platform/splashScreen';
-import { AccountInfoContextProvider } from '../../catalogue/userAccount/AccountInfoContext';
+import { AccountInfoContextProvider } from '../../screens/account/accountInfo/AccountInfoContextProvider';
 import { NotificationsContextProvider } from '../../screens/account/notifications/NotificationsContext';
 import type { NotificationOptions } from '../../screens/account/notifications/readNotificationOptions';
 import { loadAssetsAsync } from './loadAssetsAsync';

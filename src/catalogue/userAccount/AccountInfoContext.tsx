@@ -1,23 +1,16 @@
-import React, { createContext, useMemo, type ReactNode } from 'react';
+import { createContext } from 'react';
 
-import { userEmailSelector, userIdSelector } from './selectors';
-import { useAppSelector } from '../../state/hooks';
+import { DEFAULT_FAV_CAPACITY, VOID_METHOD } from '../../shared/constants';
 
 export interface AccountInfoContextValue {
-  userId: string | null;
-  email: string | null;
-  isSignedIn: boolean;
+  /** The favourites capacity: how many titles the collections and the library may hold together. */
+  wishListLimit: number;
+  /** Raises the capacity to `slots` (5 by default) above the larger of the capacity and the titles in use. */
+  increaseWishListLimit: (slots?: number) => void;
 }
 
+/** The account's capacity; its provider, mounted by the root, keeps the store in step with the account. */
 export const AccountInfoContext = createContext<AccountInfoContextValue>({
-  userId: null,
-  email: null,
-  isSignedIn: false,
+  wishListLimit: DEFAULT_FAV_CAPACITY,
+  increaseWishListLimit: VOID_METHOD,
 });
-
-export function AccountInfoContextProvider({ children }: { children?: ReactNode }) {
-  const userId = useAppSelector(userIdSelector) ?? null;
-  const email = useAppSelector(userEmailSelector) ?? null;
-  const value = useMemo(() => ({ userId, email, isSignedIn: Boolean(userId) }), [userId, email]);
-  return <AccountInfoContext.Provider value={value}>{children}</AccountInfoContext.Provider>;
-}

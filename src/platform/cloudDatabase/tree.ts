@@ -4,6 +4,8 @@
  * never changes a tree it is given; changed branches are copied, untouched ones are shared.
  */
 
+import { ServiceError } from '../serviceError';
+
 export type CloudLeaf = string | number | boolean;
 export interface CloudNode {
   readonly [key: string]: CloudTree;
@@ -13,14 +15,8 @@ export type CloudTree = CloudLeaf | CloudNode;
 
 export type CloudErrorCode = 'invalid-path' | 'invalid-value' | 'overlapping-paths' | 'storage-failed';
 
-export class CloudDatabaseError extends Error {
-  readonly code: CloudErrorCode;
-
-  constructor(code: CloudErrorCode, message: string) {
-    super(message);
-    this.name = 'CloudDatabaseError';
-    this.code = code;
-  }
+export class CloudDatabaseError extends ServiceError<CloudErrorCode> {
+  override name = 'CloudDatabaseError';
 }
 
 const MAX_KEY_BYTES = 768;

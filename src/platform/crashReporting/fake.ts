@@ -25,7 +25,7 @@ export function createFakeCrashReporting(): FakeCrashReporting {
     recordError(error) {
       failIfBroken();
       recorded.push(error);
-      reports.push({ error, userId: userIds.at(-1) ?? null, time: Date.now() });
+      reports.push({ error, userId: userIds.at(-1) || null, time: Date.now() });
     },
     setUserId(userId) {
       failIfBroken();

@@ -1,6 +1,7 @@
 /** The crash-reporting service; both operations are fire-and-forget. */
 export interface CrashReporting {
   recordError(error: unknown): void;
+  /** Tags later reports with the user; the empty id tags them with none. */
   setUserId(userId: string): void;
 }
 
@@ -45,7 +46,7 @@ export function createMemoryCrashReporting({
       echo?.(report);
     },
     setUserId(nextUserId) {
-      userId = nextUserId;
+      userId = nextUserId || null;
     },
     recentReports: () => [...reports],
   };

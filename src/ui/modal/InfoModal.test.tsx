@@ -18,34 +18,41 @@ afterEach(() => jest.useRealTimers());
 const onContinue = () => undefined;
 
 describe('InfoModal', () => {
-  it('opens the pop-up once, on a later turn, with its properties', () => {
-    render(<InfoModal infoMessage="e.sww" onContinue={onContinue} />);
+  it.each<[string, boolean | undefined, string]>([
+    ['the information pop-up', undefined, 'InfoModalScene'],
+    ['the review pop-up', true, 'StoreReviewModalScene'],
+  ])('opens %s at once, with its properties but its own', (_case, isReview, route) => {
+    render(<InfoModal infoMessage="e.sww" onContinue={onContinue} isReview={isReview} />);
+    expect(mockNavigate.mock.calls).toEqual([[route, { infoMessage: 'e.sww', onContinue }]]);
+  });
+
+  it('opens a second after it is drawn when delayed', () => {
+    render(<InfoModal infoMessage="later" delay />);
+    act(() => jest.advanceTimersByTime(999));
     expect(mockNavigate).not.toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('InfoModalScene', { infoMessage: 'e.sww', onContinue });
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNavigate.mock.calls).toEqual([['InfoModalScene', { infoMessage: 'later' }]]);
   });
 
-  it('opens once when it renders again before its timer fires, with the latest properties', () => {
-    const { rerender } = render(<InfoModal infoMessage="first" />);
+  it('opens again when drawn with new properties, and not for the same element', () => {
+    const element = <InfoModal infoMessage="first" />;
+    const { rerender } = render(element);
+    rerender(element);
     rerender(<InfoModal infoMessage="second" />);
-    rerender(<InfoModal infoMessage="second" />);
-    act(() => jest.runOnlyPendingTimers());
-    expect(mockNavigate.mock.calls).toEqual([['InfoModalScene', { infoMessage: 'second' }]]);
+    expect(mockNavigate.mock.calls).toEqual([
+      ['InfoModalScene', { infoMessage: 'first' }],
+      ['InfoModalScene', { infoMessage: 'second' }],
+    ]);
   });
 
-  it('does not open a second pop-up when it renders again after opening one', () => {
-    const { rerender } = render(<InfoModal infoMessage="notice" />);
-    act(() => jest.runOnlyPendingTimers());
-    rerender(<InfoModal infoMessage="notice again" />);
-    act(() => jest.runOnlyPendingTimers());
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens nothing when unmounted before its timer fires', () => {
-    const { unmount } = render(<InfoModal infoMessage="notice" />);
+  it('drops a delayed opening when drawn anew or removed', () => {
+    const { rerender, unmount } = render(<InfoModal infoMessage="first" delay />);
+    act(() => jest.advanceTimersByTime(500));
+    rerender(<InfoModal infoMessage="second" delay />);
+    act(() => jest.advanceTimersByTime(1000));
+    rerender(<InfoModal infoMessage="third" delay />);
     unmount();
     act(() => jest.runOnlyPendingTimers());
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigate.mock.calls).toEqual([['InfoModalScene', { infoMessage: 'second' }]]);
   });
 });

@@ -1,27 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { InfoModalParams } from './types';
 
-/**
- * Opens the information pop-up with its properties as route parameters, once, on a later turn of the
- * event loop. Renders nothing; callers render it while they hold something to show and clear that from
- * `onContinue`, which unmounts it.
- */
-export function InfoModal(props: InfoModalParams) {
-  const navigation = useNavigation();
-  const hasOpenedRef = useRef(false);
+export interface InfoModalProps extends InfoModalParams {
+  /** Opens the pop-up a second after it is drawn rather than at once. */
+  delay?: boolean;
+  /** Opens the store-review pop-up instead of the information pop-up. */
+  isReview?: boolean;
+}
 
-  // Restarted on every render on purpose: a caller re-rendering before the timer fires opens it once,
-  // with the latest properties.
+const DELAY_MS = 1000;
+
+/**
+ * Opens the information pop-up with its properties as route parameters whenever it is drawn with new
+ * properties. Renders nothing: callers keep the element unchanged between their renders and build it
+ * anew when there is something new to show. An opening still waiting when it is drawn again or
+ * removed is dropped.
+ */
+export function InfoModal(props: InfoModalProps) {
+  const navigation = useNavigation();
+
   useEffect(() => {
-    if (hasOpenedRef.current) return undefined;
-    const timer = setTimeout(() => {
-      hasOpenedRef.current = true;
-      navigation.navigate('InfoModalScene', { ...props });
-    }, 0);
+    const { delay, isReview, ...params } = props;
+    const open = () => {
+      if (isReview) navigation.navigate('StoreReviewModalScene', params);
+      else navigation.navigate('InfoModalScene', params);
+    };
+    if (!delay) {
+      open();
+      return undefined;
+    }
+    const timer = setTimeout(open, DELAY_MS);
     return () => clearTimeout(timer);
-  });
+  }, [props, navigation]);
 
   return null;
 }

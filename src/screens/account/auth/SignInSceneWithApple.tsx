@@ -1,8 +1,32 @@
 import React from 'react';
 
-import { PopUpPlaceholder } from '../../../ui/placeholder/PopUpPlaceholder';
+import { APPLE_SIGN_IN_CANCELLED, appleSignIn } from '../../../platform/appleSignIn';
+import { borderRadius } from '../../../ui/metrics';
+import { signInWithApple } from './auth';
+import { ProviderSignSheet, type ProviderSignIn } from './ProviderSignSheet';
 
-/** The "SignInSceneWithApple" pop-up; its content comes with its own feature. */
+const APPLE: ProviderSignIn = {
+  cancelCode: APPLE_SIGN_IN_CANCELLED,
+  isAvailable: () => appleSignIn.isAvailable(),
+  async signIn(onError) {
+    // The app asks for neither the name nor the address.
+    const { identityToken } = await appleSignIn.signIn({ requestedScopes: [] });
+    await signInWithApple({ identityToken, onError });
+  },
+  renderButton: ({ onPress, disabled, styles }) => (
+    <appleSignIn.button
+      buttonStyle="white-outline"
+      cornerRadius={borderRadius}
+      style={styles.signInWithApple}
+      onPress={onPress}
+      disabled={disabled}
+      testID="account.signInWithApple.button"
+    />
+  ),
+  containerStyle: 'signInWithAppleContainer',
+};
+
+/** Signs in with the system's Apple sheet. */
 export function SignInSceneWithApple() {
-  return <PopUpPlaceholder title={'SignInSceneWithApple'} testID="account.signInWithApple" />;
+  return <ProviderSignSheet testID="account.signInWithApple" provider={APPLE} />;
 }

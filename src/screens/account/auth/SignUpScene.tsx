@@ -1,8 +1,16 @@
 import React from 'react';
 
-import { PopUpPlaceholder } from '../../../ui/placeholder/PopUpPlaceholder';
+import { createUserWithEmailAndPassword } from './auth';
+import { EmailSignSheet } from './EmailSignSheet';
 
-/** The "SignUpScene" pop-up; its content comes with its own feature. */
+/** Creates an account by e-mail; a taken address is signed in to. */
 export function SignUpScene() {
-  return <PopUpPlaceholder title={'SignUpScene'} testID="account.signUp" />;
+  return (
+    <EmailSignSheet
+      testID="account.signUp"
+      statusKey="info.s_u"
+      buttonKey="a.s_u"
+      operation={createUserWithEmailAndPassword}
+    />
+  );
 }

@@ -1,0 +1,59 @@
+import { crashReporting } from '../platform/crashReporting/fake';
+import { fakeDatabase } from '../favorites/testing/fakes';
+import { asyncReadWishListLimit, asyncWriteWishListLimit } from './cloud';
+
+jest.mock('../platform/cloudDatabase', () =>
+  jest.requireActual('../favorites/testing/fakes').fakeCloudModule(),
+);
+jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
+
+const database = fakeDatabase();
+const tree = { users: { u1: { limit: 75, afpe: 5 }, u2: { limit: 'many' }, u3: { afpe: 5 } } };
+
+beforeEach(() => {
+  database.reset({ tree });
+  crashReporting.reset();
+});
+
+describe('asyncReadWishListLimit', () => {
+  it.each<[string, string | null | undefined, number | null, string[]]>([
+    ['a stored capacity', 'u1', 75, ['users/u1/limit']],
+    ['no capacity stored', 'u3', null, ['users/u3/limit']],
+    ['a value that is no number', 'u2', null, ['users/u2/limit']],
+    ['an empty user id', '', null, []],
+    ['no user id', null, null, []],
+  ])('answers %s', async (_case, userId, expected, reads) => {
+    await expect(asyncReadWishListLimit({ userId })).resolves.toBe(expected);
+    expect(database.reads).toEqual(reads);
+  });
+
+  it('rejects when the read fails, reporting nothing', async () => {
+    const offline = new Error('offline');
+    database.failWith(offline);
+    await expect(asyncReadWishListLimit({ userId: 'u1' })).rejects.toBe(offline);
+    expect(crashReporting.recorded).toEqual([]);
+  });
+});
+
+describe('asyncWriteWishListLimit', () => {
+  it('sets the one path and leaves the rest of the user alone', async () => {
+    await asyncWriteWishListLimit({ userId: 'u1', wishListLimit: 80 });
+    expect(database.updates).toEqual([{ 'users/u1/limit': 80 }]);
+    await expect(database.read('users/u1')).resolves.toEqual({ limit: 80, afpe: 5 });
+  });
+
+  it.each([[''], [null]])('writes nothing for the user id %p', async (userId) => {
+    await asyncWriteWishListLimit({ userId, wishListLimit: 80 });
+    expect(database.updates).toEqual([]);
+  });
+
+  it('reports a refused update and rejects', async () => {
+    database.failWith(new Error('permission denied'));
+    await expect(asyncWriteWishListLimit({ userId: 'u1', wishListLimit: 80 })).rejects.toThrow(
+      'permission denied',
+    );
+    expect(crashReporting.recorded.map((error) => (error as Error).message)).toEqual([
+      'Error during firebase operation: Error: permission denied',
+    ]);
+  });
+});
