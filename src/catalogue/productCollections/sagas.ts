@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { isActionOf, type StageAction } from '../../state/createAction';
+import { readFiniteNumber, readText } from '../../shared/valueReaders';
 import { storeLocaleSelector } from '../userAccount/selectors';
 import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { fetchTitlesDataGenerator } from '../idListTitles/fetchTitles';
@@ -60,8 +61,8 @@ export async function fetchCategoryData({
   const grid = response.data?.categoryGridRetrieve;
   return {
     titles: categoryStrandResponseToTitles({ response, storeLocale }),
-    totalResults: grid?.pageInfo?.totalCount ?? 0,
-    localizedName: grid?.localizedName ?? undefined,
+    totalResults: readFiniteNumber(grid?.pageInfo?.totalCount) ?? 0,
+    localizedName: readText(grid?.localizedName),
   };
 }
 

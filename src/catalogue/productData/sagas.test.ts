@@ -380,6 +380,21 @@ describe('failures inside a step', () => {
 });
 
 describe('content ratings without a value', () => {
+  it('opens a title whose rating has an authority of another kind, without a rating', async () => {
+    answerProductSteps();
+    const { contentRating } = productAnswer.data.productRetrieve;
+    fakeStore.reply(Op.contentRating, {
+      data: { productRetrieve: { contentRating: { ...contentRating, authority: 12 } } },
+    });
+    const tasks = await startTasks();
+    await tasks.prepare();
+
+    expect(tasks.count(SUCCESS)).toBe(1);
+    expect(tasks.flags()).toMatchObject({ isLoading: false, isFetched: true });
+    expect(tasks.record()).toMatchObject({ providerName: 'GEARBOX' });
+    expect(tasks.record().contentRating ?? null).toBeNull();
+  });
+
   it('lets a later preparation of a sibling bring its own rating after a spread from an unrated edition', async () => {
     answerProductSteps();
     fakeStore.reply(Op.contentRating, { data: { productRetrieve: { contentRating: null } } });

@@ -2,6 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { StageAction } from '../../state/createAction';
+import {
+  readFiniteNumber,
+  readNonEmptyText,
+  readRecord,
+  readText,
+  readTextList,
+} from '../../shared/valueReaders';
 import { storeLocaleSelector } from '../userAccount/selectors';
 import type { RootState } from '../../app/store/rootReducer';
 import { takeOnePerKey, waitForSelector, type WatcherGroup } from '../../state/watchers';
@@ -86,18 +93,18 @@ export function productConceptAndConceptGameInfoToProduct({
     id: concept.id,
     thumbnailUrl: concept.thumbnailUrl,
     media: concept.media,
-    name: concept.name || conceptGameInfo?.invariantName,
-    topCategory: defaultProduct?.type,
-    contentType: defaultProduct?.type,
-    releaseDate: conceptGameInfo?.releaseDate?.value ?? defaultProduct?.releaseDate,
+    name: concept.name || readText(conceptGameInfo?.invariantName),
+    topCategory: readText(defaultProduct?.type),
+    contentType: readText(defaultProduct?.type),
+    releaseDate: readText(conceptGameInfo?.releaseDate?.value) ?? readText(defaultProduct?.releaseDate),
     genres: valuesOf(conceptGameInfo?.localizedGenres),
     platforms: toTitlePlatforms(defaultProduct?.platforms),
     description:
       extractLongDescription(conceptGameInfo?.descriptions) ??
       extractLongDescription(defaultProduct?.descriptions),
-    providerName: conceptGameInfo?.publisherName,
-    spokenLanguages: defaultProduct?.spokenLanguages,
-    screenLanguages: defaultProduct?.screenLanguages,
+    providerName: readText(conceptGameInfo?.publisherName),
+    spokenLanguages: readTextList(defaultProduct?.spokenLanguages),
+    screenLanguages: readTextList(defaultProduct?.screenLanguages),
   };
 }
 
@@ -171,6 +178,29 @@ export function* fetchAddonAdditionalData(
   return { id: record.id, storeLocale: record.storeLocale, ...mediaPart, ...pricePart };
 }
 
+/** The part of a title's record that a star-rating answer gives. */
+export function starRatingAnswerToProductData(
+  { id, storeLocale }: IdentifiedProductData,
+  answer: StoreStarRatingProduct,
+): ProductData {
+  const part: ProductData = {
+    id,
+    storeLocale,
+    conceptId: readNonEmptyText(answer.concept?.id),
+    topCategory: readText(answer.topCategory),
+    name: readText(answer.name),
+  };
+  // Unrated items come without a rating object; the rest of the answer still counts.
+  const starRating = readRecord(answer.starRating);
+  if (starRating) {
+    part.starRating = {
+      total: readFiniteNumber(starRating.totalRatingsCount),
+      score: readFiniteNumber(starRating.averageRating),
+    };
+  }
+  return part;
+}
+
 function* fetchStarRatingPart(
   record: IdentifiedProductData,
   tally: StoreAnswerTally,
@@ -178,22 +208,7 @@ function* fetchStarRatingPart(
   const answer: StoreStarRatingProduct | null = yield call(askStore, tally, () =>
     fetchPS5TitleStarRating(titleArgs(record)),
   );
-  if (!answer) return null;
-  const part: ProductData = {
-    id: record.id,
-    storeLocale: record.storeLocale,
-    conceptId: answer.concept?.id,
-    topCategory: answer.topCategory,
-    name: answer.name,
-  };
-  // Unrated items come without a rating object; the rest of the answer still counts.
-  if (answer.starRating) {
-    part.starRating = {
-      total: answer.starRating.totalRatingsCount,
-      score: answer.starRating.averageRating,
-    };
-  }
-  return part;
+  return answer ? starRatingAnswerToProductData(record, answer) : null;
 }
 
 /** The star rating, which also tells an add-on by its top category. */
