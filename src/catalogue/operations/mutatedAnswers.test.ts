@@ -5,6 +5,7 @@ import { productContentRatingToContentRating } from '../contentRatings';
 import { createConvertPrice } from '../exchangeRate/convertPrice';
 import { sortTitlesByPrice, titleNameComparator } from '../prices/comparators';
 import { toHundredthsPrice } from '../prices/extract';
+import { readCollectionTotal } from '../productCollections/sagas';
 import { convertTitleSkuPrices, getSmallestDiscountedPrice } from '../prices/titlePrices';
 import {
   productConceptAndConceptGameInfoToProduct,
@@ -247,6 +248,11 @@ function mappingsOf(answer: unknown): [string, () => unknown, Check][] {
       'category titles',
       () => categoryStrandResponseToTitles({ response: answer as never, storeLocale: STORE_LOCALE }),
       listOf(title),
+    ],
+    [
+      'category total',
+      () => readCollectionTotal(at(answer, 'data', 'categoryGridRetrieve', 'pageInfo', 'totalCount')),
+      optional(isFinite),
     ],
     [
       'search titles',

@@ -151,6 +151,62 @@ describe('loading a category page by page', () => {
   });
 });
 
+/** Pages of a category of `size` titles whose answers report `pageInfo` instead of their own. */
+const misreportedPages =
+  (size: number, pageInfo: unknown): FakeStoreReplier =>
+  (request) => {
+    const answer = categoryPages({ [CATEGORY]: { total: size } })(request) as {
+      data: { categoryGridRetrieve: Record<string, unknown> };
+    };
+    if (pageInfo === undefined) delete answer.data.categoryGridRetrieve.pageInfo;
+    else answer.data.categoryGridRetrieve.pageInfo = pageInfo;
+    return answer;
+  };
+
+describe('reported totals', () => {
+  it.each([
+    ['no page information', undefined],
+    ['a text', { totalCount: 'junk' }],
+    ['a negative total', { totalCount: -1 }],
+    ['a fraction', { totalCount: 2.5 }],
+    ['100,000 titles', { totalCount: 100000 }],
+    ['1e10 titles', { totalCount: 1e10 }],
+  ])('leave the size unknown for %s, and the pages go on until one is empty', async (_, pageInfo) => {
+    fakeStore.reply('categoryGridRetrieve', misreportedPages(300, pageInfo));
+    const app = await openCollection(CATEGORY);
+    await app.load();
+    expect(app.data()).toMatchObject({ totalProducts: UNKNOWN_TOTAL_PRODUCTS, hasMoreToLoad: true });
+    for (let page = 0; page < 4; page += 1) await app.load();
+    expect(gridRequests()).toEqual([
+      [48, 0],
+      [250, 48],
+      [250, 298],
+      [250, 548],
+    ]);
+    expect(app.data()).toMatchObject({ totalProducts: 300, hasMoreToLoad: false });
+    expect(app.data().products).toHaveLength(300);
+  });
+
+  it('keep a known size when a later answer does not tell it', async () => {
+    const app = await openCategory({ [CATEGORY]: { total: 300 } });
+    await app.load();
+    fakeStore.reply('categoryGridRetrieve', misreportedPages(300, undefined));
+    await app.load();
+    expect(app.data()).toMatchObject({ totalProducts: 300, fetchFrom: 298, hasMoreToLoad: true });
+  });
+
+  it('of 1e8 titles let a whole load read on only until a group brings no titles', async () => {
+    fakeStore.reply('categoryGridRetrieve', misreportedPages(600, { totalCount: 1e8 }));
+    const app = await openCollection(CATEGORY);
+    await app.load({ loadAll: true });
+    // The probe, one group of 24 chunks holding the last 350 titles, and one group without any.
+    expect(gridRequests()).toHaveLength(49);
+    expect(app.status(CATEGORY)).toBe('SUCCESS');
+    expect(app.data()).toMatchObject({ totalProducts: 600, fetchFrom: 600, hasMoreToLoad: false });
+    expect(new Set(idsOf(app.data().products))).toEqual(new Set(titleIds(CATEGORY, range(0, 600))));
+  });
+});
+
 describe('a whole load of a category', () => {
   it('loads 10,000 titles from offset 48 in 40 requests, never more than 24 open', async () => {
     const app = await openCategory({ [CATEGORY]: { total: 10000 } });
@@ -214,6 +270,21 @@ describe('a whole load of a category', () => {
     await app.load({ loadAll: true });
     expect(app.status(CATEGORY)).toBe('FAILURE');
     expect(app.data()).toMatchObject({ ...kept, hasMoreToLoad: true });
+  });
+
+  it('stops at the first group in which no chunk was answered, keeping what came before it', async () => {
+    const pages = categoryPages({ [CATEGORY]: { total: 20000 } });
+    const app = await openCategory({ [CATEGORY]: { total: 20000 } });
+    await app.load();
+    fakeStore.reply('categoryGridRetrieve', (request) =>
+      request.variables.pageArgs.offset >= 6048 ? undefined : pages(request),
+    );
+    await app.load({ loadAll: true });
+    // The first group of 24 chunks, then the second, unanswered; nothing after it.
+    expect(gridRequests()).toHaveLength(1 + 48);
+    expect(app.status(CATEGORY)).toBe('FAILURE');
+    expect(app.data()).toMatchObject({ totalProducts: 20000, fetchFrom: 6048, hasMoreToLoad: true });
+    expect(app.data().products).toHaveLength(6048);
   });
 
   it('keeps what it gathered before an exception and resumes there', async () => {
