@@ -1,4 +1,5 @@
 import { crashReporting } from '../../platform/crashReporting/fake';
+import { UserAccountActions } from '../userAccount/actions';
 import type { Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
 import { fakeStore, type FakeStoreReplier } from '../testing/fakeStore';
@@ -443,6 +444,32 @@ describe('syncing an id list', () => {
     await app.sync([...ids, `,${added}`]);
     expect(conceptRequests()).toEqual([added]);
     expect(idsOf(app.data().products)).toEqual([bound, ...rest, added]);
+  });
+});
+
+describe('a change of store locale during a load', () => {
+  it.each([
+    ['a page', {}, 48],
+    ['a whole load', { loadAll: true }, 300],
+  ])('files no title of the old store in the new one (%s)', async (_, flags, loaded) => {
+    const app = await openCategory({ [CATEGORY]: { total: 300 } });
+    fakeStore.hold();
+    app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, ...flags }));
+    await later(null, 5);
+    app.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
+    app.dispatch(INIT_PRODUCTS_COLLECTION.STATE.create({ id: CATEGORY, type: 'CATEGORY' }));
+    app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, ...flags }));
+    // The old store's request answers first.
+    while (fakeStore.heldOperations().length > 0) {
+      fakeStore.release('categoryGridRetrieve');
+      await later(null, 5);
+    }
+    await fakeStore.settle();
+
+    expect(fakeStore.requests.map(({ storeLocale }) => storeLocale).slice(0, 2)).toEqual(['en-US', 'de-DE']);
+    expect(app.status(CATEGORY)).toBe('SUCCESS');
+    expect(app.data().products).toHaveLength(loaded);
+    expect(new Set(app.data().products.map(({ storeLocale }) => storeLocale))).toEqual(new Set(['de-DE']));
   });
 });
 

@@ -9,6 +9,7 @@ import { fetchTitlesDataGenerator } from '../idListTitles/fetchTitles';
 import { categoryGridSearch, categoryStrandResponseToTitles, fetchCategoryName } from '../operations';
 import type { Title } from '../records/types';
 import { getRegionalTitleId, resolveRegionalId } from '../regionalIds';
+import { endsWithStoreLocale } from '../storeLocaleReset';
 import { ProductCollectionsActions } from './actions';
 import {
   COLLECTION_TOTAL_CEILING,
@@ -279,15 +280,18 @@ export function* loadCollectionName(action: LoadSuccessAction): SagaIterator {
   }
 }
 
-/** One loader per collection id: a START for a collection whose loader runs is dropped. */
+/**
+ * One loader per collection id: a START for a collection whose loader runs is dropped. Loaders
+ * belong to the store they read: a change of store locale ends them with the old store's data.
+ */
 export const watchLoadCollectionProducts = takeOnePerKey<LoadStartAction>(
   LOAD_PRODUCTS_COLLECTION.START.type,
   (action) => action.payload.id,
-  loadCollectionProducts,
+  endsWithStoreLocale(loadCollectionProducts),
 );
 
 export const productCollectionsWatchers: WatcherGroup = [
   watchLoadCollectionProducts,
-  takeEvery(SYNC_PRODUCTS_COLLECTION.START.type, syncCollectionProducts),
-  takeEvery(LOAD_PRODUCTS_COLLECTION.SUCCESS.type, loadCollectionName),
+  takeEvery(SYNC_PRODUCTS_COLLECTION.START.type, endsWithStoreLocale(syncCollectionProducts)),
+  takeEvery(LOAD_PRODUCTS_COLLECTION.SUCCESS.type, endsWithStoreLocale(loadCollectionName)),
 ];
