@@ -14,7 +14,11 @@ import type { RootState } from '../../app/store/rootReducer';
 import { takeOnePerKey, waitForSelector, type WatcherGroup } from '../../state/watchers';
 import type { ContentRating } from '../contentRatings';
 import { ConceptDataActions } from '../conceptData/actions';
-import { conceptDataSelector, conceptProductsSelector } from '../conceptData/selectors';
+import {
+  conceptDataSelector,
+  conceptProductsSelector,
+  productConceptLookupRunningSelector,
+} from '../conceptData/selectors';
 import {
   conceptRetrieveForGameInfoSearch,
   fetchPS5ContentRating,
@@ -347,13 +351,22 @@ function pickHeld(product: ProductData, fields: readonly (keyof ProductData)[]):
 const ADDON_SPREAD_FIELDS = ['contentRating', 'providerName'] as const;
 const EDITION_SPREAD_FIELDS = ['contentRating', 'starRating', 'providerName'] as const;
 
-/** Hands the ratings and the publisher of a prepared title to the other items of its concept. */
+const knowsItsConcept = (key: string) => (state: RootState) =>
+  isText(productConceptIdSelector(key)(state)) && isText(productTopCategorySelector(key)(state));
+
+/**
+ * Hands the ratings and the publisher of a prepared title to the other items of its concept. The
+ * concept id and top category come from the star rating or from the concept lookup; once the lookup
+ * has ended without them, nothing will bring them, and there is no concept to hand anything to.
+ */
 export function* spreadDataToRelevantProductsSaga(action: SpreadAction): SagaIterator {
   const { product } = action.payload;
   if (!product) return;
   const key = getRegionalTitleId(product);
-  yield call(waitForSelector, (state: RootState) => isText(productConceptIdSelector(key)(state)));
-  yield call(waitForSelector, (state: RootState) => isText(productTopCategorySelector(key)(state)));
+  const known = knowsItsConcept(key);
+  const lookupRunning = productConceptLookupRunningSelector(key);
+  yield call(waitForSelector, (state: RootState) => known(state) || !lookupRunning(state));
+  if (!(yield select(known))) return;
   const conceptId: string = yield select(productConceptIdSelector(key));
   const regionalConceptId = getRegionalConceptId({
     concept: { id: conceptId, storeLocale: product.storeLocale },
