@@ -37,7 +37,6 @@ export class WholeLoadInterruptedError extends Error {
 
 interface GroupAnswers {
   titles: Title[];
-  requests: number;
   answers: number;
   totalResults?: number;
   localizedName?: string | null;
@@ -48,17 +47,14 @@ interface WholeLoad {
   /** Absent while the size is unknown. */
   totalResults?: number;
   localizedName?: string | null;
-  requests: number;
-  answers: number;
   /** The offset up to which every group has ended. */
   reachedFrom: number;
 }
 
-const newGroup = (): GroupAnswers => ({ titles: [], requests: 0, answers: 0 });
+const newGroup = (): GroupAnswers => ({ titles: [], answers: 0 });
 
 // A chunk without an answer says nothing about the collection: it neither sets the total nor a name.
 function takeAnswer(group: GroupAnswers, result: PageResult | null | undefined) {
-  group.requests += 1;
   if (!result || result.unanswered) return;
   group.answers += 1;
   if (result.totalResults != null) group.totalResults = result.totalResults;
@@ -71,16 +67,12 @@ function commitGroup(load: WholeLoad, group: GroupAnswers, reachedFrom: number) 
   for (const title of group.titles) load.titles.push(title);
   if (group.totalResults !== undefined) load.totalResults = group.totalResults;
   if (!load.localizedName && group.localizedName) load.localizedName = group.localizedName;
-  load.requests += group.requests;
-  load.answers += group.answers;
   load.reachedFrom = reachedFrom;
 }
 
 const startLoad = ({ totalProducts, fetchFrom }: WholeLoadArgs<unknown>): WholeLoad => ({
   titles: [],
   totalResults: totalProducts === UNKNOWN_TOTAL_PRODUCTS ? undefined : totalProducts,
-  requests: 0,
-  answers: 0,
   reachedFrom: fetchFrom,
 });
 
