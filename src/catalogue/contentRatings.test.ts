@@ -62,6 +62,24 @@ describe('productContentRatingToContentRating', () => {
     });
   });
 
+  it.each([
+    ['an authority that is a number', { authority: 12, description: 'PEGI 12' }],
+    ['a description that is a record', { authority: 'PEGI', description: { text: 'PEGI 12' } }],
+    ['a description that is a list', { authority: 'ESRB', description: ['Teen'] }],
+  ])('gives no rating for %s', (_, rating) => {
+    expect(productContentRatingToContentRating(rating)).toBeNull();
+  });
+
+  it('keeps the descriptors that are texts', () => {
+    const rating = productContentRatingToContentRating({
+      authority: 'PEGI',
+      description: 'PEGI 16',
+      descriptors: [{ description: 'Violence' }, { description: 5 }, null, 'Fear'],
+      url: 42,
+    });
+    expect(rating).toMatchObject({ descriptors: ['Violence'], age: 16, url: undefined });
+  });
+
   it('gives empty texts, empty lists and the adult age for an empty record', () => {
     expect(productContentRatingToContentRating({})).toEqual({
       authority: '',

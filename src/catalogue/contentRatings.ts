@@ -1,10 +1,13 @@
-/** The store's contentRating record, as far as the app reads it. */
+import { readList, readRecord, readText } from '../shared/valueReaders';
+
+/** The store's contentRating record, as far as the app reads it; values are read by kind. */
 export interface StoreContentRating {
-  authority?: string | null;
-  description?: string | null;
-  descriptors?: ({ description?: string | null } | null)[] | null;
-  interactiveElements?: ({ description?: string | null } | null)[] | null;
-  url?: string | null;
+  authority?: unknown;
+  description?: unknown;
+  /** Entries with a `description` text. */
+  descriptors?: unknown;
+  interactiveElements?: unknown;
+  url?: unknown;
 }
 
 export interface ContentRating {
@@ -99,18 +102,26 @@ export function authorityToAgeRestriction({
   return match ? match[1] : ADULT_AGE;
 }
 
-const descriptionsOf = (entries: StoreContentRating['descriptors']): string[] =>
-  Array.isArray(entries) ? entries.map((entry) => entry?.description ?? '') : [];
+const descriptionsOf = (entries: unknown): string[] =>
+  readList(entries, (entry) => readText(readRecord(entry)?.description)) ?? [];
 
-export function productContentRatingToContentRating(rating: StoreContentRating): ContentRating {
-  const authority = rating.authority ?? '';
-  const description = rating.description ?? '';
+// A missing text reads as the empty one; a value of another kind is no text at all.
+const textOrEmpty = (value: unknown): string | undefined => (value == null ? '' : readText(value));
+
+/**
+ * The rating as the app keeps it, or null when its authority or description is there but is no
+ * text: the age could not be read from it, and one bad rating must not fail the whole title.
+ */
+export function productContentRatingToContentRating(rating: StoreContentRating): ContentRating | null {
+  const authority = textOrEmpty(rating.authority);
+  const description = textOrEmpty(rating.description);
+  if (authority === undefined || description === undefined) return null;
   return {
     authority,
     description,
     descriptors: descriptionsOf(rating.descriptors),
     interactiveElements: descriptionsOf(rating.interactiveElements),
     age: authorityToAgeRestriction({ authority, description }),
-    url: rating.url,
+    url: readText(rating.url),
   };
 }

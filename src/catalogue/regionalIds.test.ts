@@ -2,6 +2,7 @@ import {
   checkIsConcept,
   getRegionalConceptId,
   getRegionalTitleId,
+  isWellFormedRegionalId,
   resolveRegionalId,
   splitRegionalTitleId,
 } from './regionalIds';
@@ -98,4 +99,24 @@ describe('checkIsConcept', () => {
   ])('%j is a concept id: %s', (id, expected) => {
     expect(checkIsConcept(id)).toBe(expected);
   });
+});
+
+describe('isWellFormedRegionalId', () => {
+  it.each([PRODUCT, CONCEPT, `,${CONCEPT}`, `ja-JP,${PRODUCT}`, 'fbb563aa-c602-476d-bb92-fe7f35080205'])(
+    'takes %s',
+    (regionalId) => expect(isWellFormedRegionalId(regionalId)).toBe(true),
+  );
+
+  it.each([
+    '',
+    '.',
+    '..',
+    'en-US,..',
+    `..,${PRODUCT}`,
+    `constructor,${PRODUCT}`,
+    'en-US,',
+    '%2E%2E',
+    'a/b',
+    7,
+  ])('refuses %p', (regionalId) => expect(isWellFormedRegionalId(regionalId)).toBe(false));
 });

@@ -11,7 +11,17 @@
  *   (`forceNonConcept`, the form of concept records and add-on lists) it is read like any other id.
  */
 
+import { isKnownStoreLocale } from './storeLocales';
+
 const SEPARATOR = ',';
+
+// Store ids (products, concepts, categories) hold letters, digits, "_" and "-" only: never a ".",
+// a "/" or a "%" that could name another path or page.
+const STORE_ID = /^[A-Za-z0-9_-]+$/;
+
+/** Whether a value from outside (a link, a push message) has the form of a store id. */
+export const isStoreId = (value: unknown): value is string =>
+  typeof value === 'string' && STORE_ID.test(value);
 
 /** Concept ids are the store ids without a "-"; product, add-on and category ids all carry one. */
 export function checkIsConcept(id: string | null | undefined): boolean {
@@ -55,6 +65,16 @@ export function splitRegionalTitleId(regionalId: string): SplitRegionalTitleId {
   const at = regionalId.indexOf(SEPARATOR);
   if (at < 0) return { titleId: regionalId };
   return { titleStoreLocale: regionalId.slice(0, at), titleId: regionalId.slice(at + 1) };
+}
+
+/**
+ * Whether a value from outside has the form of a regional id: a store id, and a locale part that is
+ * absent, empty or a store of the table. Ids of another form are refused where they enter.
+ */
+export function isWellFormedRegionalId(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const { titleStoreLocale, titleId } = splitRegionalTitleId(value);
+  return isStoreId(titleId) && (!titleStoreLocale || isKnownStoreLocale(titleStoreLocale));
 }
 
 export interface ResolveRegionalIdArgs {

@@ -17,6 +17,12 @@ export function askStore<R>(tally: StoreAnswerTally, send: () => Promise<R>): Pr
   return watchStoreAnswers(count, send);
 }
 
+/** Counts on `whole` what a part of its task counted on a tally of its own. */
+export function addToTally(whole: StoreAnswerTally, part: StoreAnswerTally): void {
+  whole.asked += part.asked;
+  whole.answered += part.answered;
+}
+
 /**
  * True when the task asked the store and not one request came back (network down, time-outs). A
  * task that asked nothing, or got any answer, even one without data, has heard from the store.

@@ -104,6 +104,11 @@ export const storeLocaleRegions = Object.freeze({
 /** A store locale that has a row in the table. */
 export type KnownStoreLocale = keyof typeof storeLocaleRegions;
 
+/** Whether a value from outside names a store of the table (and not, say, "constructor"). */
+export function isKnownStoreLocale(value: unknown): value is KnownStoreLocale {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(storeLocaleRegions, value);
+}
+
 // "ru-RU" stays browsable for devices that start in it, but is no longer offered for selection.
 const availableLocales: readonly string[] = Object.freeze(
   Object.keys(storeLocaleRegions).filter((storeLocale) => storeLocale !== 'ru-RU'),

@@ -1,6 +1,12 @@
 import { Scenes } from '../shared/scenes';
-
-import { recordsOf } from './records/read';
+import {
+  isRecord,
+  readFiniteNumber,
+  readNonEmptyText,
+  readRecord,
+  readRecords,
+  readText,
+} from '../shared/valueReaders';
 
 /** Link types the Home renderers act on; only heroes carry "URI". */
 export type ViewLinkType = 'PRODUCT' | 'CONCEPT' | 'EMS_CATEGORY' | 'EMS_VIEW' | 'URI';
@@ -53,46 +59,46 @@ export interface SectionData {
 
 export type ExperienceAlias = 'latest' | 'collections' | 'deals' | 'subscriptions';
 
-// Store views as the app reads them.
+// Store views as the app reads them: values are `unknown` until read by kind.
 export interface StoreViewLink {
-  type?: string | null;
-  target?: string | null;
-  localizedName?: string | null;
+  type?: unknown;
+  target?: unknown;
+  localizedName?: unknown;
 }
 
 export interface StoreViewComponent {
-  __typename?: string | null;
-  componentType?: string | null;
-  ordinal?: number | null;
-  text?: string | null;
-  imageUrl?: string | null;
-  name?: string | null;
-  categoryId?: string | null;
-  title?: string | null;
-  viewAllLink?: { target?: string | null } | null;
+  __typename?: unknown;
+  componentType?: unknown;
+  ordinal?: unknown;
+  text?: unknown;
+  imageUrl?: unknown;
+  name?: unknown;
+  categoryId?: unknown;
+  title?: unknown;
+  viewAllLink?: { target?: unknown } | null;
   link?: StoreViewLink | null;
 }
 
 export interface StoreView {
-  purpose?: string | null;
-  reportingName?: string | null;
-  components?: (StoreViewComponent | null)[] | null;
-  childViews?: (StoreView | null)[] | null;
+  purpose?: unknown;
+  reportingName?: unknown;
+  /** StoreViewComponent entries. */
+  components?: unknown;
+  /** StoreView entries. */
+  childViews?: unknown;
 }
 
 /** Error answers come with status 200, an errors list and a null root. */
 export interface StoreErrorList {
-  errors?: unknown[] | null;
+  errors?: unknown;
 }
 
 export interface StoreExperienceAnswer extends StoreErrorList {
-  data?: {
-    emsExperienceRetrieve?: { id?: string | null; views?: (StoreView | null)[] | null } | null;
-  } | null;
+  data?: { emsExperienceRetrieve?: { id?: unknown; views?: unknown } | null } | null;
 }
 
 export interface StoreDefaultViewAnswer extends StoreErrorList {
-  data?: { emsDefaultViewRetrieve?: { childViews?: (StoreView | null)[] | null } | null } | null;
+  data?: { emsDefaultViewRetrieve?: { childViews?: unknown } | null } | null;
 }
 
 const ALIAS_BY_SCENE_LABEL: ReadonlyMap<string, ExperienceAlias> = new Map([
@@ -109,28 +115,32 @@ export function sceneLabelToAlias(sceneLabel: string | null | undefined): Experi
 /** Store-side link rows that the app's own tabs replace. */
 const EXCLUDED_REPORTING_NAMES: readonly string[] = ['PS5LINKS', 'DEALSLINKS', 'CLLCTNSLINKS', 'SUBS_LINKS'];
 
-const componentsOf = (view: StoreView) => recordsOf(view.components);
+const componentsOf = (view: StoreView) => readRecords<StoreViewComponent>(view.components);
+
+const ordinalOf = (item: { ordinal?: unknown }) => readFiniteNumber(item.ordinal) ?? Infinity;
 
 // Components without an ordinal go last; the sort is stable, so equal ordinals keep answer order.
-const byOrdinal = <T extends { ordinal?: number | null }>(items: T[]): T[] =>
-  [...items].sort((a, b) => (a.ordinal ?? Infinity) - (b.ordinal ?? Infinity) || 0);
+const byOrdinal = <T extends { ordinal?: unknown }>(items: T[]): T[] =>
+  [...items].sort((a, b) => ordinalOf(a) - ordinalOf(b) || 0);
 
 export function extractCollectionView(view: StoreView): ImageViewData | null {
   let title: string | null = null;
   const components: ViewComponent[] = [];
   for (const component of byOrdinal(componentsOf(view))) {
+    const link = readRecord(component.link) as StoreViewLink | undefined;
     if (component.componentType === 'SIMPLE_TEXT') {
-      title = component.text ?? null;
-    } else if (component.componentType === 'IMAGE' && component.link) {
-      const { link } = component;
+      title = readText(component.text) ?? null;
+    } else if (component.componentType === 'IMAGE' && link) {
+      const type = readText(link.type);
+      const localizedName = readText(link.localizedName);
       // A category tile without a name would open a collection without a title.
-      if (link.type === 'EMS_CATEGORY' && !link.localizedName) continue;
+      if (type === 'EMS_CATEGORY' && !localizedName) continue;
       components.push({
-        type: link.type,
-        id: link.target,
-        thumbnailUrl: component.imageUrl,
-        localizedName: link.localizedName ?? '',
-        name: component.name,
+        type,
+        id: readText(link.target),
+        thumbnailUrl: readText(component.imageUrl),
+        localizedName: localizedName ?? '',
+        name: readText(component.name),
       });
     }
   }
@@ -140,28 +150,31 @@ export function extractCollectionView(view: StoreView): ImageViewData | null {
 export function extractCategoryStrandView(view: StoreView): CategoryViewData | null {
   const [first] = componentsOf(view);
   if (!first) return null;
-  const id = first.categoryId || first.viewAllLink?.target;
+  const id = readNonEmptyText(first.categoryId) ?? readNonEmptyText(first.viewAllLink?.target);
   const type = first.componentType;
   if (!id || (type !== 'STRAND' && type !== 'GRID')) return null;
-  return { type, component: { id, title: first.title ?? '' } };
+  return { type, component: { id, title: readText(first.title) ?? '' } };
 }
 
 export function extractHeroView(view: StoreView, allowUri: boolean = false): HeroViewData | null {
-  let target: string | null | undefined;
-  let localizedName: string | null | undefined;
-  let linkType: string | null | undefined;
-  const texts: { text: string; ordinal?: number | null }[] = [];
-  const images: { url: string; ordinal?: number | null }[] = [];
+  let target: string | undefined;
+  let localizedName: string | undefined;
+  let linkType: string | undefined;
+  const texts: { text: string; ordinal?: unknown }[] = [];
+  const images: { url: string; ordinal?: unknown }[] = [];
 
   for (const component of componentsOf(view)) {
-    if (component.link) {
-      target = component.link.target;
-      localizedName = component.link.localizedName;
-      linkType = component.link.type;
-    } else if (component.text) {
-      texts.push({ text: component.text, ordinal: component.ordinal });
+    const link = readRecord(component.link) as StoreViewLink | undefined;
+    const text = readNonEmptyText(component.text);
+    const imageUrl = readNonEmptyText(component.imageUrl);
+    if (link) {
+      target = readText(link.target);
+      localizedName = readText(link.localizedName);
+      linkType = readText(link.type);
+    } else if (text) {
+      texts.push({ text, ordinal: component.ordinal });
     }
-    if (component.imageUrl) images.push({ url: component.imageUrl, ordinal: component.ordinal });
+    if (imageUrl) images.push({ url: imageUrl, ordinal: component.ordinal });
   }
 
   // Address links open outside the store; only the Subscriptions section shows them.
@@ -201,13 +214,15 @@ export function emsViewCollectionToViewDataArray(
   view: StoreView | null | undefined,
   allowUri: boolean = false,
 ): ViewData[] | null {
-  if (!view || typeof view !== 'object') return null;
+  if (!isRecord(view)) return null;
   const rows: ViewData[] = [];
   if (view.purpose) rows.push(extractByPurpose(view, allowUri) ?? {});
-  for (const child of recordsOf(view.childViews)) {
-    if (!child.purpose || !ROW_PURPOSES.includes(child.purpose)) continue;
+  for (const child of readRecords<StoreView>(view.childViews)) {
+    const purpose = readText(child.purpose);
+    if (!purpose || !ROW_PURPOSES.includes(purpose)) continue;
     if (componentsOf(child).length === 0) continue;
-    if (child.reportingName && EXCLUDED_REPORTING_NAMES.includes(child.reportingName)) continue;
+    const reportingName = readText(child.reportingName);
+    if (reportingName && EXCLUDED_REPORTING_NAMES.includes(reportingName)) continue;
     const row = extractByPurpose(child, allowUri);
     if (row) rows.push(row);
   }
@@ -218,20 +233,20 @@ export function experienceRetrieveResponseToContainers(
   answer: StoreExperienceAnswer | null | undefined,
   allowUri: boolean = false,
 ): SectionData | null {
-  const experience = answer?.data?.emsExperienceRetrieve;
-  if (!experience || typeof experience !== 'object') return null;
+  const experience = readRecord(answer?.data?.emsExperienceRetrieve);
+  if (!experience) return null;
   const [firstView] = Array.isArray(experience.views) ? experience.views : [];
-  const viewDataArray = emsViewCollectionToViewDataArray(firstView, allowUri);
+  const viewDataArray = emsViewCollectionToViewDataArray(firstView as StoreView | undefined, allowUri);
   if (!viewDataArray) return null;
-  return { sectionId: experience.id ?? '', viewDataArray };
+  return { sectionId: readText(experience.id) ?? '', viewDataArray };
 }
 
 /** The display name of a category, from its default view's first text block. */
 export function extractCategoryName(answer: StoreDefaultViewAnswer | null | undefined): string | null {
-  for (const child of recordsOf(answer?.data?.emsDefaultViewRetrieve?.childViews)) {
+  for (const child of readRecords<StoreView>(answer?.data?.emsDefaultViewRetrieve?.childViews)) {
     if (child.purpose !== 'SIMPLE_TEXT') continue;
     const text = componentsOf(child).find((component) => component.__typename === 'EMSTextComponent');
-    if (text) return text.text ?? null;
+    if (text) return readText(text.text) ?? null;
   }
   return null;
 }
@@ -247,7 +262,8 @@ const TRADEMARKS = /[®™]/g;
  * A typed term splits into words at punctuation: "Spider-Man: Miles" gives "spider man miles".
  * A single tab or other lone whitespace character is kept as it is.
  */
-export function normalizeSearchTerm(text: string | null | undefined): string {
+export function normalizeSearchTerm(value: string | null | undefined): string {
+  const text = readText(value);
   if (!text) return '';
   return text
     .replace(PUNCTUATION, ' ')
@@ -258,7 +274,8 @@ export function normalizeSearchTerm(text: string | null | undefined): string {
 }
 
 /** A title name joins across punctuation: "Spider-Man: Miles" gives "spiderman miles". */
-export function normalizeSearchSpace(text: string | null | undefined): string {
+export function normalizeSearchSpace(value: string | null | undefined): string {
+  const text = readText(value);
   if (!text) return '';
   return text
     .replace(WHITESPACE_RUN, ' ')

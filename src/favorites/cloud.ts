@@ -1,5 +1,4 @@
-import { splitRegionalTitleId } from '../catalogue/regionalIds';
-import { storeLocaleRegions } from '../catalogue/storeLocales';
+import { isWellFormedRegionalId } from '../catalogue/regionalIds';
 import { cloudDatabase } from '../platform/cloudDatabase';
 import { logError } from '../shared/logError';
 import { isMap } from './codecs';
@@ -19,18 +18,12 @@ const collectionPath = (userId: string, collectionId: string) =>
 const libraryPath = (userId: string) => `users/${userId}/library`;
 const wishesPath = (userId: string) => `users/${userId}/wishes`;
 
-const STORE_ID = /^[A-Za-z0-9_-]+$/;
-
 /**
  * Whether a regional id may be a database key. Ids come from store answers and links, and a key
- * holding "/" or "." would name another path or be refused with the whole update.
+ * holding "/" or "." would name another path or be refused with the whole update: the form of a
+ * regional id allows neither.
  */
-export function isCloudProductIdKey(productId: string): boolean {
-  const { titleStoreLocale, titleId } = splitRegionalTitleId(productId);
-  const knownLocale =
-    !titleStoreLocale || Object.prototype.hasOwnProperty.call(storeLocaleRegions, titleStoreLocale);
-  return knownLocale && STORE_ID.test(titleId);
-}
+export const isCloudProductIdKey: (productId: string) => boolean = isWellFormedRegionalId;
 
 function checkedProductId(productId: string): string {
   if (!isCloudProductIdKey(productId)) {

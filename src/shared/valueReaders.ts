@@ -7,7 +7,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export const readRecord: Reader<Record<string, unknown>> = (value) => (isRecord(value) ? value : undefined);
+
 export const readText: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+/** A text with at least one character, such as an id. */
+export const readNonEmptyText: Reader<string> = (value) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 export const readFiniteNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -27,6 +33,16 @@ export function readList<T>(value: unknown, readEntry: Reader<T>): T[] | undefin
     if (read !== undefined) entries.push(read);
   }
   return entries;
+}
+
+export const readTextList: Reader<string[]> = (value) => readList(value, readText);
+
+/**
+ * The entries of a list that are records, for walking an outside answer; none for a value that is
+ * no list. `T` names the shape to walk: its fields must be `unknown` or records of the same kind.
+ */
+export function readRecords<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return (readList(value, readRecord) ?? []) as T[];
 }
 
 /** The entries of a map whose values read; a value that is no map reads as absent. */

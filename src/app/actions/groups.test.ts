@@ -85,7 +85,8 @@ const groupTable: [string, object, string][] = [
   [
     'ConceptDataActions',
     ConceptDataActions,
-    'PREPARE_CONCEPT_DATA: START (p), SUCCESS (p), FAILED (p). PREPARE_CONCEPT_DATA_FOR_PRODUCT: START (p). ' +
+    'PREPARE_CONCEPT_DATA: START (p), SUCCESS (p), FAILED (p). ' +
+      'PREPARE_CONCEPT_DATA_FOR_PRODUCT: START (p), COMPLETE (p). ' +
       'SET_CAN_UPDATE_CONCEPT_DATA: STATE (p)',
   ],
   [

@@ -1,4 +1,9 @@
-import { checkIsConcept, resolveRegionalId } from '../../catalogue/regionalIds';
+import {
+  checkIsConcept,
+  isStoreId,
+  isWellFormedRegionalId,
+  resolveRegionalId,
+} from '../../catalogue/regionalIds';
 import { l } from '../../i18n';
 import { isWebAddress } from '../../platform/linking';
 import type { InitialRouteData, PushPayload } from './types';
@@ -22,10 +27,14 @@ function compact<T extends object>(params: T): T {
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** A regional id taken from outside, read in the user's store unless it names one; null without an id. */
+/**
+ * A regional id taken from outside, read in the user's store unless it names one; null without an
+ * id or for one of another form (".." or a store the table lacks would lead the app off its pages).
+ */
 function toLocaleBoundId(regionalId: string, storeLocale: string, forceNonConcept: boolean) {
+  if (!isWellFormedRegionalId(regionalId)) return null;
   const { id, recordKey } = resolveRegionalId({ regionalId, storeLocale, forceNonConcept });
-  return id ? { id, regionalId: recordKey } : null;
+  return { id, regionalId: recordKey };
 }
 
 /**
@@ -44,15 +53,20 @@ export function pushPayloadRequests(
   const product = gameId ? toLocaleBoundId(gameId, storeLocale, false) : null;
   if (product)
     requests.push(route({ route: 'ProductDetailsScene', params: { regionalId: product.regionalId } }));
+  else if (gameId) requests.push(refused('push gameId is not a title id'));
 
   const conceptId = field('conceptId');
   const concept = conceptId ? toLocaleBoundId(conceptId, storeLocale, true) : null;
   if (concept) {
     requests.push(route({ route: 'ConceptTitlesScene', params: { regionalConceptId: concept.regionalId } }));
+  } else if (conceptId) {
+    requests.push(refused('push conceptId is not a title id'));
   }
 
   const categoryId = field('categoryId');
-  if (categoryId) {
+  if (categoryId && !isStoreId(categoryId)) {
+    requests.push(refused('push categoryId is not a category id'));
+  } else if (categoryId) {
     requests.push(
       route({
         route: 'CategoryCollectionScene',
@@ -93,6 +107,7 @@ export function deepLinkRoutes(url: string, storeLocale: string): InitialRouteDa
   const sceneLabel = name ? replacePlusToSpace(name) : undefined;
   const routes: InitialRouteData[] = [];
 
+  // Values of another form are left out, as a key the link does not have.
   const title = id ? toLocaleBoundId(id, storeLocale, true) : null;
   if (title) {
     routes.push(
@@ -103,7 +118,7 @@ export function deepLinkRoutes(url: string, storeLocale: string): InitialRouteDa
   }
 
   // "A::B" holds no third title, only a doubled separator
-  const titlesIds = ids ? ids.split(':').filter(Boolean) : [];
+  const titlesIds = ids ? ids.split(':').filter(isWellFormedRegionalId) : [];
   if (titlesIds.length > 0) {
     routes.push({
       route: 'ProductIdsCollectionScene',
@@ -112,7 +127,7 @@ export function deepLinkRoutes(url: string, storeLocale: string): InitialRouteDa
     });
   }
 
-  if (categoryId) {
+  if (isStoreId(categoryId)) {
     routes.push({
       route: 'CategoryCollectionScene',
       params: compact({ categoryId, sceneLabel, prevSceneDisplayName: l('l.la') }),

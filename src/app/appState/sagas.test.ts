@@ -343,6 +343,23 @@ describe('push messages', () => {
     expect(appState().initialRouteData).toBeNull();
   });
 
+  // Ids from a message are refused unless they have the form of an id: ".." would open no title,
+  // and its Buy address would lead to another page of the store.
+  it.each<[string, Record<string, string>]>([
+    ['a gameId of ".."', { gameId: '..' }],
+    ['a gameId with a dot-dot id part', { gameId: 'en-US,..' }],
+    ['a gameId of a store the table lacks', { gameId: `xx-XX,${PRODUCT}` }],
+    ['a gameId with an empty id part', { gameId: 'en-US,' }],
+    ['a gameId encoded', { gameId: '%2E%2E' }],
+    ['a conceptId with a path', { conceptId: `../${CONCEPT}` }],
+    ['a categoryId of "."', { categoryId: '.' }],
+  ])('refuses and reports %s', async (_, data) => {
+    const { appState } = await deliver('at launch', HANDLE_PUSH_PAYLOAD.STATE.create({ data }));
+    expect(navigations()).toEqual([]);
+    expect(appState().initialRouteData).toBeNull();
+    expect(crashReporting.recorded).toHaveLength(1);
+  });
+
   it('opens a url alone at once and stores no route', async () => {
     const { appState } = await deliver(
       'at launch',
@@ -425,6 +442,26 @@ describe('deep links', () => {
       ],
     ],
     ['an empty id part stores nothing', 'https://vendrake.app/games?id=en-US,', []],
+    ['a dot-dot id stores nothing', 'https://vendrake.app/games?id=..', []],
+    ['a dot-dot id part stores nothing', 'https://vendrake.app/games?id=de-DE,..', []],
+    ['an encoded dot-dot id stores nothing', 'https://vendrake.app/games?id=%2E%2E', []],
+    ['an id of a store the table lacks stores nothing', `https://vendrake.app/games?id=xx-XX,${PRODUCT}`, []],
+    ['a dot-dot category stores nothing', 'https://vendrake.app/category?categoryId=..', []],
+    [
+      'ids of another form are left out of the list',
+      'https://vendrake.app/games?ids=A:..:xx-XX,B:C',
+      [
+        {
+          route: 'ProductIdsCollectionScene',
+          params: {
+            titlesIds: ['A', 'C'],
+            collectionId: 'https://vendrake.app/games?ids=A:..:xx-XX,B:C',
+            prevSceneDisplayName: 'Latest',
+          },
+        },
+      ],
+    ],
+    ['ids all of another form store nothing', 'https://vendrake.app/games?ids=..:.', []],
     ['"?flag&id=5" has no id', 'https://vendrake.app/games?flag&id=5', []],
     ['an empty ids value stores nothing', 'https://vendrake.app/games?ids=&name=x', []],
   ])('%s', async (_, url, expected) => {

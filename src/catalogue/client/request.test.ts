@@ -202,7 +202,17 @@ describe('request headers', () => {
 
 describe('answers', () => {
   let encoded: LocalServer;
-  const bodies = { plain: ANSWER, text: 'not json' };
+  // Bodies that come with status 200, by the name a request asks for.
+  const bodies: Record<string, { status?: number; type?: string; body: string }> = {
+    errors: { body: JSON.stringify({ errors: [{ message: 'not found' }], data: null }) },
+    html: { type: 'text/html', body: '<html><body>Sign in to the network</body></html>' },
+    empty: { body: '' },
+    cut: { body: JSON.stringify(ANSWER).slice(0, 9) },
+    noContent: { status: 204, body: '' },
+    list: { body: '[{"data":{}}]' },
+    text: { body: '"data"' },
+    otherFields: { body: '{"message":"maintenance"}' },
+  };
 
   beforeAll(async () => {
     encoded = await startLocalServer((request, response) => {
@@ -213,11 +223,15 @@ describe('answers', () => {
         deflate: deflateSync,
         br: brotliCompressSync,
       };
+      const given = bodies[kind];
       if (encoders[kind]) {
         response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': kind });
         response.end(encoders[kind](json));
+      } else if (given) {
+        response.writeHead(given.status ?? 200, { 'Content-Type': given.type ?? 'application/json' });
+        response.end(given.body);
       } else {
-        answerJson(response, kind === 'text' ? bodies.text : bodies.plain);
+        answerJson(response, ANSWER);
       }
     });
   });
@@ -228,7 +242,70 @@ describe('answers', () => {
     await expect(client.getRequest({ url: `${encoded.endpoint}?kind=${kind}` })).resolves.toEqual(ANSWER);
   });
 
-  it('gives an answer without fields for a body that is not JSON', async () => {
-    await expect(client.getRequest({ url: `${encoded.endpoint}?kind=text` })).resolves.toEqual({});
+  it('takes an error answer for an answer', async () => {
+    await expect(client.getRequest({ url: `${encoded.endpoint}?kind=errors` })).resolves.toMatchObject({
+      errors: [{ message: 'not found' }],
+    });
+  });
+
+  it.each(['html', 'empty', 'cut', 'noContent', 'list', 'text', 'otherFields'])(
+    'gives no answer for a %s body, after one attempt',
+    async (kind) => {
+      const sent = encoded.requests.length;
+      await expect(client.getRequest({ url: `${encoded.endpoint}?kind=${kind}` })).resolves.toBeNull();
+      expect(encoded.requests.length - sent).toBe(1);
+      expect(client.getRequestTimeout()).toBe(10000);
+    },
+  );
+});
+
+describe('answers above 32 MiB', () => {
+  let large: LocalServer;
+  let closed: Promise<number>;
+  const MEBIBYTE = Buffer.alloc(1024 * 1024, ' ');
+
+  beforeAll(async () => {
+    large = await startLocalServer((request, response) => {
+      let sent = 0;
+      closed = new Promise((resolve) => response.on('close', () => resolve(sent)));
+      const kind = request.query.get('kind');
+      if (kind === 'declared') {
+        // It says how large it is and sends a little of it.
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': 33 * 1024 * 1024 });
+        response.write('{"data":');
+        return;
+      }
+      if (kind === 'packed') {
+        // 40 MiB of JSON packed into a few kilobytes, with the packed size declared.
+        const packed = gzipSync(Buffer.from(`{"data":"${' '.repeat(40 * 1024 * 1024)}"}`));
+        response.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Encoding': 'gzip',
+          'Content-Length': packed.length,
+        });
+        response.end(packed);
+        return;
+      }
+      // A body without a declared length that never ends.
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"data":"');
+      const pump = () => {
+        while (!response.destroyed && response.write(MEBIBYTE)) sent += MEBIBYTE.length;
+      };
+      response.on('drain', pump);
+      pump();
+    });
+  });
+
+  afterAll(() => large.close());
+
+  it.each([
+    ['a declared length above the bound', 'declared'],
+    ['a packed body that unpacks above it', 'packed'],
+    ['a body that never ends', 'endless'],
+  ])('are no answer: %s is not read to its end', async (_, kind) => {
+    await expect(client.getRequest({ url: `${large.endpoint}?kind=${kind}` })).resolves.toBeNull();
+    // The connection is given up once the bound is passed.
+    expect(await closed).toBeLessThan(64 * 1024 * 1024);
   });
 });

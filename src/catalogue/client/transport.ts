@@ -1,4 +1,5 @@
 import { STORE_WEB_ORIGIN } from '../../shared/settings';
+import { isRecord } from '../../shared/valueReaders';
 
 import { requestClock } from './clock';
 import fixedHeaders from './fixedHeaders.json';
@@ -19,6 +20,9 @@ let requestTimeout = DEFAULT_REQUEST_TIMEOUT;
 export function getRequestTimeout(): number {
   return requestTimeout;
 }
+
+/** A body above this size is no answer; it is read no further (32 MiB, by header and by count). */
+export const MAX_ANSWER_BYTES = 32 * 1024 * 1024;
 
 /** The store a request is for; `search` sets it on every store request. */
 export const STORE_LOCALE_HEADER = 'x-psn-store-locale-override';
@@ -54,14 +58,48 @@ function mergeHeaders(operationName: string, headers: Record<string, string>): R
 
 type Attempt = { kind: 'answer'; body: unknown; elapsed: number } | { kind: 'timeout' } | { kind: 'failure' };
 
-function parseBody(text: string): unknown {
+/**
+ * A store answer is a JSON object with `data` or `errors`. Anything else that comes with status 200
+ * (a portal's HTML page, an empty or cut-off body, a 204) is no answer: taking it for an empty one
+ * would mark the title as read without details, and it would never be asked for again.
+ */
+function parseAnswer(text: string): Record<string, unknown> | undefined {
+  let body: unknown;
   try {
-    const body: unknown = JSON.parse(text);
-    return typeof body === 'object' && body !== null ? body : {};
+    body = JSON.parse(text);
   } catch {
-    // Not JSON: an answer without fields.
-    return {};
+    return undefined;
   }
+  return isRecord(body) && ('data' in body || 'errors' in body) ? body : undefined;
+}
+
+/**
+ * The body as text, or undefined once it passes MAX_ANSWER_BYTES: by its declared length before
+ * anything is read, and by counting what is read (a compressed body declares its packed size only).
+ */
+async function readBoundedBody(response: Response): Promise<string | undefined> {
+  if (Number(response.headers.get('content-length')) > MAX_ANSWER_BYTES) return undefined;
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader() : undefined;
+  if (!reader) {
+    // Without a body stream (the phone's fetch) the whole text comes at once; its length is checked.
+    const text = await response.text();
+    return text.length > MAX_ANSWER_BYTES ? undefined : text;
+  }
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      await reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 async function sendAttempt(url: string, headers: Record<string, string>): Promise<Attempt> {
@@ -81,8 +119,13 @@ async function sendAttempt(url: string, headers: Record<string, string>): Promis
     });
     if (!response.ok) return { kind: 'failure' };
     // The answer has come once its body has: a large page that arrives slowly is a slow answer.
-    const text = await response.text();
-    return { kind: 'answer', body: parseBody(text), elapsed: requestClock.now() - startedAt };
+    const text = await readBoundedBody(response);
+    const body = text === undefined ? undefined : parseAnswer(text);
+    if (body === undefined) {
+      controller.abort();
+      return { kind: 'failure' };
+    }
+    return { kind: 'answer', body, elapsed: requestClock.now() - startedAt };
   } catch (error) {
     const isTimeout = timedOut || (error instanceof Error && error.name === 'TimeoutError');
     return isTimeout ? { kind: 'timeout' } : { kind: 'failure' };

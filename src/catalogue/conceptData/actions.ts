@@ -9,6 +9,8 @@ export const ConceptDataActions = createActionGroup(
   }),
   createAction('PREPARE_CONCEPT_DATA_FOR_PRODUCT', {
     START: withPayload<{ productId: string; storeLocale: string }>(),
+    /** The lookup has ended, whatever it found. */
+    COMPLETE: withPayload<{ productId: string; storeLocale: string }>(),
   }),
   createAction('SET_CAN_UPDATE_CONCEPT_DATA', { STATE: withPayload<{ regionalConceptId: string }>() }),
 );

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
 import { withStoreLocaleReset } from '../storeLocaleReset';
-import { getRegionalConceptId } from '../regionalIds';
+import { getRegionalConceptId, getRegionalTitleId } from '../regionalIds';
 import { ConceptDataActions } from './actions';
 import type { ProductConcept } from '../records/types';
 import type { ConceptDataState } from './types';
@@ -13,6 +13,7 @@ export const initialConceptDataState = (): ConceptDataState => ({
   isLoading: {},
   isFetched: {},
   canUpdate: {},
+  productLookups: {},
 });
 
 // Concepts are replaced whole, never changed in place, so a draft's original is the concept as stored.
@@ -38,6 +39,12 @@ const conceptDataRecipe = produce((draft: ConceptDataState, action: UnknownActio
     draft.data[key] = { ...storedConcept(draft, key), ...concept };
   } else if (isActionOf(ConceptDataActions.PREPARE_CONCEPT_DATA.FAILED, action)) {
     draft.isLoading[getRegionalConceptId({ concept: action.payload.concept })] = false;
+  } else if (isActionOf(ConceptDataActions.PREPARE_CONCEPT_DATA_FOR_PRODUCT.START, action)) {
+    const { productId, storeLocale } = action.payload;
+    draft.productLookups[getRegionalTitleId({ id: productId, storeLocale })] = true;
+  } else if (isActionOf(ConceptDataActions.PREPARE_CONCEPT_DATA_FOR_PRODUCT.COMPLETE, action)) {
+    const { productId, storeLocale } = action.payload;
+    delete draft.productLookups[getRegionalTitleId({ id: productId, storeLocale })];
   } else if (isActionOf(ConceptDataActions.SET_CAN_UPDATE_CONCEPT_DATA.STATE, action)) {
     draft.canUpdate[action.payload.regionalConceptId] = true;
   }

@@ -58,8 +58,10 @@ export function* prepareConceptDataSaga(action: PrepareConceptAction): SagaItera
   }
 }
 
-export function* prepareConceptDataForProductSaga(action: PrepareForProductAction): SagaIterator {
-  const { productId, storeLocale } = action.payload;
+function* lookUpConceptOfProduct({
+  productId,
+  storeLocale,
+}: PrepareForProductAction['payload']): SagaIterator {
   const regionalId = getRegionalTitleId({ id: productId, storeLocale });
   const conceptId: string | null | undefined = yield select(productConceptIdSelector(regionalId));
   if (conceptId) {
@@ -74,6 +76,15 @@ export function* prepareConceptDataForProductSaga(action: PrepareForProductActio
     yield put(ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({ concept }));
   } catch {
     // The editions stay missing until another load succeeds.
+  }
+}
+
+/** Says when it has ended, however: a task waiting for what the lookup could bring stops then. */
+export function* prepareConceptDataForProductSaga(action: PrepareForProductAction): SagaIterator {
+  try {
+    yield call(lookUpConceptOfProduct, action.payload);
+  } finally {
+    yield put(ConceptDataActions.PREPARE_CONCEPT_DATA_FOR_PRODUCT.COMPLETE.create(action.payload));
   }
 }
 

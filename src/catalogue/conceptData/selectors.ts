@@ -26,5 +26,9 @@ export const conceptDataIsLoadingSelector = (regionalConceptId: string) => (stat
 export const conceptDataIsFetchedSelector = (regionalConceptId: string) => (state: RootState) =>
   state.conceptData.isFetched[regionalConceptId];
 
+/** Whether the concept lookup of a product (by its regional id) is running. */
+export const productConceptLookupRunningSelector = (regionalId: string) => (state: RootState) =>
+  state.conceptData.productLookups[regionalId] === true;
+
 export const conceptDataCanUpdateSelector = (regionalConceptId: string) => (state: RootState) =>
   state.conceptData.canUpdate[regionalConceptId];

@@ -8,4 +8,6 @@ export interface ConceptDataState {
   isFetched: KeyFlags;
   /** The write gate of each key: false holds the concept tasks' writes. */
   canUpdate: KeyFlags;
+  /** Regional title ids whose concept lookup is running. */
+  productLookups: KeyFlags;
 }

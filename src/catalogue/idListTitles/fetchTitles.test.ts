@@ -290,6 +290,37 @@ describe('resolving the ids of a list', () => {
   });
 
   it.each([
+    ['a page', {}],
+    ['a whole load', { loadAll: true }],
+  ])('fails %s in which the store answered no lookup, and asks for the same ids again', async (_, flags) => {
+    const edition = productIdOf('6');
+    fakeStore
+      .reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
+      .reply(
+        'productRetrieveForUpsellWithCtas',
+        productConcepts({ [edition]: { conceptId: '1006', editions: [edition] } }),
+      );
+    const app = await loadList([',1001', `${USER_LOCALE},${edition}`, ',1002'], flags);
+    fakeStore.goOffline();
+    const failed = await app.open();
+    expect(app.status(LIST)).toBe('FAILURE');
+    expect(failed).toMatchObject({ products: [], fetchFrom: 0, hasMoreToLoad: true });
+
+    fakeStore.reset();
+    fakeStore
+      .reply('conceptRetrieveForUpsellWithCtas', conceptsWithoutEditions)
+      .reply(
+        'productRetrieveForUpsellWithCtas',
+        productConcepts({ [edition]: { conceptId: '1006', editions: [edition] } }),
+      );
+    app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: LIST, ...flags }));
+    await fakeStore.settle();
+    expect(app.status(LIST)).toBe('SUCCESS');
+    expect(app.collection(LIST)).toMatchObject({ fetchFrom: 3, hasMoreToLoad: false });
+    expect(app.collection(LIST).products.map(({ id }) => id)).toEqual(['1001', edition, '1002']);
+  });
+
+  it.each([
     ['a concept fails its page', ',1001', 'FAILURE'],
     ['a product leaves it out of its page', `${USER_LOCALE},${productIdOf('1')}`, 'SUCCESS'],
   ])('an error while resolving %s', async (_, brokenId, status) => {

@@ -22,9 +22,17 @@ import type { ProductData } from '../productData/types';
 import { ADD_ON_TOP_CATEGORY, productConceptToProduct } from '../records/titles';
 import type { ProductConcept, Title } from '../records/types';
 import { checkIsConcept, getRegionalConceptId, getRegionalTitleId, resolveRegionalId } from '../regionalIds';
-import { createStoreAnswerTally, storeGaveNoAnswer } from '../storeAnswerTally';
+import {
+  addToTally,
+  askStore,
+  createStoreAnswerTally,
+  storeGaveNoAnswer,
+  type StoreAnswerTally,
+} from '../storeAnswerTally';
 
 type LocaleArgs = { storeLocale: string };
+// Every lookup of a page counts its store requests on the page's tally.
+type LookupArgs = LocaleArgs & { tally: StoreAnswerTally };
 
 // A title held in another store's collection has that store's prices and names.
 function* heldTitle(titleId: string, storeLocale: string): SagaIterator<Title | null> {
@@ -36,7 +44,8 @@ function* heldTitle(titleId: string, storeLocale: string): SagaIterator<Title | 
 export function* getProductConcept({
   conceptId,
   storeLocale,
-}: { conceptId: string } & LocaleArgs): SagaIterator<ProductConcept | null> {
+  tally,
+}: { conceptId: string } & LookupArgs): SagaIterator<ProductConcept | null> {
   // Concept data, add-on lists and concept hints are kept per store, under the locale-bound key.
   const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId, storeLocale } });
   if (yield select(conceptDataIsFetchedSelector(regionalConceptId))) {
@@ -55,7 +64,9 @@ export function* getProductConcept({
       products: [],
     } as Omit<ProductConcept, 'media'> as ProductConcept;
   }
-  const concept: ProductConcept | null = yield call(asyncGetProductConcept, { storeLocale, conceptId });
+  const concept: ProductConcept | null = yield call(askStore, tally, () =>
+    asyncGetProductConcept({ storeLocale, conceptId }),
+  );
   if (concept) {
     yield put(ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({ concept }));
     yield put(
@@ -72,10 +83,11 @@ export function* getProductConcept({
 export function* fetchConceptForCollection({
   conceptId,
   storeLocale,
-}: { conceptId: string } & LocaleArgs): SagaIterator<Title | null> {
+  tally,
+}: { conceptId: string } & LookupArgs): SagaIterator<Title | null> {
   const held: Title | null = yield call(heldTitle, conceptId, storeLocale);
   if (held) return held;
-  const concept: ProductConcept | null = yield call(getProductConcept, { conceptId, storeLocale });
+  const concept: ProductConcept | null = yield call(getProductConcept, { conceptId, storeLocale, tally });
   const title = productConceptToProduct({ productConcept: concept });
   if (title && title.media === undefined) delete title.media;
   return title;
@@ -85,17 +97,19 @@ export function* fetchConceptForCollection({
 export function* fetchProductAddons({
   conceptId,
   storeLocale,
-}: { conceptId: string } & LocaleArgs): SagaIterator<Title[]> {
+  tally,
+}: { conceptId: string } & LookupArgs): SagaIterator<Title[]> {
   try {
     const regionalConceptId = getRegionalConceptId({ concept: { id: conceptId, storeLocale } });
     if (yield select(productAddonsIsFetchedSelector(regionalConceptId))) {
       return yield select(productAddonsSelector(regionalConceptId));
     }
-    const tally = createStoreAnswerTally();
-    const addons: Title[] = yield call(fetchConceptAddons, { regionalConceptId }, tally);
+    const own = createStoreAnswerTally();
+    const addons: Title[] = yield call(fetchConceptAddons, { regionalConceptId }, own);
+    addToTally(tally, own);
     // An empty list that the store never gave is not stored: it would hide the add-ons until the
     // store locale changes.
-    if (!storeGaveNoAnswer(tally)) {
+    if (!storeGaveNoAnswer(own)) {
       yield put(ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS.create({ addons, regionalConceptId }));
     }
     return addons;
@@ -108,7 +122,8 @@ export function* fetchProductAddons({
 export function* fetchProductConcept({
   productId,
   storeLocale,
-}: { productId: string } & LocaleArgs): SagaIterator<ProductConcept | null> {
+  tally,
+}: { productId: string } & LookupArgs): SagaIterator<ProductConcept | null> {
   try {
     const regionalId = getRegionalTitleId({ id: productId, storeLocale });
     const conceptId: string | null | undefined = yield select(productConceptIdSelector(regionalId));
@@ -118,10 +133,9 @@ export function* fetchProductConcept({
         return yield select(conceptDataSelector(regionalConceptId));
       }
     }
-    const concept: ProductConcept | null | undefined = yield call(fetchConceptForProduct, {
-      productId,
-      storeLocale,
-    });
+    const concept: ProductConcept | null | undefined = yield call(askStore, tally, () =>
+      fetchConceptForProduct({ productId, storeLocale }),
+    );
     if (!concept) return null;
     yield put(ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({ concept }));
     return concept;
@@ -140,7 +154,8 @@ const addonWithId = (addons: readonly Title[], productId: string) =>
 export function* fetchProductForCollection({
   productId,
   storeLocale,
-}: { productId: string } & LocaleArgs): SagaIterator<Title | ProductData | null> {
+  tally,
+}: { productId: string } & LookupArgs): SagaIterator<Title | ProductData | null> {
   const held: Title | null = yield call(heldTitle, productId, storeLocale);
   if (held) return held;
   try {
@@ -152,15 +167,19 @@ export function* fetchProductForCollection({
     const hint: PersistentProductHint | undefined = yield select(persistentProductDataSelector(regionalId));
     if (hint?.conceptId && hint.topCategory === ADD_ON_TOP_CATEGORY) {
       // A known add-on goes straight to its concept's add-ons.
-      const addons: Title[] = yield call(fetchProductAddons, { conceptId: hint.conceptId, storeLocale });
+      const addons: Title[] = yield call(fetchProductAddons, {
+        conceptId: hint.conceptId,
+        storeLocale,
+        tally,
+      });
       return addonWithId(addons, productId);
     }
-    const concept: ProductConcept | null = yield call(fetchProductConcept, { productId, storeLocale });
+    const concept: ProductConcept | null = yield call(fetchProductConcept, { productId, storeLocale, tally });
     if (!concept) return null;
     const edition = concept.products.find((product) => product.id === productId);
     if (edition) return edition;
     // Not an edition of its concept, so an add-on of it; the hint saves the concept lookup next time.
-    const addons: Title[] = yield call(fetchProductAddons, { conceptId: concept.id, storeLocale });
+    const addons: Title[] = yield call(fetchProductAddons, { conceptId: concept.id, storeLocale, tally });
     yield put(
       PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
         regionalId,
@@ -175,7 +194,9 @@ export function* fetchProductForCollection({
 
 /**
  * One page of an id list: its ids resolved side by side, titles in list order, unresolved ids left
- * out. Concept ids are read in the user's store, product ids in the store their id names.
+ * out. Concept ids are read in the user's store, product ids in the store their id names. A page
+ * that resolved nothing because the store answered none of its requests is no answer: like an
+ * unanswered category page, it says nothing of these ids and is asked for again.
  */
 export function* fetchTitlesDataGenerator({
   productIds,
@@ -183,14 +204,17 @@ export function* fetchTitlesDataGenerator({
   fetchFrom,
   storeLocale,
 }: Omit<FetchPageArgs, 'id'>): SagaIterator<PageResult> {
+  const tally = createStoreAnswerTally();
   const lookups = productIds.slice(fetchFrom, fetchFrom + fetchSize).map((regionalId) => {
     const title = resolveRegionalId({ regionalId, storeLocale });
+    const args = { storeLocale: title.storeLocale, tally };
     return checkIsConcept(title.id)
-      ? call(fetchConceptForCollection, { conceptId: title.id, storeLocale: title.storeLocale })
-      : call(fetchProductForCollection, { productId: title.id, storeLocale: title.storeLocale });
+      ? call(fetchConceptForCollection, { conceptId: title.id, ...args })
+      : call(fetchProductForCollection, { productId: title.id, ...args });
   });
   const results: (Title | ProductData | null | undefined)[] = yield all(lookups);
   // A details record stands in for the title it was made from.
   const titles = results.filter((result): result is Title => Boolean(result));
+  if (titles.length === 0 && storeGaveNoAnswer(tally)) return { titles, unanswered: true };
   return { titles, totalResults: productIds.length };
 }

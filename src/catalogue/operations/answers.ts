@@ -1,21 +1,18 @@
 import type { StoreContentRating } from '../contentRatings';
 import type { StoreErrorList } from '../views';
-import type {
-  StoreConcept,
-  StoreDescription,
-  StoreGameCta,
-  StoreLocalizedGenre,
-  StoreMediaItem,
-  StoreProduct,
-} from '../records/storeTypes';
 
-/** The root records of the store's answers, as far as the app reads them. */
+/**
+ * The root records of the store's answers, as far as the app reads them. As with the records
+ * (`records/storeTypes`), values are `unknown` until a reader has read them.
+ */
 
 export interface StoreCategoryGrid {
-  products?: (StoreProduct | null)[] | null;
-  concepts?: (StoreConcept | null)[] | null;
-  pageInfo?: { isLast?: boolean | null; totalCount?: number | null } | null;
-  localizedName?: string | null;
+  /** StoreProduct entries. */
+  products?: unknown;
+  /** StoreConcept entries. */
+  concepts?: unknown;
+  pageInfo?: { isLast?: unknown; totalCount?: unknown } | null;
+  localizedName?: unknown;
 }
 
 export interface StoreCategoryGridAnswer extends StoreErrorList {
@@ -23,18 +20,18 @@ export interface StoreCategoryGridAnswer extends StoreErrorList {
 }
 
 export interface StoreConceptGameInfo {
-  invariantName?: string | null;
-  releaseDate?: { value?: string | null } | null;
-  localizedGenres?: (StoreLocalizedGenre | null)[] | null;
-  descriptions?: (StoreDescription | null)[] | null;
-  publisherName?: string | null;
+  invariantName?: unknown;
+  releaseDate?: { value?: unknown } | null;
+  localizedGenres?: unknown;
+  descriptions?: unknown;
+  publisherName?: unknown;
   defaultProduct?: {
-    type?: string | null;
-    releaseDate?: string | null;
-    platforms?: string[] | null;
-    descriptions?: (StoreDescription | null)[] | null;
-    spokenLanguages?: string[] | null;
-    screenLanguages?: string[] | null;
+    type?: unknown;
+    releaseDate?: unknown;
+    platforms?: unknown;
+    descriptions?: unknown;
+    spokenLanguages?: unknown;
+    screenLanguages?: unknown;
   } | null;
 }
 
@@ -43,17 +40,18 @@ export interface StoreContentRatingProduct {
 }
 
 export interface StoreMediaProduct {
-  media?: (StoreMediaItem | null)[] | null;
-  concept?: { media?: (StoreMediaItem | null)[] | null } | null;
+  media?: unknown;
+  concept?: { media?: unknown } | null;
 }
 
 export interface StorePriceInfoProduct {
-  webctas?: (StoreGameCta | null)[] | null;
+  /** StoreGameCta entries. */
+  webctas?: unknown;
 }
 
 export interface StoreStarRatingProduct {
-  starRating?: { totalRatingsCount?: number | null; averageRating?: number | null } | null;
-  concept?: { id?: string | null } | null;
-  topCategory?: string | null;
-  name?: string | null;
+  starRating?: { totalRatingsCount?: unknown; averageRating?: unknown } | null;
+  concept?: { id?: unknown } | null;
+  topCategory?: unknown;
+  name?: unknown;
 }

@@ -1,4 +1,5 @@
 import { EMPTY_ARRAY } from '../../shared/constants';
+import { readRecord, readRecords } from '../../shared/valueReaders';
 import { search } from '../client';
 import { productContentRatingToContentRating, type ContentRating } from '../contentRatings';
 import { mergeMediaDataPlus, parseMedia } from '../records/media';
@@ -21,7 +22,7 @@ import {
   type StoreView,
 } from '../views';
 
-import type { StoreAddonProduct, StoreConcept } from '../records/storeTypes';
+import type { StoreAddonProduct, StoreConcept, StoreProduct } from '../records/storeTypes';
 import type { StoreUniversalSearch } from '../records/titles';
 
 import type {
@@ -53,13 +54,11 @@ import {
 // answer without the expected fields all come out as nothing.
 type Answer = Record<string, unknown> | null;
 
-function readRecord<T>(answer: unknown, ...path: string[]): T | null {
+/** The record at the end of a path of records; `T` names its shape, whose values are `unknown`. */
+function readPath<T extends object>(answer: unknown, ...path: string[]): T | null {
   let value = answer;
-  for (const key of path) {
-    if (typeof value !== 'object' || value === null) return null;
-    value = (value as Record<string, unknown>)[key];
-  }
-  return typeof value === 'object' && value !== null ? (value as T) : null;
+  for (const key of path) value = readRecord(value)?.[key];
+  return (readRecord(value) as T | undefined) ?? null;
 }
 
 const send = (searchUrl: string, storeLocale: string) => search<Answer>({ searchUrl, storeLocale });
@@ -95,7 +94,7 @@ export async function fetchSectionData({
   if (!experienceId) return null;
   const answer = await send(getViewApiRequest({ experienceId, viewId }), storeLocale);
   const viewDataArray = emsViewCollectionToViewDataArray(
-    readRecord<StoreView>(answer, 'data', 'emsViewRetrieve'),
+    readPath<StoreView>(answer, 'data', 'emsViewRetrieve'),
   );
   return viewDataArray ? { sectionId: experienceId, viewDataArray } : null;
 }
@@ -130,7 +129,7 @@ export async function categoryGridSearch({
 }): Promise<StoreCategoryGridAnswer | null> {
   if (!categoryId) return null;
   const answer = await send(getCategoryGridApiRequest({ categoryId, size, offset }), storeLocale);
-  return readRecord(answer, 'data', 'categoryGridRetrieve') ? (answer as StoreCategoryGridAnswer) : null;
+  return readPath(answer, 'data', 'categoryGridRetrieve') ? (answer as StoreCategoryGridAnswer) : null;
 }
 
 /** A page's products first, then its concepts, each group in answer order. */
@@ -142,8 +141,8 @@ export function categoryStrandResponseToTitles({
   storeLocale: string;
 }): Title[] {
   const grid = response?.data?.categoryGridRetrieve;
-  const products = Array.isArray(grid?.products) ? grid.products : [];
-  const concepts = Array.isArray(grid?.concepts) ? grid.concepts : [];
+  const products = readRecords<StoreProduct>(grid?.products);
+  const concepts = readRecords<StoreConcept>(grid?.concepts);
   return [
     ...products.map((product) => productToTitle({ product, storeLocale })),
     ...concepts.map((concept) => categoryGridConceptToProduct({ concept, storeLocale })),
@@ -168,12 +167,12 @@ export async function termSearch({
   // Half of a cut emoji has no UTF-8 form and would make the encoding throw, so it is dropped.
   const encodedTerm = encodeURIComponent(normalizeSearchTerm(searchTerm.replace(LONE_SURROGATE, '')));
   const url = getTermSearchApiRequest({ storeLocale, searchTerm: encodedTerm, size, offset });
-  return readRecord(await send(url, storeLocale), 'data', 'universalSearch');
+  return readPath(await send(url, storeLocale), 'data', 'universalSearch');
 }
 
 export async function conceptPriceWithMediaInfoSearch({ storeLocale, conceptId }: ConceptArgs) {
   const answer = await send(getConceptPriceWithMediaInfoSearchApiRequest({ conceptId }), storeLocale);
-  return readRecord<StoreConcept>(answer, 'data', 'conceptRetrieve');
+  return readPath<StoreConcept>(answer, 'data', 'conceptRetrieve');
 }
 
 export async function asyncGetProductConcept({
@@ -193,8 +192,9 @@ export async function productGetAddOnProductsSearch({
   storeLocale,
 }: ConceptArgs): Promise<readonly StoreAddonProduct[]> {
   const answer = await send(getAddOnProductsByProductIdApiRequest({ conceptId }), storeLocale);
-  const list = readRecord<unknown>(answer, 'data', 'addOnProductsRetrieve', 'addOnProducts');
-  return Array.isArray(list) ? (list as StoreAddonProduct[]) : EMPTY_ARRAY;
+  const retrieved = readPath<{ addOnProducts?: unknown }>(answer, 'data', 'addOnProductsRetrieve');
+  const list = readRecords<StoreAddonProduct>(retrieved?.addOnProducts);
+  return list.length > 0 ? list : EMPTY_ARRAY;
 }
 
 export async function fetchConceptAddOns({
@@ -211,16 +211,16 @@ export async function fetchConceptAddOns({
 /** The concept of a product, in the shape of a concept answer. */
 export async function productPriceWithMediaInfoSearch({ storeLocale, productId }: ProductArgs) {
   const answer = await send(getProductPriceWithMediaInfoSearchApiRequest({ productId }), storeLocale);
-  return readRecord<StoreConcept>(answer, 'data', 'productRetrieve', 'concept');
+  return readPath<StoreConcept>(answer, 'data', 'productRetrieve', 'concept');
 }
 
 export async function conceptRetrieveForGameInfoSearch({ storeLocale, conceptId }: ConceptArgs) {
   const answer = await send(getConceptRetrieveForGameInfoSearchApiRequest({ conceptId }), storeLocale);
-  return readRecord<StoreConceptGameInfo>(answer, 'data', 'conceptRetrieve');
+  return readPath<StoreConceptGameInfo>(answer, 'data', 'conceptRetrieve');
 }
 
-const productRoot = async <T>(url: string, storeLocale: string): Promise<T | null> =>
-  readRecord<T>(await send(url, storeLocale), 'data', 'productRetrieve');
+const productRoot = async <T extends object>(url: string, storeLocale: string): Promise<T | null> =>
+  readPath<T>(await send(url, storeLocale), 'data', 'productRetrieve');
 
 export const productGameInfoSearch = ({ storeLocale, productId }: ProductArgs) =>
   productRoot<StoreGameInfoProduct>(getProductGameInfoSearchApiRequest({ productId }), storeLocale);
@@ -235,8 +235,8 @@ export const productContentRatingSearch = ({ storeLocale, productId }: ProductAr
 
 export async function fetchPS5ContentRating({ id, storeLocale }: TitleArgs): Promise<ContentRating | null> {
   const product = await productContentRatingSearch({ storeLocale, productId: id });
-  const rating = product?.contentRating;
-  return rating && typeof rating === 'object' ? productContentRatingToContentRating(rating) : null;
+  const rating = readRecord(product?.contentRating);
+  return rating ? productContentRatingToContentRating(rating) : null;
 }
 
 export const productMediaSearch = ({ storeLocale, productId }: ProductArgs) =>

@@ -1,3 +1,5 @@
+import { readFiniteNumber, readText } from '../../shared/valueReaders';
+
 import type { SkuPrice } from '../records/types';
 import { extractSignificantPrice, getPriceMultiplier, getStoreCountry } from './format';
 
@@ -7,13 +9,12 @@ export function extractNumber(text: string): number {
   return digits === '' ? 0 : +digits;
 }
 
-/** A price's value, read from its text when the store sent none. */
-export function readPriceValue(
-  value: number | null | undefined,
-  text: string | null | undefined,
-): number | undefined {
-  if (value !== null && value !== undefined) return value;
-  return text === null || text === undefined ? undefined : extractNumber(text);
+/** A price's value, read from its text when the store sent none that is a number. */
+export function readPriceValue(value: unknown, text: unknown): number | undefined {
+  const number = readFiniteNumber(value);
+  if (number !== undefined) return number;
+  const priceText = readText(text);
+  return priceText === undefined ? undefined : extractNumber(priceText);
 }
 
 /**
@@ -21,7 +22,8 @@ export function readPriceValue(
  * to the whole-unit part of its own text is in whole units; without a text the store's country decides.
  */
 export function getPriceUnitFactor(skuPrice: SkuPrice, baseValue: number, countryCode: string): number {
-  if (skuPrice.basePrice) return extractSignificantPrice(skuPrice.basePrice) === baseValue ? 100 : 1;
+  const baseText = readText(skuPrice.basePrice);
+  if (baseText) return extractSignificantPrice(baseText) === baseValue ? 100 : 1;
   return getPriceMultiplier(countryCode);
 }
 

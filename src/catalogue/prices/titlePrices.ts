@@ -1,6 +1,7 @@
 import type { ConvertPrice } from '../exchangeRate/types';
 import type { SkuPrice, Title } from '../records/types';
-import { extractNumber, toHundredthsPrice } from './extract';
+import { readText } from '../../shared/valueReaders';
+import { readPriceValue, toHundredthsPrice } from './extract';
 
 /** The largest whole number that is exact as a float; it and its negative bound every sort key. */
 export const MAX_PRICE_KEY = Number.MAX_SAFE_INTEGER;
@@ -29,10 +30,8 @@ export function getSmallestDiscountedPrice(prices: readonly SkuPrice[]): number 
   // An indexed loop: this runs for every title of a list at each filtering and sorting pass.
   for (let index = 0; index < prices.length; index += 1) {
     const { discountedPrice, discountedValue } = prices[index];
-    if (!discountedPrice) continue;
-    const hasValue = discountedValue !== null && discountedValue !== undefined;
-    if (hasValue && discountedValue <= 0) continue;
-    const value = hasValue ? discountedValue : extractNumber(discountedPrice);
+    if (!readText(discountedPrice)) continue;
+    const value = readPriceValue(discountedValue, discountedPrice) ?? 0;
     if (value > 0 && value < smallest) smallest = value;
   }
   return smallest < MAX_PRICE_KEY ? smallest : null;

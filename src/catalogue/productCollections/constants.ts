@@ -20,3 +20,9 @@ export const MAX_LOAD_PRODUCT_IDS_CONCURRENT_REQUESTS = 2;
  */
 export const FIXED_TOTAL_COLLECTION_ID = 'fbb563aa-c602-476d-bb92-fe7f35080205';
 export const FIXED_COLLECTION_TOTAL = 10;
+
+/**
+ * Totals the store reports are taken below this size only: a larger or unreadable one leaves the
+ * size unknown, and a whole load of unknown size never reads past it.
+ */
+export const COLLECTION_TOTAL_CEILING = 100_000;

@@ -1,4 +1,5 @@
 import { crashReporting } from '../../platform/crashReporting/fake';
+import { UserAccountActions } from '../userAccount/actions';
 import type { Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
 import { fakeStore, type FakeStoreReplier } from '../testing/fakeStore';
@@ -151,6 +152,62 @@ describe('loading a category page by page', () => {
   });
 });
 
+/** Pages of a category of `size` titles whose answers report `pageInfo` instead of their own. */
+const misreportedPages =
+  (size: number, pageInfo: unknown): FakeStoreReplier =>
+  (request) => {
+    const answer = categoryPages({ [CATEGORY]: { total: size } })(request) as {
+      data: { categoryGridRetrieve: Record<string, unknown> };
+    };
+    if (pageInfo === undefined) delete answer.data.categoryGridRetrieve.pageInfo;
+    else answer.data.categoryGridRetrieve.pageInfo = pageInfo;
+    return answer;
+  };
+
+describe('reported totals', () => {
+  it.each([
+    ['no page information', undefined],
+    ['a text', { totalCount: 'junk' }],
+    ['a negative total', { totalCount: -1 }],
+    ['a fraction', { totalCount: 2.5 }],
+    ['100,000 titles', { totalCount: 100000 }],
+    ['1e10 titles', { totalCount: 1e10 }],
+  ])('leave the size unknown for %s, and the pages go on until one is empty', async (_, pageInfo) => {
+    fakeStore.reply('categoryGridRetrieve', misreportedPages(300, pageInfo));
+    const app = await openCollection(CATEGORY);
+    await app.load();
+    expect(app.data()).toMatchObject({ totalProducts: UNKNOWN_TOTAL_PRODUCTS, hasMoreToLoad: true });
+    for (let page = 0; page < 4; page += 1) await app.load();
+    expect(gridRequests()).toEqual([
+      [48, 0],
+      [250, 48],
+      [250, 298],
+      [250, 548],
+    ]);
+    expect(app.data()).toMatchObject({ totalProducts: 300, hasMoreToLoad: false });
+    expect(app.data().products).toHaveLength(300);
+  });
+
+  it('keep a known size when a later answer does not tell it', async () => {
+    const app = await openCategory({ [CATEGORY]: { total: 300 } });
+    await app.load();
+    fakeStore.reply('categoryGridRetrieve', misreportedPages(300, undefined));
+    await app.load();
+    expect(app.data()).toMatchObject({ totalProducts: 300, fetchFrom: 298, hasMoreToLoad: true });
+  });
+
+  it('of 1e8 titles let a whole load read on only until a group brings no titles', async () => {
+    fakeStore.reply('categoryGridRetrieve', misreportedPages(600, { totalCount: 1e8 }));
+    const app = await openCollection(CATEGORY);
+    await app.load({ loadAll: true });
+    // The probe, one group of 24 chunks holding the last 350 titles, and one group without any.
+    expect(gridRequests()).toHaveLength(49);
+    expect(app.status(CATEGORY)).toBe('SUCCESS');
+    expect(app.data()).toMatchObject({ totalProducts: 600, fetchFrom: 600, hasMoreToLoad: false });
+    expect(new Set(idsOf(app.data().products))).toEqual(new Set(titleIds(CATEGORY, range(0, 600))));
+  });
+});
+
 describe('a whole load of a category', () => {
   it('loads 10,000 titles from offset 48 in 40 requests, never more than 24 open', async () => {
     const app = await openCategory({ [CATEGORY]: { total: 10000 } });
@@ -214,6 +271,21 @@ describe('a whole load of a category', () => {
     await app.load({ loadAll: true });
     expect(app.status(CATEGORY)).toBe('FAILURE');
     expect(app.data()).toMatchObject({ ...kept, hasMoreToLoad: true });
+  });
+
+  it('stops at the first group in which no chunk was answered, keeping what came before it', async () => {
+    const pages = categoryPages({ [CATEGORY]: { total: 20000 } });
+    const app = await openCategory({ [CATEGORY]: { total: 20000 } });
+    await app.load();
+    fakeStore.reply('categoryGridRetrieve', (request) =>
+      request.variables.pageArgs.offset >= 6048 ? undefined : pages(request),
+    );
+    await app.load({ loadAll: true });
+    // The first group of 24 chunks, then the second, unanswered; nothing after it.
+    expect(gridRequests()).toHaveLength(1 + 48);
+    expect(app.status(CATEGORY)).toBe('FAILURE');
+    expect(app.data()).toMatchObject({ totalProducts: 20000, fetchFrom: 6048, hasMoreToLoad: true });
+    expect(app.data().products).toHaveLength(6048);
   });
 
   it('keeps what it gathered before an exception and resumes there', async () => {
@@ -372,6 +444,32 @@ describe('syncing an id list', () => {
     await app.sync([...ids, `,${added}`]);
     expect(conceptRequests()).toEqual([added]);
     expect(idsOf(app.data().products)).toEqual([bound, ...rest, added]);
+  });
+});
+
+describe('a change of store locale during a load', () => {
+  it.each([
+    ['a page', {}, 48],
+    ['a whole load', { loadAll: true }, 300],
+  ])('files no title of the old store in the new one (%s)', async (_, flags, loaded) => {
+    const app = await openCategory({ [CATEGORY]: { total: 300 } });
+    fakeStore.hold();
+    app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, ...flags }));
+    await later(null, 5);
+    app.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
+    app.dispatch(INIT_PRODUCTS_COLLECTION.STATE.create({ id: CATEGORY, type: 'CATEGORY' }));
+    app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, ...flags }));
+    // The old store's request answers first.
+    while (fakeStore.heldOperations().length > 0) {
+      fakeStore.release('categoryGridRetrieve');
+      await later(null, 5);
+    }
+    await fakeStore.settle();
+
+    expect(fakeStore.requests.map(({ storeLocale }) => storeLocale).slice(0, 2)).toEqual(['en-US', 'de-DE']);
+    expect(app.status(CATEGORY)).toBe('SUCCESS');
+    expect(app.data().products).toHaveLength(loaded);
+    expect(new Set(app.data().products.map(({ storeLocale }) => storeLocale))).toEqual(new Set(['de-DE']));
   });
 });
 

@@ -2,14 +2,17 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { isActionOf, type StageAction } from '../../state/createAction';
+import { readCount, readText } from '../../shared/valueReaders';
 import { storeLocaleSelector } from '../userAccount/selectors';
 import { takeOnePerKey, type WatcherGroup } from '../../state/watchers';
 import { fetchTitlesDataGenerator } from '../idListTitles/fetchTitles';
 import { categoryGridSearch, categoryStrandResponseToTitles, fetchCategoryName } from '../operations';
 import type { Title } from '../records/types';
 import { getRegionalTitleId, resolveRegionalId } from '../regionalIds';
+import { endsWithStoreLocale } from '../storeLocaleReset';
 import { ProductCollectionsActions } from './actions';
 import {
+  COLLECTION_TOTAL_CEILING,
   FIRST_CHUNK_SIZE,
   LOAD_MORE_PRODUCTS_SIZE,
   LOAD_PRODUCT_IDS_SIZE,
@@ -60,9 +63,15 @@ export async function fetchCategoryData({
   const grid = response.data?.categoryGridRetrieve;
   return {
     titles: categoryStrandResponseToTitles({ response, storeLocale }),
-    totalResults: grid?.pageInfo?.totalCount ?? 0,
-    localizedName: grid?.localizedName ?? undefined,
+    totalResults: readCollectionTotal(grid?.pageInfo?.totalCount),
+    localizedName: readText(grid?.localizedName),
   };
+}
+
+/** A reported size that can be believed; anything else leaves the size unknown. */
+export function readCollectionTotal(value: unknown): number | undefined {
+  const total = readCount(value);
+  return total !== undefined && total < COLLECTION_TOTAL_CEILING ? total : undefined;
 }
 
 export interface FetchCollectionProductsArgs extends FetchPageArgs {
@@ -112,7 +121,7 @@ function* putInterruptedLoad(
   { fetchFrom, totalProducts }: CollectionData,
   { gathered, reachedFrom }: WholeLoadInterruptedError,
 ): SagaIterator {
-  const total = Math.min(gathered.totalResults ?? 0, totalProducts);
+  const total = Math.min(gathered.totalResults ?? totalProducts, totalProducts);
   if (reachedFrom > fetchFrom) {
     yield put(
       LOAD_PRODUCTS_COLLECTION.SUCCESS.create({
@@ -172,11 +181,14 @@ export function* loadCollectionProducts(action: LoadStartAction): SagaIterator {
       );
       return;
     }
-    const total = Math.min(result.totalResults ?? 0, totalProducts);
+    // An answer that does not tell the size leaves the one known.
+    let total = Math.min(result.totalResults ?? totalProducts, totalProducts);
     // A whole load of a category of unknown size ends at the size it learnt.
     if (loadAll && totalProducts === UNKNOWN_TOTAL_PRODUCTS) nextFetchFrom = total;
-    const finished =
-      nextFetchFrom >= total || (total === UNKNOWN_TOTAL_PRODUCTS && result.titles.length === 0);
+    // Without a size, the first empty page is the end, and the titles read are the whole collection.
+    const endsUnknownSize = total === UNKNOWN_TOTAL_PRODUCTS && result.titles.length === 0;
+    if (endsUnknownSize) total = collection.products.length;
+    const finished = endsUnknownSize || nextFetchFrom >= total;
     yield put(
       LOAD_PRODUCTS_COLLECTION.SUCCESS.create({
         products: result.titles,
@@ -268,15 +280,18 @@ export function* loadCollectionName(action: LoadSuccessAction): SagaIterator {
   }
 }
 
-/** One loader per collection id: a START for a collection whose loader runs is dropped. */
+/**
+ * One loader per collection id: a START for a collection whose loader runs is dropped. Loaders
+ * belong to the store they read: a change of store locale ends them with the old store's data.
+ */
 export const watchLoadCollectionProducts = takeOnePerKey<LoadStartAction>(
   LOAD_PRODUCTS_COLLECTION.START.type,
   (action) => action.payload.id,
-  loadCollectionProducts,
+  endsWithStoreLocale(loadCollectionProducts),
 );
 
 export const productCollectionsWatchers: WatcherGroup = [
   watchLoadCollectionProducts,
-  takeEvery(SYNC_PRODUCTS_COLLECTION.START.type, syncCollectionProducts),
-  takeEvery(LOAD_PRODUCTS_COLLECTION.SUCCESS.type, loadCollectionName),
+  takeEvery(SYNC_PRODUCTS_COLLECTION.START.type, endsWithStoreLocale(syncCollectionProducts)),
+  takeEvery(LOAD_PRODUCTS_COLLECTION.SUCCESS.type, endsWithStoreLocale(loadCollectionName)),
 ];

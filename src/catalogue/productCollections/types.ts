@@ -34,8 +34,8 @@ export interface ProductCollectionsState {
 /** What every page fetcher gives the loader. */
 export interface PageResult {
   titles: Title[];
-  /** The size of the whole collection as the answer reports it; missing counts as 0. */
-  totalResults?: number | null;
+  /** The size of the whole collection as the answer reports it; absent when it does not tell. */
+  totalResults?: number;
   /** The category's localized-name key, used to look up its display name. */
   localizedName?: string | null;
   /** Set when the store gave no answer at all: nothing here says the collection ended. */

@@ -3,7 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import type { Title } from '../records/types';
 import { splitToArrays, splitToChunks } from './chunks';
-import { LOAD_MORE_PRODUCTS_SIZE, UNKNOWN_TOTAL_PRODUCTS } from './constants';
+import { COLLECTION_TOTAL_CEILING, LOAD_MORE_PRODUCTS_SIZE, UNKNOWN_TOTAL_PRODUCTS } from './constants';
 import type { Chunk, FetchPageArgs, PageResult } from './types';
 
 export type PageFetcher = (args: FetchPageArgs) => Promise<PageResult>;
@@ -37,30 +37,27 @@ export class WholeLoadInterruptedError extends Error {
 
 interface GroupAnswers {
   titles: Title[];
-  requests: number;
   answers: number;
-  totalResults?: number | null;
+  totalResults?: number;
   localizedName?: string | null;
 }
 
 interface WholeLoad {
   titles: Title[];
-  totalResults?: number | null;
+  /** Absent while the size is unknown. */
+  totalResults?: number;
   localizedName?: string | null;
-  requests: number;
-  answers: number;
   /** The offset up to which every group has ended. */
   reachedFrom: number;
 }
 
-const newGroup = (): GroupAnswers => ({ titles: [], requests: 0, answers: 0 });
+const newGroup = (): GroupAnswers => ({ titles: [], answers: 0 });
 
 // A chunk without an answer says nothing about the collection: it neither sets the total nor a name.
 function takeAnswer(group: GroupAnswers, result: PageResult | null | undefined) {
-  group.requests += 1;
   if (!result || result.unanswered) return;
   group.answers += 1;
-  group.totalResults = result.totalResults;
+  if (result.totalResults != null) group.totalResults = result.totalResults;
   if (!group.localizedName && result.localizedName) group.localizedName = result.localizedName;
   for (const title of result.titles) group.titles.push(title);
 }
@@ -68,26 +65,27 @@ function takeAnswer(group: GroupAnswers, result: PageResult | null | undefined) 
 // A group counts only once all its chunks have ended, so an interrupted load holds whole groups.
 function commitGroup(load: WholeLoad, group: GroupAnswers, reachedFrom: number) {
   for (const title of group.titles) load.titles.push(title);
-  if (group.answers > 0) load.totalResults = group.totalResults;
+  if (group.totalResults !== undefined) load.totalResults = group.totalResults;
   if (!load.localizedName && group.localizedName) load.localizedName = group.localizedName;
-  load.requests += group.requests;
-  load.answers += group.answers;
   load.reachedFrom = reachedFrom;
 }
 
 const startLoad = ({ totalProducts, fetchFrom }: WholeLoadArgs<unknown>): WholeLoad => ({
   titles: [],
-  totalResults: totalProducts,
-  requests: 0,
-  answers: 0,
+  totalResults: totalProducts === UNKNOWN_TOTAL_PRODUCTS ? undefined : totalProducts,
   reachedFrom: fetchFrom,
 });
 
 const probeChunk = (load: WholeLoad): Chunk => ({ start: load.reachedFrom, size: LOAD_MORE_PRODUCTS_SIZE });
 
+// A collection whose size the store does not tell is read up to the largest size a total may have.
 const planGroups = (load: WholeLoad, maxConcurrentRequests: number) =>
   splitToArrays(
-    splitToChunks(LOAD_MORE_PRODUCTS_SIZE, load.totalResults ?? 0, load.reachedFrom),
+    splitToChunks(
+      LOAD_MORE_PRODUCTS_SIZE,
+      Math.min(load.totalResults ?? COLLECTION_TOTAL_CEILING, COLLECTION_TOTAL_CEILING),
+      load.reachedFrom,
+    ),
     maxConcurrentRequests,
   );
 
@@ -101,15 +99,38 @@ const pageArgs = ({ id, productIds, storeLocale }: WholeLoadArgs<unknown>, chunk
   storeLocale,
 });
 
-// A load in which no request got an answer is a failure, not an empty rest of the collection.
-const resultOf = (load: WholeLoad): PageResult => ({
+const resultOf = (load: WholeLoad, { fetchFrom }: WholeLoadArgs<unknown>): PageResult => ({
   titles: load.titles,
-  totalResults: load.totalResults,
+  // A collection of unknown size ends with what was read of it.
+  totalResults: load.totalResults ?? fetchFrom + load.titles.length,
   localizedName: load.localizedName ?? undefined,
-  ...(load.requests > 0 && load.answers === 0 ? { unanswered: true } : {}),
 });
 
 const UNANSWERED: PageResult = Object.freeze({ titles: [], unanswered: true }) as PageResult;
+
+/**
+ * Files an ended group and says whether the load goes on. A group in which no chunk was answered
+ * ends the load as interrupted where it stands: the store is not asked for the rest, and the
+ * collection stays open there. A group without titles ends a collection of unknown size.
+ */
+function settleGroup(load: WholeLoad, group: GroupAnswers, chunks: readonly Chunk[]): boolean {
+  if (group.answers === 0) throw new WholeLoadInterruptedError(withoutTotal(load), load.reachedFrom);
+  commitGroup(load, group, endOf(chunks));
+  if (load.totalResults === undefined) return group.titles.length > 0;
+  return load.reachedFrom < load.totalResults;
+}
+
+// What an interrupted load gathered, its size left as unknown as it was.
+const withoutTotal = (load: WholeLoad): PageResult => ({
+  titles: load.titles,
+  totalResults: load.totalResults,
+  localizedName: load.localizedName ?? undefined,
+});
+
+const interrupted = (load: WholeLoad, error: unknown) =>
+  error instanceof WholeLoadInterruptedError
+    ? error
+    : new WholeLoadInterruptedError(withoutTotal(load), load.reachedFrom, { cause: error });
 
 /**
  * The rest of a category from `fetchFrom`, in chunks of 250; a category of unknown size is probed
@@ -125,17 +146,17 @@ export async function fetchAllCategoryData(args: WholeLoadArgs<PageFetcher>): Pr
       const chunk = probeChunk(load);
       await fetchChunk(probe, chunk);
       if (probe.answers === 0) return UNANSWERED;
-      commitGroup(load, probe, endOf([chunk]));
+      if (!settleGroup(load, probe, [chunk])) return resultOf(load, args);
     }
     for (const chunks of planGroups(load, args.maxConcurrentRequests)) {
       const group = newGroup();
       await Promise.all(chunks.map((chunk) => fetchChunk(group, chunk)));
-      commitGroup(load, group, endOf(chunks));
+      if (!settleGroup(load, group, chunks)) break;
     }
   } catch (error) {
-    throw new WholeLoadInterruptedError(resultOf(load), load.reachedFrom, { cause: error });
+    throw interrupted(load, error);
   }
-  return resultOf(load);
+  return resultOf(load, args);
 }
 
 /**
@@ -152,7 +173,7 @@ export function* fetchAllCategoryDataGenerator(
       const chunk = probeChunk(load);
       takeAnswer(probe, yield call(args.fetchCollectionData, pageArgs(args, chunk)));
       if (probe.answers === 0) return UNANSWERED;
-      commitGroup(load, probe, endOf([chunk]));
+      if (!settleGroup(load, probe, [chunk])) return resultOf(load, args);
     }
     for (const chunks of planGroups(load, args.maxConcurrentRequests)) {
       const results: PageResult[] = yield all(
@@ -160,10 +181,10 @@ export function* fetchAllCategoryDataGenerator(
       );
       const group = newGroup();
       for (const result of results) takeAnswer(group, result);
-      commitGroup(load, group, endOf(chunks));
+      if (!settleGroup(load, group, chunks)) break;
     }
   } catch (error) {
-    throw new WholeLoadInterruptedError(resultOf(load), load.reachedFrom, { cause: error });
+    throw interrupted(load, error);
   }
-  return resultOf(load);
+  return resultOf(load, args);
 }

@@ -380,6 +380,21 @@ describe('failures inside a step', () => {
 });
 
 describe('content ratings without a value', () => {
+  it('opens a title whose rating has an authority of another kind, without a rating', async () => {
+    answerProductSteps();
+    const { contentRating } = productAnswer.data.productRetrieve;
+    fakeStore.reply(Op.contentRating, {
+      data: { productRetrieve: { contentRating: { ...contentRating, authority: 12 } } },
+    });
+    const tasks = await startTasks();
+    await tasks.prepare();
+
+    expect(tasks.count(SUCCESS)).toBe(1);
+    expect(tasks.flags()).toMatchObject({ isLoading: false, isFetched: true });
+    expect(tasks.record()).toMatchObject({ providerName: 'GEARBOX' });
+    expect(tasks.record().contentRating ?? null).toBeNull();
+  });
+
   it('lets a later preparation of a sibling bring its own rating after a spread from an unrated edition', async () => {
     answerProductSteps();
     fakeStore.reply(Op.contentRating, { data: { productRetrieve: { contentRating: null } } });
@@ -455,6 +470,14 @@ describe('spreadDataToRelevantProductsSaga', () => {
     'waits for the concept id and top category of %s, then hands its values to its siblings',
     async (_, topCategory, spread) => {
       const tasks = await startTasks();
+      // The product's concept lookup is still out: it may yet bring them.
+      fakeStore.hold();
+      tasks.dispatch(
+        ConceptDataActions.PREPARE_CONCEPT_DATA_FOR_PRODUCT.START.create({
+          productId: PRODUCT_ID,
+          storeLocale: LOCALE,
+        }),
+      );
       const sibling = { storeLocale: LOCALE, id: SIBLING_ID, conceptId: CONCEPT_ID, name: 'Sibling' };
       tasks.dispatch(
         ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS.create({
@@ -487,6 +510,63 @@ describe('spreadDataToRelevantProductsSaga', () => {
   );
 });
 
+describe('a star rating whose concept id is unreadable', () => {
+  const SPREAD_SUCCESS = ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.SUCCESS.type;
+  const unreadableConcept = (topCategory: string) => {
+    const answer = starRatingAnswer(topCategory);
+    return {
+      data: { productRetrieve: { ...answer.data.productRetrieve, concept: { id: { id: CONCEPT_ID } } } },
+    };
+  };
+
+  it('takes the concept id from the concept lookup and spreads to the editions', async () => {
+    answerProductSteps();
+    fakeStore.reply(Op.starRating, unreadableConcept('GAME'));
+    const tasks = await startTasks();
+    await tasks.prepare();
+    expect(tasks.record().conceptId).toBe(CONCEPT_ID);
+    expect(tasks.record(SIBLING_REGIONAL_ID)).toMatchObject({ starRating: { total: 812, score: 4.37 } });
+  });
+
+  it('ends the spread once the lookup has ended without one, leaving the key free', async () => {
+    answerProductSteps();
+    fakeStore.reply(Op.starRating, unreadableConcept('ADD_ON'));
+    fakeStore.reply(Op.productConcept, NO_ANSWER);
+    const tasks = await startTasks();
+    await tasks.prepare({ id: ADDON_ID, storeLocale: LOCALE }, ADDON_REGIONAL_ID);
+    await fakeStore.settle();
+    expect(tasks.count(SPREAD)).toBe(1);
+    expect(tasks.count(SPREAD_SUCCESS)).toBe(0);
+    expect(tasks.record(ADDON_REGIONAL_ID).conceptId).toBeUndefined();
+
+    // The title learns its concept later; a spread still waiting would take that, and drop the next.
+    tasks.dispatch(
+      ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS.create({
+        addons: [{ id: SIBLING_ID, storeLocale: LOCALE, conceptId: CONCEPT_ID, topCategory: 'ADD_ON' }],
+        regionalConceptId: `${LOCALE},${CONCEPT_ID}`,
+      }),
+    );
+    tasks.dispatch(
+      ConceptDataActions.PREPARE_CONCEPT_DATA.SUCCESS.create({
+        concept: productConceptOf(
+          CONCEPT_ID,
+          [{ id: ADDON_ID, storeLocale: LOCALE, conceptId: CONCEPT_ID, topCategory: 'ADD_ON' }],
+          { name: 'DIRT 5', thumbnailUrl: '' },
+        ),
+      }),
+    );
+    tasks.dispatch(
+      ProductDataActions.SPREAD_DATA_TO_RELEVANT_PRODUCTS.START.create({
+        product: { id: ADDON_ID, storeLocale: LOCALE, providerName: 'Second' },
+      }),
+    );
+    await nextTurn();
+    expect(tasks.actionsOf(SPREAD_SUCCESS).map(({ payload }) => payload)).toEqual([
+      { product: { id: SIBLING_ID, storeLocale: LOCALE, providerName: 'Second' } },
+    ]);
+  });
+});
+
 describe('a change of store locale', () => {
   it('forgets every record and flag but keeps the hints', async () => {
     fakeStore.reply(Op.starRating, starRatingAnswer('ADD_ON'));
@@ -495,7 +575,13 @@ describe('a change of store locale', () => {
     tasks.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
 
     expect(tasks.state().productData).toEqual({ data: {}, canUpdate: {}, isLoading: {}, isFetched: {} });
-    expect(tasks.state().conceptData).toEqual({ data: {}, canUpdate: {}, isLoading: {}, isFetched: {} });
+    expect(tasks.state().conceptData).toEqual({
+      data: {},
+      canUpdate: {},
+      isLoading: {},
+      isFetched: {},
+      productLookups: {},
+    });
     expect(persistentProductDataSelector(ADDON_REGIONAL_ID)(tasks.state())).toEqual({
       conceptId: CONCEPT_ID,
       topCategory: 'ADD_ON',

@@ -2,12 +2,23 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { StageAction } from '../../state/createAction';
+import {
+  readFiniteNumber,
+  readNonEmptyText,
+  readRecord,
+  readText,
+  readTextList,
+} from '../../shared/valueReaders';
 import { storeLocaleSelector } from '../userAccount/selectors';
 import type { RootState } from '../../app/store/rootReducer';
 import { takeOnePerKey, waitForSelector, type WatcherGroup } from '../../state/watchers';
 import type { ContentRating } from '../contentRatings';
 import { ConceptDataActions } from '../conceptData/actions';
-import { conceptDataSelector, conceptProductsSelector } from '../conceptData/selectors';
+import {
+  conceptDataSelector,
+  conceptProductsSelector,
+  productConceptLookupRunningSelector,
+} from '../conceptData/selectors';
 import {
   conceptRetrieveForGameInfoSearch,
   fetchPS5ContentRating,
@@ -86,18 +97,18 @@ export function productConceptAndConceptGameInfoToProduct({
     id: concept.id,
     thumbnailUrl: concept.thumbnailUrl,
     media: concept.media,
-    name: concept.name || conceptGameInfo?.invariantName,
-    topCategory: defaultProduct?.type,
-    contentType: defaultProduct?.type,
-    releaseDate: conceptGameInfo?.releaseDate?.value ?? defaultProduct?.releaseDate,
+    name: concept.name || readText(conceptGameInfo?.invariantName),
+    topCategory: readText(defaultProduct?.type),
+    contentType: readText(defaultProduct?.type),
+    releaseDate: readText(conceptGameInfo?.releaseDate?.value) ?? readText(defaultProduct?.releaseDate),
     genres: valuesOf(conceptGameInfo?.localizedGenres),
     platforms: toTitlePlatforms(defaultProduct?.platforms),
     description:
       extractLongDescription(conceptGameInfo?.descriptions) ??
       extractLongDescription(defaultProduct?.descriptions),
-    providerName: conceptGameInfo?.publisherName,
-    spokenLanguages: defaultProduct?.spokenLanguages,
-    screenLanguages: defaultProduct?.screenLanguages,
+    providerName: readText(conceptGameInfo?.publisherName),
+    spokenLanguages: readTextList(defaultProduct?.spokenLanguages),
+    screenLanguages: readTextList(defaultProduct?.screenLanguages),
   };
 }
 
@@ -171,6 +182,29 @@ export function* fetchAddonAdditionalData(
   return { id: record.id, storeLocale: record.storeLocale, ...mediaPart, ...pricePart };
 }
 
+/** The part of a title's record that a star-rating answer gives. */
+export function starRatingAnswerToProductData(
+  { id, storeLocale }: IdentifiedProductData,
+  answer: StoreStarRatingProduct,
+): ProductData {
+  const part: ProductData = {
+    id,
+    storeLocale,
+    conceptId: readNonEmptyText(answer.concept?.id),
+    topCategory: readText(answer.topCategory),
+    name: readText(answer.name),
+  };
+  // Unrated items come without a rating object; the rest of the answer still counts.
+  const starRating = readRecord(answer.starRating);
+  if (starRating) {
+    part.starRating = {
+      total: readFiniteNumber(starRating.totalRatingsCount),
+      score: readFiniteNumber(starRating.averageRating),
+    };
+  }
+  return part;
+}
+
 function* fetchStarRatingPart(
   record: IdentifiedProductData,
   tally: StoreAnswerTally,
@@ -178,22 +212,7 @@ function* fetchStarRatingPart(
   const answer: StoreStarRatingProduct | null = yield call(askStore, tally, () =>
     fetchPS5TitleStarRating(titleArgs(record)),
   );
-  if (!answer) return null;
-  const part: ProductData = {
-    id: record.id,
-    storeLocale: record.storeLocale,
-    conceptId: answer.concept?.id,
-    topCategory: answer.topCategory,
-    name: answer.name,
-  };
-  // Unrated items come without a rating object; the rest of the answer still counts.
-  if (answer.starRating) {
-    part.starRating = {
-      total: answer.starRating.totalRatingsCount,
-      score: answer.starRating.averageRating,
-    };
-  }
-  return part;
+  return answer ? starRatingAnswerToProductData(record, answer) : null;
 }
 
 /** The star rating, which also tells an add-on by its top category. */
@@ -332,13 +351,22 @@ function pickHeld(product: ProductData, fields: readonly (keyof ProductData)[]):
 const ADDON_SPREAD_FIELDS = ['contentRating', 'providerName'] as const;
 const EDITION_SPREAD_FIELDS = ['contentRating', 'starRating', 'providerName'] as const;
 
-/** Hands the ratings and the publisher of a prepared title to the other items of its concept. */
+const knowsItsConcept = (key: string) => (state: RootState) =>
+  isText(productConceptIdSelector(key)(state)) && isText(productTopCategorySelector(key)(state));
+
+/**
+ * Hands the ratings and the publisher of a prepared title to the other items of its concept. The
+ * concept id and top category come from the star rating or from the concept lookup; once the lookup
+ * has ended without them, nothing will bring them, and there is no concept to hand anything to.
+ */
 export function* spreadDataToRelevantProductsSaga(action: SpreadAction): SagaIterator {
   const { product } = action.payload;
   if (!product) return;
   const key = getRegionalTitleId(product);
-  yield call(waitForSelector, (state: RootState) => isText(productConceptIdSelector(key)(state)));
-  yield call(waitForSelector, (state: RootState) => isText(productTopCategorySelector(key)(state)));
+  const known = knowsItsConcept(key);
+  const lookupRunning = productConceptLookupRunningSelector(key);
+  yield call(waitForSelector, (state: RootState) => known(state) || !lookupRunning(state));
+  if (!(yield select(known))) return;
   const conceptId: string = yield select(productConceptIdSelector(key));
   const regionalConceptId = getRegionalConceptId({
     concept: { id: conceptId, storeLocale: product.storeLocale },

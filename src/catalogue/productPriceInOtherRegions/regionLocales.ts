@@ -1,4 +1,4 @@
-import { getAvailableLocales, storeLocaleRegions } from '../storeLocales';
+import { getAvailableLocales, isKnownStoreLocale, storeLocaleRegions } from '../storeLocales';
 
 // The Prices tab asks again at every activation, mostly for the same store.
 let memo: { storeLocale: string; locales: readonly string[] } | undefined;
@@ -17,8 +17,8 @@ export function getRegionLocales(storeLocale: string | null | undefined): readon
   if (!storeLocale) return [];
   if (memo && memo.storeLocale === storeLocale && memo.locales.length > 0) return memo.locales;
 
-  const record = (storeLocaleRegions as Readonly<Record<string, { region: string }>>)[storeLocale];
-  if (!record) throw new Error(`Unknown store locale "${storeLocale}"`);
+  if (!isKnownStoreLocale(storeLocale)) throw new Error(`Unknown store locale "${storeLocale}"`);
+  const record = storeLocaleRegions[storeLocale];
   const { language } = splitLocale(storeLocale);
   // A map keeps its countries in the order they were first met.
   const picks = new Map<string, string>();

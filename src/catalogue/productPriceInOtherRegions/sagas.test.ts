@@ -205,6 +205,25 @@ describe('prices in other regions', () => {
     expect(slice(keyOf('en-US')).products).toMatchObject([{ id: PRODUCT_ID, storeLocale: 'en-CA' }]);
   });
 
+  it('leaves out the price a store sends as numbers, and shows the other stores', async () => {
+    const { fetchPrices, slice } = await startStore({
+      storeLocale: 'de-DE',
+      product: { name: 'Game' },
+      answers: {
+        'en-GB': { webctas: [{ price: { basePrice: 59.99, discountedPrice: 59.99 } }] },
+        'de-AT': { webctas: 'none' },
+        'de-DE': answer(price('69,99 €', 6999)),
+      },
+    });
+    await fetchPrices();
+    expect(summary(slice(keyOf('de-DE')).products)).toEqual([
+      ['de-DE', ['69,99 €']],
+      ['de-AT', []],
+      ['en-GB', []],
+    ]);
+    expect(slice(keyOf('de-DE')).isFetched).toBe(true);
+  });
+
   it('fails for a product of a store the table lacks, clearing the loading state', async () => {
     const { fetchPrices, slice, store } = await startStore({ storeLocale: 'de-DE', answers: {} });
     const regionalId = `xx-XX,${PRODUCT_ID}`;

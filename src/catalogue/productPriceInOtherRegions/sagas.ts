@@ -30,20 +30,23 @@ type StartAction = StageAction<typeof FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.START
 export const FIRST_BATCH_SIZE = 4;
 
 // The product in one store, priced by that store's dearest offer: the full price rather than a
-// subscriber's. A store that gives no answer (or fails) gives no entry.
+// subscriber's. A store that gives no answer, or one that cannot be read, gives no entry: one
+// store's answer never fails the others'.
 async function fetchRegionEntry(
   product: IdentifiedProductData,
   storeLocale: string,
 ): Promise<IdentifiedProductData | null> {
-  let answer: StorePriceInfoProduct | null;
   try {
-    answer = await productPriceInfoSearch({ storeLocale, productId: product.id });
+    const answer: StorePriceInfoProduct | null = await productPriceInfoSearch({
+      storeLocale,
+      productId: product.id,
+    });
+    if (!answer) return null;
+    const prices = [...(gameCtasToSkuPrice(answer.webctas) ?? [])].sort(sortSkuPrices);
+    return { ...product, storeLocale, skuPrices: prices.length >= 2 ? prices.slice(-1) : prices };
   } catch {
     return null;
   }
-  if (!answer) return null;
-  const prices = [...(gameCtasToSkuPrice(answer.webctas ?? []) ?? [])].sort(sortSkuPrices);
-  return { ...product, storeLocale, skuPrices: prices.length >= 2 ? prices.slice(-1) : prices };
 }
 
 /** The product's entries for the given stores, all asked at once, in the order of `locales`. */

@@ -1,7 +1,9 @@
 import type { SkuPrice } from '../records/types';
 import { sortSkuPrices } from './skuPrices';
 
-const price = (discountedPrice?: string | null): SkuPrice => ({ discountedPrice });
+const price = (discountedPrice?: string | null): SkuPrice => ({
+  discountedPrice: discountedPrice ?? undefined,
+});
 
 describe('sortSkuPrices', () => {
   it.each<[string, string | null | undefined, string | null | undefined, number]>([

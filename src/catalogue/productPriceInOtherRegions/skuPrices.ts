@@ -1,9 +1,11 @@
+import { readText } from '../../shared/valueReaders';
 import { extractNumber, getPriceUnitFactor } from '../prices/extract';
 import type { SkuPrice } from '../records/types';
 
 // A text without decimals counts whole units, as the values of the whole-unit stores do; such a
 // number is brought to hundredths, so that "¥5,980" and "US$59.99" are read in one unit.
-function discountedHundredths({ discountedPrice }: SkuPrice): number {
+function discountedHundredths(skuPrice: SkuPrice): number {
+  const discountedPrice = readText(skuPrice.discountedPrice);
   if (!discountedPrice) return 0;
   const value = extractNumber(discountedPrice);
   return value * getPriceUnitFactor({ basePrice: discountedPrice }, value, '');

@@ -19,14 +19,20 @@ describe('getStoreTitleUri', () => {
       'en-GB',
       '/en-GB/product/EP0001-CUSA00001_00-GAME000000000000',
     ],
-    // Ids may come from links: their text cannot add segments, a query or a fragment.
-    [
-      'an id with path characters',
-      'en-US,EP0001-../../account?x=1#top',
-      'en-US',
-      '/en-US/product/EP0001-..%2F..%2Faccount%3Fx%3D1%23top',
-    ],
   ])('opens %s', (_, regionalId, storeLocale, path) => {
     expect(getStoreTitleUri({ regionalId, storeLocale })).toBe(`${STORE_WEB_ORIGIN}${path}`);
+  });
+
+  // Ids may come from links: none may lead off the title's page to another page of the site.
+  it.each([
+    ['a dot-dot id', 'en-US,..', 'en-US'],
+    ['a dot id', ',.', 'en-US'],
+    ['an id with path characters', 'en-US,EP0001-../../account?x=1#top', 'en-US'],
+    ['an encoded id', 'en-US,%2E%2E', 'en-US'],
+    ['a dot-dot store', '..,EP0001-CUSA00001_00-GAME000000000000', 'en-US'],
+    ['a store the table lacks', 'xx-XX,EP0001-CUSA00001_00-GAME000000000000', 'en-US'],
+    ['a user store of another form', ',10003923', '../account'],
+  ])('has no address for %s', (_, regionalId, storeLocale) => {
+    expect(getStoreTitleUri({ regionalId, storeLocale })).toBeNull();
   });
 });

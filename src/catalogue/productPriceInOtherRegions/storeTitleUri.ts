@@ -1,5 +1,6 @@
 import { STORE_WEB_ORIGIN } from '../../shared/settings';
-import { checkIsConcept, resolveRegionalId } from '../regionalIds';
+import { checkIsConcept, isStoreId, resolveRegionalId } from '../regionalIds';
+import { isKnownStoreLocale } from '../storeLocales';
 
 export interface StoreTitleUriArgs {
   regionalId: string;
@@ -8,12 +9,14 @@ export interface StoreTitleUriArgs {
 }
 
 /**
- * The address of a title's page on the store's web site, which the "Buy" action opens. Both parts
- * of the id are encoded, so that an id from a link cannot reach another page of the site.
+ * The address of a title's page on the store's web site, which the "Buy" action opens; null when
+ * the id or its store is not of their form. Ids may come from links: only a store id of a store of
+ * the table is written into the path, so no id can reach another page of the site ("..", "a/b").
  */
-export function getStoreTitleUri({ regionalId, storeLocale }: StoreTitleUriArgs): string {
+export function getStoreTitleUri({ regionalId, storeLocale }: StoreTitleUriArgs): string | null {
   // A concept's page is per store too, so a concept id names its store like any other id.
   const { id, storeLocale: store } = resolveRegionalId({ regionalId, storeLocale, forceNonConcept: true });
+  if (!isStoreId(id) || !isKnownStoreLocale(store)) return null;
   const kind = checkIsConcept(id) ? 'concept' : 'product';
-  return `${STORE_WEB_ORIGIN}/${encodeURIComponent(store)}/${kind}/${encodeURIComponent(id)}`;
+  return `${STORE_WEB_ORIGIN}/${store}/${kind}/${id}`;
 }

@@ -1,27 +1,24 @@
+import { readRecord, readRecords, readText, readTextList } from '../../shared/valueReaders';
+
 import type { Edition } from './types';
-import type { StoreDescription, StoreEdition } from './storeTypes';
-import { recordsOf } from './read';
+import type { StoreDescription } from './storeTypes';
 
 const LINE_BREAK = '<br/>';
 
-const firstOfType = (descriptions: readonly (StoreDescription | null)[] | null | undefined, type: string) =>
-  recordsOf(descriptions).find((entry) => entry.type === type);
+const textOfType = (descriptions: unknown, type: string): string | undefined =>
+  readText(readRecords<StoreDescription>(descriptions).find((entry) => entry.type === type)?.value);
 
-export function extractLongDescription(
-  descriptions: readonly (StoreDescription | null)[] | null | undefined,
-): string | undefined {
-  return firstOfType(descriptions, 'LONG')?.value ?? undefined;
+export function extractLongDescription(descriptions: unknown): string | undefined {
+  return textOfType(descriptions, 'LONG');
 }
 
 /** The compatibility notice, one piece per line; pieces are kept as the store wrote them. */
-export function extractCompatibilities(
-  descriptions: readonly (StoreDescription | null)[] | null | undefined,
-): string[] {
-  const notice = firstOfType(descriptions, 'COMPATIBILITY_NOTICE')?.value;
-  return typeof notice === 'string' ? notice.split(LINE_BREAK) : [];
+export function extractCompatibilities(descriptions: unknown): string[] {
+  return textOfType(descriptions, 'COMPATIBILITY_NOTICE')?.split(LINE_BREAK) ?? [];
 }
 
-export function parseEdition(edition: StoreEdition | null | undefined): Edition | null {
-  if (!edition || typeof edition !== 'object') return null;
-  return { features: edition.features, name: edition.name };
+export function parseEdition(value: unknown): Edition | null {
+  const edition = readRecord(value);
+  if (!edition) return null;
+  return { features: readTextList(edition.features), name: readText(edition.name) };
 }

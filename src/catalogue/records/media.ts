@@ -1,6 +1,7 @@
+import { readNonEmptyText, readRecords } from '../../shared/valueReaders';
+
 import type { Media, MediaLink, ParsedMedia } from './types';
-import type { StoreConcept, StoreMediaItem } from './storeTypes';
-import { recordsOf } from './read';
+import type { StoreConcept, StoreConceptProduct, StoreMediaItem } from './storeTypes';
 
 /** Wide cover art in place of the square master image; off in this build. */
 export const WIDE_THUMBNAILS_ENABLED: boolean = false;
@@ -8,17 +9,17 @@ export const WIDE_THUMBNAILS_ENABLED: boolean = false;
 const emptyMedia = (): Media => ({ screenshots: [], videos: [] });
 
 /** One pass over the store's media items in answer order. */
-export function parseMedia(items?: readonly (StoreMediaItem | null)[] | null): ParsedMedia {
+export function parseMedia(items?: unknown): ParsedMedia {
   const screenshots: MediaLink[] = [];
   const videos: MediaLink[] = [];
   let thumbnailUrl = '';
   let cover: string | undefined;
   let background: string | undefined;
 
-  for (const item of recordsOf(items)) {
+  for (const item of readRecords<StoreMediaItem>(items)) {
     // An item without an address has nothing to show.
-    const { url } = item;
-    if (typeof url !== 'string' || !url) continue;
+    const url = readNonEmptyText(item.url);
+    if (!url) continue;
     switch (item.role) {
       case 'MASTER':
         if (!WIDE_THUMBNAILS_ENABLED) thumbnailUrl = url;
@@ -69,7 +70,7 @@ const mediaCount = ({ screenshots, videos }: Media) => screenshots.length + vide
  */
 export function extractConceptMedia(concept: StoreConcept): ParsedMedia {
   let { media, thumbnailUrl, preview } = parseMedia(concept.media);
-  const products = recordsOf(concept.products);
+  const products = readRecords<StoreConceptProduct>(concept.products);
   const complete = thumbnailUrl !== '' && preview !== undefined && mediaCount(media) > 0;
   if (products.length > 0 && !complete) {
     for (const product of products) {

@@ -1,3 +1,5 @@
+import { readTextList } from '../../shared/valueReaders';
+
 /** The consoles the app knows, in the order lists show them. */
 export const PLATFORMS = ['PS5', 'PS4'] as const;
 
@@ -6,12 +8,11 @@ const platformRank = (name: string) => {
   return rank < 0 ? PLATFORMS.length : rank;
 };
 
-/** The store writes some names with a trademark sign ("PS4™"). */
+/** The names of a list that are texts; the store writes some with a trademark sign ("PS4™"). */
 export function normalizePlatforms(platforms: readonly string[]): string[];
-export function normalizePlatforms(platforms: readonly string[] | null | undefined): string[] | undefined;
-export function normalizePlatforms(platforms: readonly string[] | null | undefined): string[] | undefined {
-  if (!Array.isArray(platforms)) return undefined;
-  return platforms.map((name) => (typeof name === 'string' ? name.replace('™', '') : name));
+export function normalizePlatforms(platforms: unknown): string[] | undefined;
+export function normalizePlatforms(platforms: unknown): string[] | undefined {
+  return readTextList(platforms)?.map((name) => name.replace('™', ''));
 }
 
 /** Sorts in place: "PS5", then "PS4", then every other name in the order it had. */
@@ -22,5 +23,5 @@ export function sortPlatform<T extends string[] | undefined>(platforms: T): T {
 }
 
 /** A platform list as titles keep it; an absent list stays absent. */
-export const toTitlePlatforms = (platforms: readonly string[] | null | undefined): string[] | undefined =>
+export const toTitlePlatforms = (platforms: unknown): string[] | undefined =>
   sortPlatform(normalizePlatforms(platforms));

@@ -1,89 +1,90 @@
 /**
  * Store answer records as the app reads them. The store decides the shapes and some answers were
- * recorded with other queries, so every field may be missing, null or renamed; builders read them
- * defensively.
+ * recorded with other queries, so any field may be missing, null, renamed or of another kind: every
+ * value is `unknown` here, and builders take it only through the readers of `shared/valueReaders`.
+ * A nested record keeps its shape so that it can be walked with `?.`; lists are read entry by entry.
  */
 
 export interface StoreMediaItem {
-  role?: string | null;
-  type?: string | null;
-  url?: string | null;
+  role?: unknown;
+  type?: unknown;
+  url?: unknown;
 }
 
 /** A price record exactly as the store sends it; grid prices carry texts and flags only. */
 export interface StorePrice {
-  __typename?: string | null;
-  basePrice?: string | null;
-  basePriceValue?: number | null;
-  discountedPrice?: string | null;
-  discountedValue?: number | null;
-  discountText?: string | null;
-  currencyCode?: string | null;
+  __typename?: unknown;
+  basePrice?: unknown;
+  basePriceValue?: unknown;
+  discountedPrice?: unknown;
+  discountedValue?: unknown;
+  discountText?: unknown;
+  currencyCode?: unknown;
   /** Epoch milliseconds, sent as a text. */
-  endTime?: string | number | null;
-  isFree?: boolean | null;
-  serviceBranding?: string[] | null;
-  upsellServiceBranding?: string[] | null;
-  upsellText?: string | null;
+  endTime?: unknown;
+  isFree?: unknown;
+  serviceBranding?: unknown;
+  upsellServiceBranding?: unknown;
+  upsellText?: unknown;
 }
 
 export interface StoreGameCta {
   price?: StorePrice | null;
 }
 
-export interface StoreLocalizedGenre {
-  value?: string | null;
-}
-
 export interface StoreDescription {
-  type?: string | null;
-  value?: string | null;
+  type?: unknown;
+  value?: unknown;
 }
 
 export interface StoreEdition {
-  name?: string | null;
-  features?: string[] | null;
+  name?: unknown;
+  features?: unknown;
 }
 
 /** A product of a category page or a search answer. */
 export interface StoreProduct {
-  __typename?: string | null;
-  id?: string | null;
-  name?: string | null;
-  media?: (StoreMediaItem | null)[] | null;
-  platforms?: string[] | null;
+  __typename?: unknown;
+  id?: unknown;
+  name?: unknown;
+  /** StoreMediaItem entries. */
+  media?: unknown;
+  platforms?: unknown;
   price?: StorePrice | null;
-  localizedStoreDisplayClassification?: string | null;
+  localizedStoreDisplayClassification?: unknown;
 }
 
 /** A product inside a concept answer. */
 export interface StoreConceptProduct {
-  id?: string | null;
-  name?: string | null;
-  invariantName?: string | null;
+  id?: unknown;
+  name?: unknown;
+  invariantName?: unknown;
   edition?: StoreEdition | null;
-  topCategory?: string | null;
-  localizedGenres?: (StoreLocalizedGenre | null)[] | null;
-  media?: (StoreMediaItem | null)[] | null;
-  platforms?: string[] | null;
-  webctas?: (StoreGameCta | null)[] | null;
+  topCategory?: unknown;
+  /** Entries with a `value` text. */
+  localizedGenres?: unknown;
+  media?: unknown;
+  platforms?: unknown;
+  /** StoreGameCta entries. */
+  webctas?: unknown;
 }
 
 export interface StoreConcept {
-  id?: string | null;
-  name?: string | null;
-  media?: (StoreMediaItem | null)[] | null;
-  products?: (StoreConceptProduct | null)[] | null;
+  id?: unknown;
+  name?: unknown;
+  media?: unknown;
+  /** StoreConceptProduct entries. */
+  products?: unknown;
 }
 
 export interface StoreAddonProduct {
-  id?: string | null;
-  concept?: { id?: string | null } | null;
-  name?: string | null;
-  invariantName?: string | null;
-  localizedGenres?: (StoreLocalizedGenre | null)[] | null;
-  boxArt?: { url?: string | null } | null;
-  platforms?: string[] | null;
+  id?: unknown;
+  concept?: { id?: unknown } | null;
+  name?: unknown;
+  invariantName?: unknown;
+  localizedGenres?: unknown;
+  boxArt?: { url?: unknown } | null;
+  platforms?: unknown;
   price?: StorePrice | null;
-  localizedStoreDisplayClassification?: string | null;
+  localizedStoreDisplayClassification?: unknown;
 }

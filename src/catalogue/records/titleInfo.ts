@@ -1,17 +1,18 @@
+import { readText, readTextList } from '../../shared/valueReaders';
+
 import { extractCompatibilities, extractLongDescription } from './descriptions';
 import { toTitlePlatforms } from './platforms';
 import { valuesOf } from './read';
-import type { StoreDescription, StoreLocalizedGenre } from './storeTypes';
 
 /** A "productRetrieveForGameInfo" product as the app reads it. */
 export interface StoreGameInfoProduct {
-  releaseDate?: string | null;
-  localizedGenres?: (StoreLocalizedGenre | null)[] | null;
-  descriptions?: (StoreDescription | null)[] | null;
-  platforms?: string[] | null;
-  publisherName?: string | null;
-  screenLanguages?: string[] | null;
-  spokenLanguages?: string[] | null;
+  releaseDate?: unknown;
+  localizedGenres?: unknown;
+  descriptions?: unknown;
+  platforms?: unknown;
+  publisherName?: unknown;
+  screenLanguages?: unknown;
+  spokenLanguages?: unknown;
 }
 
 export interface TitleInfo {
@@ -27,13 +28,13 @@ export interface TitleInfo {
 
 export function productToTitleInfo(product: StoreGameInfoProduct): TitleInfo {
   return {
-    releaseDate: product.releaseDate,
+    releaseDate: readText(product.releaseDate),
     genres: valuesOf(product.localizedGenres),
     description: extractLongDescription(product.descriptions),
     compatibilities: extractCompatibilities(product.descriptions),
     platforms: toTitlePlatforms(product.platforms),
-    providerName: product.publisherName,
-    screenLanguages: product.screenLanguages,
-    spokenLanguages: product.spokenLanguages,
+    providerName: readText(product.publisherName),
+    screenLanguages: readTextList(product.screenLanguages),
+    spokenLanguages: readTextList(product.spokenLanguages),
   };
 }

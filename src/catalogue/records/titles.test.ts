@@ -172,7 +172,44 @@ describe('builders', () => {
     expect(grid?.skuPrices).toBeUndefined();
   });
 
-  it.each([null, { name: 'no id' }])('leaves out a product it cannot key (%j)', (product) => {
+  // Values of the wrong kind, as mutated answers sent them: each reads as absent, lists keep their texts.
+  it.each<[string, object, object]>([
+    ['a name that is a number', { name: 7 }, { name: undefined }],
+    ['platforms holding a null', { platforms: [null, 'PS4™', 5] }, { platforms: ['PS4'] }],
+    [
+      'a price value that is a text',
+      { price: { basePrice: '$9.99', basePriceValue: 'junk', isFree: 'no' } },
+      { skuPrices: [{ basePrice: '$9.99' }] },
+    ],
+    ['a price that is a text', { price: '$9.99' }, { skuPrices: undefined }],
+    ['media that is a record', { media: { url: 'x' } }, { media: { screenshots: [], videos: [] } }],
+    [
+      'a classification that is a list',
+      { localizedStoreDisplayClassification: ['Game'] },
+      { contentType: undefined },
+    ],
+  ])('reads %s by kind', (_, fields, expected) => {
+    const built = productToTitle({ product: { id: 'P-1', ...fields }, storeLocale: 'en-US' });
+    expect(built).toEqual(expect.objectContaining(expected));
+  });
+
+  it('reads a concept id that is no text as none, and screen languages that are no list as none', () => {
+    const concept = toProductConcept({
+      concept: { id: '1', products: [{ id: 'P-1', topCategory: {}, edition: { name: 3, features: 'x' } }] },
+      storeLocale: 'en-US',
+    });
+    expect(concept?.products[0]).toMatchObject({ topCategory: undefined, contentType: undefined });
+    expect(concept?.products[0].edition).toEqual({ name: undefined, features: undefined });
+    expect(
+      addonProductToTitle({ product: { id: 'A-1', concept: { id: {} } }, storeLocale: 'en-US' })?.conceptId,
+    ).toBeUndefined();
+    expect(productToTitleInfo({ screenLanguages: 'x', spokenLanguages: ['en', null] })).toMatchObject({
+      screenLanguages: undefined,
+      spokenLanguages: ['en'],
+    });
+  });
+
+  it.each([null, { name: 'no id' }, { id: 5 }])('leaves out a product it cannot key (%j)', (product) => {
     expect(productToTitle({ product, storeLocale: 'en-US' })).toBeNull();
   });
 

@@ -1,19 +1,19 @@
 import { EMPTY_ARRAY } from '../../shared/constants';
+import { readNonEmptyText, readRecords, readText } from '../../shared/valueReaders';
 
 import { parseEdition } from './descriptions';
 import { combineMedia, extractConceptMedia, parseMedia } from './media';
 import { toTitlePlatforms } from './platforms';
 import { gameCtasToSkuPrice, singlePriceList } from './prices';
-import { recordsOf, valuesOf } from './read';
+import { valuesOf } from './read';
 import type { ParsedMedia, ProductConcept, Title } from './types';
 import type { StoreAddonProduct, StoreConcept, StoreConceptProduct, StoreProduct } from './storeTypes';
 
 export const CONCEPT_TYPENAME = 'Concept';
 export const ADD_ON_TOP_CATEGORY = 'ADD_ON';
 
-const hasId = <T extends { id?: string | null }>(
-  record: T | null | undefined,
-): record is T & { id: string } => typeof record?.id === 'string' && record.id !== '';
+const hasId = <T extends { id?: unknown }>(record: T | null | undefined): record is T & { id: string } =>
+  readNonEmptyText(record?.id) !== undefined;
 
 // Each builder writes exactly the fields it fills, a field without a value included: the details
 // records decide which write wins by the presence of a field, not by its value.
@@ -29,15 +29,15 @@ export function productToTitle({
   if (!hasId(product)) return null;
   const { media, thumbnailUrl, preview } = parseMedia(product.media);
   return {
-    __typename: product.__typename,
+    __typename: readText(product.__typename),
     storeLocale,
     id: product.id,
-    name: product.name,
+    name: readText(product.name),
     thumbnailUrl,
     preview,
     platforms: toTitlePlatforms(product.platforms),
     skuPrices: singlePriceList(product.price),
-    contentType: product.localizedStoreDisplayClassification,
+    contentType: readText(product.localizedStoreDisplayClassification),
     media,
   };
 }
@@ -56,7 +56,7 @@ export function categoryGridConceptToProduct({
     __typename: CONCEPT_TYPENAME,
     storeLocale,
     id: concept.id,
-    name: concept.name,
+    name: readText(concept.name),
     thumbnailUrl,
     preview,
     media,
@@ -66,7 +66,7 @@ export function categoryGridConceptToProduct({
 function conceptProductToTitle(
   product: StoreConceptProduct & { id: string },
   storeLocale: string,
-  conceptId: string | null | undefined,
+  conceptId: string | undefined,
   conceptMedia: ParsedMedia,
 ): Title {
   const own = parseMedia(product.media);
@@ -74,15 +74,15 @@ function conceptProductToTitle(
     storeLocale,
     id: product.id,
     conceptId,
-    name: product.name ?? product.invariantName,
+    name: readText(product.name) ?? readText(product.invariantName),
     thumbnailUrl: own.thumbnailUrl || conceptMedia.thumbnailUrl,
     preview: own.preview ?? conceptMedia.preview,
     platforms: toTitlePlatforms(product.platforms),
     skuPrices: gameCtasToSkuPrice(product.webctas),
-    contentType: product.edition?.name,
+    contentType: readText(product.edition?.name),
     media: combineMedia({ media1: own.media, media2: conceptMedia.media }),
     edition: parseEdition(product.edition),
-    topCategory: product.topCategory,
+    topCategory: readText(product.topCategory),
     genres: valuesOf(product.localizedGenres),
   };
 }
@@ -98,7 +98,12 @@ export function priceWithMediaProductToTitle({
   concept: StoreConcept;
 }): Title | null {
   if (!hasId(product)) return null;
-  return conceptProductToTitle(product, storeLocale, concept.id, extractConceptMedia(concept));
+  return conceptProductToTitle(
+    product,
+    storeLocale,
+    readNonEmptyText(concept.id),
+    extractConceptMedia(concept),
+  );
 }
 
 export function toProductConcept({
@@ -110,12 +115,12 @@ export function toProductConcept({
 }): ProductConcept | null {
   if (!hasId(concept)) return null;
   const conceptMedia = extractConceptMedia(concept);
-  const products = recordsOf(concept.products)
+  const products = readRecords<StoreConceptProduct>(concept.products)
     .filter(hasId)
     .map((product) => conceptProductToTitle(product, storeLocale, concept.id, conceptMedia));
   return {
     id: concept.id,
-    name: concept.name,
+    name: readText(concept.name),
     thumbnailUrl: conceptMedia.thumbnailUrl,
     media: conceptMedia.media,
     storeLocale,
@@ -153,12 +158,12 @@ export function addonProductToTitle({
   return {
     storeLocale,
     id: product.id,
-    conceptId: product.concept?.id,
-    name: product.invariantName ?? product.name,
-    thumbnailUrl: product.boxArt?.url,
+    conceptId: readText(product.concept?.id),
+    name: readText(product.invariantName) ?? readText(product.name),
+    thumbnailUrl: readText(product.boxArt?.url),
     platforms: toTitlePlatforms(product.platforms),
     skuPrices: singlePriceList(product.price),
-    contentType: product.localizedStoreDisplayClassification,
+    contentType: readText(product.localizedStoreDisplayClassification),
     topCategory: ADD_ON_TOP_CATEGORY,
     genres: valuesOf(product.localizedGenres),
   };
@@ -171,19 +176,22 @@ export function addonProductsToTitles({
   addonProducts,
   storeLocale,
 }: {
-  addonProducts: readonly (StoreAddonProduct | null)[] | null | undefined;
+  addonProducts: unknown;
   storeLocale: string;
 }): Title[] {
   return presentTitles(
-    recordsOf(addonProducts).map((product) => addonProductToTitle({ product, storeLocale })),
+    readRecords<StoreAddonProduct>(addonProducts).map((product) =>
+      addonProductToTitle({ product, storeLocale }),
+    ),
   );
 }
 
 /** The universalSearch record of a search answer. */
 export interface StoreUniversalSearch {
-  items?: (StoreProduct | null)[] | null;
-  results?: (StoreProduct | null)[] | null;
-  pageInfo?: { isLast?: boolean | null } | null;
+  /** StoreProduct entries. */
+  items?: unknown;
+  results?: unknown;
+  pageInfo?: { isLast?: unknown } | null;
 }
 
 export function universalSearchResponseDataToTitles({
@@ -193,8 +201,8 @@ export function universalSearchResponseDataToTitles({
   response: StoreUniversalSearch | null | undefined;
   storeLocale: string | null | undefined;
 }): readonly Title[] {
-  const items = recordsOf(response?.items);
-  const list = items.length > 0 ? items : recordsOf(response?.results);
+  const items = readRecords<StoreProduct>(response?.items);
+  const list = items.length > 0 ? items : readRecords<StoreProduct>(response?.results);
   if (list.length === 0 || !storeLocale) return EMPTY_ARRAY;
   return presentTitles(list.map((product) => productToTitle({ product, storeLocale })));
 }

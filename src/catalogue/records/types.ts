@@ -1,5 +1,3 @@
-import type { StorePrice } from './storeTypes';
-
 /** The subscription that gives a price; an absent branding counts as "NONE". */
 export type ServiceBranding = 'PS_PLUS' | 'EA_ACCESS' | 'GTA_PLUS' | 'UBISOFT_PLUS' | 'NONE';
 
@@ -7,7 +5,20 @@ export type ServiceBranding = 'PS_PLUS' | 'EA_ACCESS' | 'GTA_PLUS' | 'UBISOFT_PL
  * One price of a title. Values count hundredths of the currency unit, or whole units in the
  * whole-unit stores; prices of grid and search answers have texts and flags only.
  */
-export interface SkuPrice extends StorePrice {
+export interface SkuPrice {
+  __typename?: string;
+  basePrice?: string;
+  basePriceValue?: number;
+  discountedPrice?: string;
+  discountedValue?: number;
+  discountText?: string;
+  currencyCode?: string;
+  /** Epoch milliseconds, sent as a text. */
+  endTime?: string;
+  isFree?: boolean;
+  serviceBranding?: string[];
+  upsellServiceBranding?: string[];
+  upsellText?: string;
   /** Set on a price converted into another store, which is never converted into it twice. */
   storeLocale?: string;
 }

@@ -1,6 +1,6 @@
 import type { SlicePersistConfig } from '../../state/persistence';
 import { orNull, readText } from '../../shared/valueReaders';
-import { storeLocaleRegions } from '../storeLocales';
+import { isKnownStoreLocale } from '../storeLocales';
 import type { UserAccountState } from './types';
 
 export const userAccountPersistConfig: SlicePersistConfig<UserAccountState> = {
@@ -8,10 +8,7 @@ export const userAccountPersistConfig: SlicePersistConfig<UserAccountState> = {
   whitelist: ['storeLocale', 'userId', 'email'],
   readers: {
     // Only a store of the table can be asked for; anything else keeps the device's own store.
-    storeLocale: (value) =>
-      typeof value === 'string' && Object.prototype.hasOwnProperty.call(storeLocaleRegions, value)
-        ? value
-        : undefined,
+    storeLocale: (value) => (isKnownStoreLocale(value) ? value : undefined),
     userId: orNull(readText),
     email: orNull(readText),
   },
