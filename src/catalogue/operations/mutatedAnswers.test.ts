@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { productContentRatingToContentRating } from '../contentRatings';
 import { createConvertPrice } from '../exchangeRate/convertPrice';
-import { sortTitlesByPrice, titleNameComparator } from '../prices/comparators';
+import { createTitleSortKeys, sortTitlesByPrice, titleNameComparator } from '../prices/comparators';
 import { toHundredthsPrice } from '../prices/extract';
 import { readCollectionTotal } from '../productCollections/sagas';
 import { convertTitleSkuPrices, getSmallestDiscountedPrice } from '../prices/titlePrices';
@@ -320,8 +320,9 @@ function mappingsOf(answer: unknown): [string, () => unknown, Check][] {
 function readTitles(titles: readonly unknown[]) {
   const listed = titles.filter((entry) => title(entry)) as Parameters<typeof titleNameComparator>[1][];
   const getPrices = (entry: (typeof listed)[number]) => convertTitleSkuPrices(convertPrice, 'de-DE', entry);
-  sortTitlesByPrice([...listed], false, getPrices);
-  sortTitlesByPrice([...listed], true, getPrices);
+  const keys = createTitleSortKeys(listed, getPrices);
+  sortTitlesByPrice([...listed], false, keys);
+  sortTitlesByPrice([...listed], true, keys);
   [...listed].sort((a, b) => titleNameComparator(false, a, b));
   for (const entry of listed) {
     const prices = entry.skuPrices ?? [];
