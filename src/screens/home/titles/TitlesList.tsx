@@ -64,6 +64,10 @@ function scrollListToTop(listRef: AnimatedRef<ScrollView>, animated: boolean) {
   scrollTo(listRef, 0, 0, animated);
 }
 
+// Holding the first visible row in place scrolls again whenever a row above it is measured, which
+// stops an animated scroll to the top halfway; this list only grows at its end.
+const KEEP_NO_POSITION = { disabled: true };
+
 // Rows are keyed by their place: a list may hold one title twice.
 const rowKey = (_row: TitleRow, index: number) => String(index);
 
@@ -157,6 +161,7 @@ function TitlesListBase({
       bounces
       nestedScrollEnabled
       keyboardShouldPersistTaps="never"
+      maintainVisibleContentPosition={KEEP_NO_POSITION}
       testID="titlesList"
     />
   );
