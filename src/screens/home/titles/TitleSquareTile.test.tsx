@@ -3,6 +3,7 @@ import React, { useContext, useEffect, type ReactNode } from 'react';
 import { Image as PlatformImage } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { contextProbe } from '../../../../test/contextProbe';
 import { renderWithProviders, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
 import { startWatchedStore } from '../../../../test/watchedStore';
 import { ExchangeRateActions } from '../../../catalogue/exchangeRate/actions';
@@ -317,24 +318,14 @@ describe('pressing a tile', () => {
   const MEASURED = { x: 1, y: 2, width: 150, height: 150, pageX: 12, pageY: 340 };
 
   function renderPressable(title: Title) {
-    const seen: { context?: ThumbnailTransitionContextValue } = {};
-    function Context() {
-      const context = useContext(ThumbnailTransitionContext);
-      useEffect(() => {
-        seen.context = context;
-      }, [context]);
-      return null;
-    }
+    const { Probe, value: context } = contextProbe(ThumbnailTransitionContext);
     const wrapper = (children: ReactNode) => (
       <ThumbnailTransitionContextProvider>
-        <Context />
+        <Probe />
         {children}
       </ThumbnailTransitionContextProvider>
     );
-    return {
-      rendered: renderTile(title, { wrapper }),
-      context: () => seen.context as ThumbnailTransitionContextValue,
-    };
+    return { rendered: renderTile(title, { wrapper }), context };
   }
 
   // The details sheet opens: it activates the transition and moves up.
