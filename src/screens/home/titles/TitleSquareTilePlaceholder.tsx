@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { usePlaceholderColors } from '../../../ui/header/SceneTitle';
 import { ShimmerPlaceholder } from '../../../ui/loading/ShimmerPlaceholder';
@@ -9,11 +9,37 @@ import { VIEW_LAYOUTS, type ViewLayout } from '../settings/viewLayouts';
 import { squareTileStiles } from './squareTileStiles';
 import { PLACEHOLDER_BAR_HEIGHT, PLACEHOLDER_RADIUS, titleRowsStyles } from './titleRows.styles';
 
+const LIST_BAR_WIDTH = '70%';
+
 export interface TitleSquareTilePlaceholderProps {
   viewLayout: ViewLayout;
   isStrandTile?: boolean;
   /** Leaves out the price bar. */
   noPrice?: boolean;
+}
+
+interface BlockProps {
+  width: DimensionValue;
+  /** A bar's height when absent. */
+  height?: number;
+  /** Stands a bar's gap below what comes before it. */
+  spaced?: boolean;
+  testID?: string;
+}
+
+function Block({ width, height = PLACEHOLDER_BAR_HEIGHT, spaced, testID }: BlockProps) {
+  const { styles } = useThemedStyles(titleRowsStyles);
+  const colors = usePlaceholderColors();
+  return (
+    <ShimmerPlaceholder
+      {...colors}
+      width={width}
+      height={height}
+      borderRadius={PLACEHOLDER_RADIUS}
+      style={spaced ? styles.placeholderBar : undefined}
+      testID={testID}
+    />
+  );
 }
 
 /** The skeleton of one tile while its title loads. */
@@ -24,32 +50,15 @@ function TitleSquareTilePlaceholderBase({
 }: TitleSquareTilePlaceholderProps) {
   const { styles: tileStyles } = useThemedStyles(squareTileStiles);
   const { styles } = useThemedStyles(titleRowsStyles);
-  const colors = usePlaceholderColors();
 
   if (viewLayout === VIEW_LAYOUTS.LIST) {
     return (
       <View style={[tileStyles.listContainer, styles.placeholder]} testID="tile.placeholder">
         <View style={styles.placeholderLine}>
-          <ShimmerPlaceholder
-            {...colors}
-            width={TitleThumbnailSize}
-            height={TitleThumbnailSize}
-            borderRadius={PLACEHOLDER_RADIUS}
-          />
+          <Block width={TitleThumbnailSize} height={TitleThumbnailSize} />
           <View style={styles.placeholderColumn}>
-            <ShimmerPlaceholder
-              {...colors}
-              width="70%"
-              height={PLACEHOLDER_BAR_HEIGHT}
-              borderRadius={PLACEHOLDER_RADIUS}
-            />
-            <ShimmerPlaceholder
-              {...colors}
-              width="70%"
-              height={PLACEHOLDER_BAR_HEIGHT}
-              borderRadius={PLACEHOLDER_RADIUS}
-              style={styles.placeholderBar}
-            />
+            <Block width={LIST_BAR_WIDTH} />
+            <Block width={LIST_BAR_WIDTH} spaced />
           </View>
         </View>
       </View>
@@ -62,24 +71,9 @@ function TitleSquareTilePlaceholderBase({
       style={[tileStyles.container, isStrandTile && tileStyles.strandWidth, styles.placeholder]}
       testID="tile.placeholder"
     >
-      <ShimmerPlaceholder {...colors} width={side} height={side} borderRadius={PLACEHOLDER_RADIUS} />
-      <ShimmerPlaceholder
-        {...colors}
-        width={side}
-        height={PLACEHOLDER_BAR_HEIGHT}
-        borderRadius={PLACEHOLDER_RADIUS}
-        style={styles.placeholderBar}
-      />
-      {noPrice ? null : (
-        <ShimmerPlaceholder
-          {...colors}
-          width={side}
-          height={PLACEHOLDER_BAR_HEIGHT}
-          borderRadius={PLACEHOLDER_RADIUS}
-          style={styles.placeholderBar}
-          testID="tile.placeholder.price"
-        />
-      )}
+      <Block width={side} height={side} />
+      <Block width={side} spaced />
+      {noPrice ? null : <Block width={side} spaced testID="tile.placeholder.price" />}
     </View>
   );
 }
