@@ -20,3 +20,16 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// The recycling list measures its views, which the test renderer never lays out: a phone-sized
+// window and rows of one fixed height stand in. (The library's own jest setup replaces the list by an
+// export this version lacks.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const measured = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...measured,
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
+  };
+});

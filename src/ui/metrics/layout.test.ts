@@ -94,6 +94,8 @@ describe('getGetItemLayout', () => {
 });
 
 describe('getRefMeasure', () => {
+  const FRAME = { x: 3, y: 4, pageY: 12, width: 40, height: 30 };
+
   function measuringRef(pageXs: (number | undefined)[]) {
     let calls = 0;
     const ref: MeasurableRef = {
@@ -101,7 +103,7 @@ describe('getRefMeasure', () => {
         measure: (callback) => {
           const pageX = pageXs[Math.min(calls, pageXs.length - 1)];
           calls += 1;
-          callback(0, 0, 40, 30, pageX, pageX === undefined ? undefined : 12);
+          callback(3, 4, 40, 30, pageX, pageX === undefined ? undefined : 12);
         },
       },
     };
@@ -110,13 +112,13 @@ describe('getRefMeasure', () => {
 
   it('resolves the frame, counting a pageX of 0 as laid out', async () => {
     const { ref, calls } = measuringRef([0]);
-    await expect(getRefMeasure({ ref })).resolves.toEqual({ pageX: 0, pageY: 12, width: 40, height: 30 });
+    await expect(getRefMeasure({ ref })).resolves.toEqual({ ...FRAME, pageX: 0 });
     expect(calls()).toBe(1);
   });
 
   it('asks again on later frames until the view is laid out', async () => {
     const { ref, calls } = measuringRef([undefined, undefined, 25]);
-    await expect(getRefMeasure({ ref })).resolves.toEqual({ pageX: 25, pageY: 12, width: 40, height: 30 });
+    await expect(getRefMeasure({ ref })).resolves.toEqual({ ...FRAME, pageX: 25 });
     expect(calls()).toBe(3);
   });
 

@@ -155,16 +155,16 @@ const MAX_MEASURE_ATTEMPTS = 5;
  * out yet reports no pageX; it is asked again on the next frames, five times in all.
  */
 export function getRefMeasure({ ref, retry = 1 }: { ref: MeasurableRef | null | undefined; retry?: number }) {
-  return new Promise<RefMeasure | null>((resolve) => {
+  return new Promise<Measurements | null>((resolve) => {
     const view = ref?.current;
     if (!view || typeof view.measure !== 'function') {
       resolve(null);
       return;
     }
     try {
-      view.measure((_x, _y, width, height, pageX, pageY) => {
+      view.measure((x, y, width, height, pageX, pageY) => {
         if (pageX !== undefined && pageX !== null) {
-          resolve({ pageX, pageY: pageY ?? 0, width, height });
+          resolve({ x, y, pageX, pageY: pageY ?? 0, width, height });
         } else if (retry < MAX_MEASURE_ATTEMPTS) {
           requestAnimationFrame(() => {
             getRefMeasure({ ref, retry: retry + 1 }).then(resolve);

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { contextProbe } from '../../../../test/contextProbe';
 import { renderWithProviders, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { createFakeHaptics } from '../../../platform/haptics/fake';
-import { SettingsContext, SettingsContextProvider, type SettingsContextValue } from './SettingsContext';
+import { SettingsContext, SettingsContextProvider } from './SettingsContext';
 import { useRenderControlsPanel } from './useRenderControlsPanel';
 
 jest.mock('../../../platform/deviceStorage', () => ({
@@ -39,14 +40,7 @@ function renderLists(stored: Record<string, string | boolean> = {}, lists = ['fi
   Object.entries(stored).forEach(([key, value]) =>
     typeof value === 'boolean' ? deviceStorage.setBoolean(key, value) : deviceStorage.setString(key, value),
   );
-  const seen: { settings?: SettingsContextValue } = {};
-  function Settings() {
-    const settings = useContext(SettingsContext);
-    useEffect(() => {
-      seen.settings = settings;
-    }, [settings]);
-    return null;
-  }
+  const { Probe: Settings, value: settings } = contextProbe(SettingsContext);
   renderWithProviders(
     <SettingsContextProvider>
       <Settings />
@@ -59,7 +53,7 @@ function renderLists(stored: Record<string, string | boolean> = {}, lists = ['fi
   const settle = () => act(() => jest.advanceTimersByTime(2000));
   const button = (layout: string, list = 0) => screen.getAllByTestId(`viewLayouts.${layout}`)[list];
   return {
-    settings: () => seen.settings as SettingsContextValue,
+    settings,
     layoutOf: (name = 'first') => screen.getByTestId(`${name}.layout`).props.children,
     tap: (layout: string, list?: number) => {
       fireEvent.press(button(layout, list));

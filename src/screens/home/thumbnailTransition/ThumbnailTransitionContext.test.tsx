@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
+import { contextProbe } from '../../../../test/contextProbe';
 import { withFakeAnimationTimers } from '../../../../test/renderWithProviders';
-import {
-  ThumbnailTransitionContext,
-  ThumbnailTransitionContextProvider,
-  type ThumbnailTransitionContextValue,
-} from './ThumbnailTransitionContext';
+import { ThumbnailTransitionContext, ThumbnailTransitionContextProvider } from './ThumbnailTransitionContext';
 import { useThumbnailTransitionAnimatedStyle } from './useThumbnailTransitionAnimatedStyle';
 
 withFakeAnimationTimers();
@@ -16,16 +13,8 @@ type TileHandle = ReturnType<typeof useThumbnailTransitionAnimatedStyle>;
 
 /** The provider with two tiles under it; the test plays the details sheet through the context. */
 function renderTransition() {
-  const seen: { context?: ThumbnailTransitionContextValue; tiles: Record<string, TileHandle> } = {
-    tiles: {},
-  };
-  function Context() {
-    const context = useContext(ThumbnailTransitionContext);
-    useEffect(() => {
-      seen.context = context;
-    }, [context]);
-    return null;
-  }
+  const seen: { tiles: Record<string, TileHandle> } = { tiles: {} };
+  const { Probe: Context, value: context } = contextProbe(ThumbnailTransitionContext);
   function Tile({ name }: { name: string }) {
     const handle = useThumbnailTransitionAnimatedStyle();
     useEffect(() => {
@@ -40,7 +29,6 @@ function renderTransition() {
       <Tile name="second" />
     </ThumbnailTransitionContextProvider>,
   );
-  const context = () => seen.context as ThumbnailTransitionContextValue;
   const calls: string[] = [];
   const record = (name: string) => () => calls.push(name);
   // Positions are set one frame at a time, as the sheet reports them; callbacks run after each.
