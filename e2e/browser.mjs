@@ -40,9 +40,9 @@ export async function launchBrowser() {
 /** A fresh page that records page errors and console errors, for the test to assert on. */
 export async function openPage(
   browser,
-  { colorScheme = 'light', viewport = { width: 412, height: 860 } } = {},
+  { colorScheme = 'light', viewport = { width: 412, height: 860 }, locale = 'en-US' } = {},
 ) {
-  const context = await browser.newContext({ colorScheme, viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ colorScheme, viewport, deviceScaleFactor: 1, locale });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { reachAndClick } from '../user.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const VISIBLE = { state: 'visible', timeout: 30000 };
+
+// Texts of the tables themselves: the Continue button, and the tab names Home, Search, Favorites, Profile.
+const TEXTS = {
+  uk: { continue: 'Продовжити', tabs: ['Головна', 'Пошук', 'Обране', 'Профіль'] },
+  fi: { continue: 'Jatka', tabs: ['Koti', 'Haku', 'Suosikit', 'Profiili'] },
+  de: { continue: 'Weiter', tabs: ['Startseite', 'Suche', 'Favoriten', 'Profil'] },
+  ru: { continue: 'Продолжить', tabs: ['Главная', 'Избранное', 'Профиль'] },
+  en: { continue: 'Continue', tabs: ['Home', 'Search', 'Favorites', 'Profile'] },
+};
+
+// A raw key ("a.co", "l.main") or the engine's missing-text guess ("[missing ...]") never shows.
+async function assertNoRawTexts(page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, /\[missing|\b(a|l|e|info|filter|sort)\.[a-z_]+\b/);
+}
+
+for (const [deviceLocale, language] of [
+  ['uk-UA', 'uk'],
+  ['fi-FI', 'fi'],
+]) {
+  test(`a device in ${deviceLocale} shows the welcome flow in its language`, async () => {
+    const { page, errors, context } = await openPage(browser, { locale: deviceLocale });
+    await page.goto(baseUrl(), { waitUntil: 'load' });
+    const continueButton = page.getByTestId('account.storeSelection.continue');
+    await continueButton.waitFor(VISIBLE);
+    assert.equal((await continueButton.innerText()).trim(), TEXTS[language].continue);
+    await assertNoRawTexts(page);
+    await page.screenshot({ path: artifactPath(`welcome-${language}.png`) });
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+// The Russian store is not offered in the list: a Russian device starts in it.
+for (const [storeLocale, language, deviceLocale] of [
+  ['de-DE', 'de', 'en-US'],
+  ['ru-RU', 'ru', 'ru-RU'],
+  ['ar-AE', 'en', 'en-US'],
+]) {
+  test(`the store ${storeLocale} shows the tabs and Settings in its language`, async () => {
+    const { page, errors, context } = await openPage(browser, { locale: deviceLocale });
+    await page.goto(baseUrl(), { waitUntil: 'load' });
+    await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
+    if (deviceLocale === 'en-US') {
+      await reachAndClick(page, page.getByTestId(`account.storeSelection.${storeLocale}`));
+    }
+    await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
+    await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
+    await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
+    await page.getByTestId('home.scene').waitFor(VISIBLE);
+
+    const tabs = await page
+      .getByRole('tab')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepEqual(tabs, TEXTS[language].tabs);
+    await reachAndClick(page, page.getByRole('tab', { name: TEXTS[language].tabs.at(-1), exact: true }));
+    await page.getByTestId('account.scene').waitFor(VISIBLE);
+    await assertNoRawTexts(page);
+    await page.screenshot({ path: artifactPath(`settings-${storeLocale}.png`) });
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
