@@ -109,6 +109,11 @@ function SearchSearchScreenBase({
         onShowMore: allGames.onShowMore,
       }
     : { titles, isLoading: loadingType !== LoadingTypes.NONE, hasMoreToShow, onShowMore };
+  // The list checks for its end again whenever it rebuilds its rows, which it does on a change of
+  // either flag, though it draws one loading row for both. Standing at the end, a page that came
+  // without an answer (offline, at once) would then be asked for again and again; with the flags
+  // joined the rows stay, and the page is asked for again when the user comes back to the end.
+  const isLoading = list.isLoading || list.hasMoreToShow;
 
   return (
     <View style={styles.container} testID="search.scene">
@@ -129,6 +134,7 @@ function SearchSearchScreenBase({
         <TitlesList
           ref={listRef}
           {...list}
+          isLoading={isLoading}
           onTitleSelected={onTitleSelected}
           header={renderControlsPanel()}
           emptyListComponent={emptyState}
