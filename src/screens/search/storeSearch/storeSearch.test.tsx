@@ -91,6 +91,11 @@ function renderSearch({ store = makeTestStore() } = {}) {
     store,
     addSearchHistory,
     type: (text: string) => fireEvent.changeText(input(), text),
+    /** Types a text and waits out the pause. */
+    searchFor: (text: string) => {
+      fireEvent.changeText(input(), text);
+      wait(PAUSE);
+    },
     /** Types a text one character more at a time, `gap` ms apart. */
     typeKeys: (text: string, gap: number) => {
       for (let length = 1; length <= text.length; length += 1) {
@@ -183,8 +188,7 @@ describe('search types', () => {
 describe('typing', () => {
   it('sends one request for the normalised text 757 ms after the last keystroke, each keystroke emptying the list', async () => {
     const search = renderSearch();
-    search.type('Halo');
-    wait(PAUSE);
+    search.searchFor('Halo');
     await settle();
     expect(search.shown()).toHaveLength(PAGE);
 
@@ -222,8 +226,7 @@ describe('typing', () => {
   it('shows "No Results" for a first page without titles, and all games once the field is cleared', async () => {
     answerSearches({ 'zzz@0': searchPage('zzz', 0, 0, true) });
     const search = renderSearch();
-    search.type('zzz');
-    wait(PAUSE);
+    search.searchFor('zzz');
     await settle();
     expect(search.showsNoResults()).toBe(true);
     search.clear();
@@ -247,8 +250,7 @@ describe('paging', () => {
       },
     });
     const search = renderSearch();
-    search.type('Spider-Man');
-    wait(PAUSE);
+    search.searchFor('Spider-Man');
     await settle();
     search.scrollToEnd();
     await settle();
@@ -261,8 +263,7 @@ describe('paging', () => {
   it('ends paging at an empty last page', async () => {
     answerSearches({ 'halo@24': searchPage('halo', 24, 0, true) });
     const search = renderSearch();
-    search.type('halo');
-    wait(PAUSE);
+    search.searchFor('halo');
     await settle();
     search.scrollToEnd();
     await settle();
@@ -277,8 +278,7 @@ describe('paging', () => {
   it('keeps the loading row after a page without an answer and asks again when the end is reached again', async () => {
     answerSearches({ 'halo@24': NO_ANSWER });
     const search = renderSearch();
-    search.type('halo');
-    wait(PAUSE);
+    search.searchFor('halo');
     await settle();
     fakeStore.hold();
     search.scrollToEnd();
@@ -294,8 +294,7 @@ describe('paging', () => {
 
   it('sends no further page while one is loading', async () => {
     const search = renderSearch();
-    search.type('halo');
-    wait(PAUSE);
+    search.searchFor('halo');
     await settle();
     fakeStore.hold();
     search.scrollToEnd();
@@ -321,8 +320,7 @@ describe('late answers', () => {
     fakeStore.hold();
     const search = renderSearch();
     for (const text of ['halo', 'halo 2', 'halo 3']) {
-      search.type(text);
-      wait(PAUSE);
+      search.searchFor(text);
     }
     await release('halo');
     expect(search.shown()[0]).toBe('halo 1');
@@ -335,10 +333,8 @@ describe('late answers', () => {
   it('drops an older first page once a newer answer was applied', async () => {
     fakeStore.hold();
     const search = renderSearch();
-    search.type('halo');
-    wait(PAUSE);
-    search.type('halo infinite');
-    wait(PAUSE);
+    search.searchFor('halo');
+    search.searchFor('halo infinite');
     await release('halo infinite');
     await release('halo');
     expect(search.shown()[0]).toBe('halo infinite 1');
@@ -348,8 +344,7 @@ describe('late answers', () => {
   it("shows the previous term's answer during the next pause, but asks for no further page of it", async () => {
     fakeStore.hold();
     const search = renderSearch();
-    search.type('halo');
-    wait(PAUSE);
+    search.searchFor('halo');
     search.type('halo 2');
     await release('halo');
     expect(search.shown()[0]).toBe('halo 1');
@@ -362,8 +357,7 @@ describe('late answers', () => {
 
   it('drops a further page that comes after the text changed', async () => {
     const search = renderSearch();
-    search.type('halo');
-    wait(PAUSE);
+    search.searchFor('halo');
     await settle();
     fakeStore.hold();
     search.scrollToEnd();
@@ -376,8 +370,7 @@ describe('late answers', () => {
   it('drops an answer that comes after a store change, which empties the field', async () => {
     fakeStore.hold();
     const search = renderSearch();
-    search.type('halo');
-    wait(PAUSE);
+    search.searchFor('halo');
     act(() => {
       search.store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: 'de-DE' }));
     });
