@@ -85,7 +85,9 @@ test('every tab opens by its name and titles the page, and a settings scene goes
   ]) {
     await reachAndClick(page, page.getByRole('tab', { name: tab, exact: true }));
     await page.getByTestId(scene).waitFor(VISIBLE);
-    await assertPageTitleOf(page, scene);
+    // The Search scene shows its field where other scenes show a title; it is named after its tab.
+    if (scene === 'search.scene') assert.equal(await page.title(), `${tab} – Vendrake`);
+    else await assertPageTitleOf(page, scene);
     await page.screenshot({ path: artifactPath(`tab-${scene.split('.')[0]}.png`) });
   }
 

@@ -104,10 +104,15 @@ export function createFakeStore() {
     /** The operations of the requests still waiting, in the order they were sent. */
     heldOperations: () => held.map(({ request }) => request.operationName),
 
-    /** Answers the first waiting request of the operation with its reply. */
-    release(operationName: string) {
-      const index = held.findIndex(({ request }) => request.operationName === operationName);
-      if (index < 0) throw new Error(`no request of ${operationName} is waiting`);
+    /**
+     * Answers the first waiting request of the operation (the first one `which` picks, when given)
+     * with its reply, so a test can answer requests in any order.
+     */
+    release(operationName: string, which: (request: FakeStoreRequest) => boolean = () => true) {
+      const index = held.findIndex(
+        ({ request }) => request.operationName === operationName && which(request),
+      );
+      if (index < 0) throw new Error(`no such request of ${operationName} is waiting`);
       const [{ release }] = held.splice(index, 1);
       release();
     },

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { artifactPath, launchBrowser, openPage } from '../browser.mjs';
+import { launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const VISIBLE = { state: 'visible', timeout: 30000 };
+const PAUSE_MS = 757;
+const RELAY_PATH = '/api/graphql/v1/op';
+
+/** The page's store requests to the relay, in order. */
+function recordStoreRequests(page) {
+  const requests = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== RELAY_PATH) return;
+    requests.push({
+      operationName: url.searchParams.get('operationName'),
+      variables: JSON.parse(url.searchParams.get('variables') ?? '{}'),
+    });
+  });
+  return {
+    searches: () => requests.filter(({ operationName }) => operationName === 'getSearchResults'),
+  };
+}
+
+/** Page clock times of the last typed character and the last click, seen before the app sees them. */
+const watchInput = (page) =>
+  page.evaluate(() => {
+    window.lastInputAt = 0;
+    window.lastClickAt = 0;
+    document.addEventListener('input', () => (window.lastInputAt = performance.now()), true);
+    document.addEventListener('click', () => (window.lastClickAt = performance.now()), true);
+  });
+
+/** How long after the last typed character (or click) the page sent its latest search request. */
+const searchSentAfter = (page, event) =>
+  page.evaluate((since) => {
+    const sent = performance
+      .getEntriesByType('resource')
+      .filter(({ name }) => name.includes('operationName=getSearchResults'))
+      .at(-1);
+    return sent.startTime - window[since];
+  }, event);
+
+const tile = (page, name) => page.getByRole('button', { name, exact: true });
+const field = (page) => page.getByTestId('searchForm.input');
+const chips = (page) => page.getByTestId('suggestionsList.chip');
+
+/** Turns the wheel over the list until `done` holds, as a person scrolls on to see more. */
+async function wheelUntil(page, done, what) {
+  const list = page.getByTestId('titlesList');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 80; turn += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`scrolled to the end without ${what}`);
+}
+
+async function openSearchTab(page) {
+  await reachAndClick(page, page.getByRole('tab', { name: 'Search', exact: true }));
+  await page.getByTestId('search.scene').waitFor(VISIBLE);
+}
+
+/** The chips of the suggestion strip, once it has grown into view. */
+async function shownSuggestions(page) {
+  await page.waitForTimeout(600);
+  const header = await page.getByTestId('suggestionsList.header').textContent();
+  return { header, terms: await chips(page).allTextContents() };
+}
+
+test('the Search tab browses all games, searches a typed word after the pause, pages and keeps the history', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const store = recordStoreRequests(page);
+  await launchAndWelcome(page);
+  await openSearchTab(page);
+
+  // an empty field: the list of all games loads by itself
+  await tile(page, 'Black Desert').waitFor(VISIBLE);
+  assert.equal(await page.title(), 'Search – Vendrake');
+  await page.screenshot({ path: artifactPath('search-all-games.png') });
+
+  // the field takes the focus and shows the most searched terms
+  await reachAndClick(page, field(page));
+  assert.deepEqual(await shownSuggestions(page), {
+    header: 'Most Searched',
+    terms: ['spider man', 'god of war', 'ea sports', 'call of duty', 'hogwarts', 'gta', 'fortnite'],
+  });
+  await page.screenshot({ path: artifactPath('search-focused.png') });
+
+  // typing a word sends it once, whole, after the pause
+  await watchInput(page);
+  await page.keyboard.type('Lantern', { delay: 120 });
+  await tile(page, 'Lantern Keeper').waitFor(VISIBLE);
+  const [first, ...more] = store.searches();
+  assert.deepEqual(more, []);
+  assert.equal(first.variables.searchTerm, 'lantern');
+  assert.equal(first.variables.pageOffset, 0);
+  const pause = await searchSentAfter(page, 'lastInputAt');
+  assert.ok(pause >= PAUSE_MS - 1 && pause < PAUSE_MS + 500, `sent ${pause} ms after the last key`);
+  await page.screenshot({ path: artifactPath('search-results.png') });
+
+  // the keyboard's search key records the term and sends nothing
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(PAUSE_MS + 200);
+  assert.equal(store.searches().length, 1);
+
+  // scrolling to the end brings the second page once; the title of both pages shows twice
+  await wheelUntil(page, async () => (await tile(page, 'Lantern Bridge').count()) > 0, 'the second page');
+  await scrollIntoReach(page, tile(page, 'Lantern Bridge'));
+  // the list recycles its rows: the first page's row of it is gone by now, the second page's shows
+  const shared = tile(page, 'Lantern Run').last();
+  assert.ok(await shared.isVisible(), 'the shared title ends the list too');
+  assert.ok((await shared.boundingBox()).y > (await tile(page, 'Lantern Post').boundingBox()).y);
+  await page.screenshot({ path: artifactPath('search-second-page.png') });
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(800);
+  assert.deepEqual(
+    store.searches().map(({ variables }) => variables.pageOffset),
+    [0, 24],
+  );
+  assert.equal(await page.getByTestId('tile.placeholder').count(), 0, 'no loading row after the last page');
+
+  // a press on the shown tab brings the list back to its top, where the shared title shows again
+  await reachAndClick(page, page.getByRole('tab', { name: 'Search', exact: true }));
+  await tile(page, 'Lantern Keeper').waitFor(VISIBLE);
+  await page.waitForTimeout(800);
+  await scrollIntoReach(page, tile(page, 'Lantern Run').first(), { timeout: 5000 });
+  assert.ok((await tile(page, 'Lantern Keeper').boundingBox()).y < 500, 'the list is at its top');
+
+  // the clear button brings back the list of all games, the term now first among the recent ones
+  await reachAndClick(page, field(page));
+  await reachAndClick(page, page.getByTestId('searchForm.clear'));
+  await tile(page, 'Black Desert').waitFor(VISIBLE);
+  const recent = await shownSuggestions(page);
+  assert.equal(recent.header, 'Recently Searched');
+  assert.deepEqual(recent.terms, [
+    'lantern',
+    'spider man',
+    'god of war',
+    'ea sports',
+    'call of duty',
+    'hogwarts',
+    'gta',
+  ]);
+  await page.screenshot({ path: artifactPath('search-recent.png') });
+
+  // the history outlives a reload, and a chip searches at once
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
+  await openSearchTab(page);
+  await reachAndClick(page, field(page));
+  assert.deepEqual((await shownSuggestions(page)).terms.slice(0, 2), ['lantern', 'spider man']);
+  const before = store.searches().length;
+  await watchInput(page);
+  await reachAndClick(page, chips(page).filter({ hasText: 'lantern' }));
+  await tile(page, 'Lantern Keeper').waitFor(VISIBLE);
+  const chipSearch = store.searches().slice(before);
+  assert.equal(chipSearch.length, 1);
+  const delay = await searchSentAfter(page, 'lastClickAt');
+  assert.ok(delay < PAUSE_MS / 2, `sent ${delay} ms after the press`);
+  assert.equal(await field(page).inputValue(), 'lantern');
+  await page.screenshot({ path: artifactPath('search-chip.png') });
+
+  // a result opens its details
+  await reachAndClick(page, tile(page, 'Lantern Keeper'));
+  await page.getByTestId('details.sheet').waitFor(VISIBLE);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: artifactPath('search-details.png') });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
