@@ -113,9 +113,11 @@ function TitlesListBase({
   );
 
   // Skeletons stand at the end for as long as a further page exists.
+  const showsLoadingRow = isLoading || hasMoreToShow;
   const rows = useMemo(
-    () => titlesToTitleRows({ titles, isLoading: isLoading || hasMoreToShow }),
-    [titles, isLoading, hasMoreToShow],
+    () => titlesToTitleRows({ titles, isLoading: showsLoadingRow }),
+    // Built from the joined flag: a new row list on every flag change makes the list ask for its end again.
+    [titles, showsLoadingRow],
   );
   const renderRow = useCallback<ListRenderItem<TitleRow>>(
     ({ item, index }) => (
