@@ -48,9 +48,9 @@ export function SmartAdMobBanner({ adUnitID }: { adUnitID: string }) {
           size={size}
           requestOptions={REQUEST_OPTIONS}
           onAdLoaded={({ height }) => {
-            onAdLoaded(height);
             // as of this render: several banners loading before the flag is set may each report
-            if (!isBannerAdShown) dispatch(AdsManagement.BANNER_AD_SHOWN.STATE.create());
+            if (onAdLoaded(height) && !isBannerAdShown)
+              dispatch(AdsManagement.BANNER_AD_SHOWN.STATE.create());
           }}
           onAdFailedToLoad={onAdFailedToLoad}
           onAdOpened={() => {

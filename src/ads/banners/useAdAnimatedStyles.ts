@@ -46,10 +46,12 @@ export function useAdAnimatedStyles() {
     };
   }, []);
 
+  /** Answers false, and changes nothing, once the banner is gone. */
   const onAdLoaded = useCallback(
-    (height: number) => {
-      if (!isMounted.current) return;
+    (height: number): boolean => {
+      if (!isMounted.current) return false;
       adHeight.set(withSpring(height, AD_SPRING_CONFIG));
+      return true;
     },
     [adHeight],
   );
