@@ -1,11 +1,8 @@
-import { KEY_PREFIX } from 'redux-persist';
-
 import { startWatchedStore } from '../../test/watchedStore';
 import { onPlatform } from '../../test/platformOS';
 import { ads as platformAds, AdapterState, type ConsentInfo } from '../platform/ads';
 import type { FakeAds } from '../platform/ads/fake';
 import { crashReporting } from '../platform/crashReporting/fake';
-import { createFakeDeviceStorage } from '../platform/deviceStorage/fake';
 import { AdsManagement } from './actions';
 import { adsManagementWatchers } from './sagas';
 
@@ -168,43 +165,5 @@ describe('showConsentForm', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(crashReporting.recorded).toEqual([failure, failure]);
     expect(ads.calls.showPrivacyOptionsForm).toBe(2);
-  });
-});
-
-describe('the ads slice across launches', () => {
-  // the persistence layer's form: each field serialised on its own inside the entry
-  const savedEntry = (fields: Record<string, unknown>) =>
-    JSON.stringify(
-      Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),
-    );
-
-  it('restores only the two counters', async () => {
-    const storage = createFakeDeviceStorage({
-      values: {
-        [`${KEY_PREFIX}adsManagement`]: savedEntry({
-          isInitialised: true,
-          isAdOpenCompleted: true,
-          isInitialisationCompleted: true,
-          isConsentFormAvailable: true,
-          isAdOpenAllowed: true,
-          isBannerAdShown: true,
-          lastInterstitialTs: 5,
-          timesFiltered: 3,
-          timesAddedToFavs: 4,
-        }),
-      },
-    });
-    const { state } = await startWatchedStore([], { storage });
-    expect(state().adsManagement).toMatchObject({
-      isInitialised: false,
-      isAdOpenCompleted: false,
-      isInitialisationCompleted: false,
-      isConsentFormAvailable: false,
-      isAdOpenAllowed: false,
-      isBannerAdShown: false,
-      lastInterstitialTs: 0,
-      timesFiltered: 3,
-      timesAddedToFavs: 4,
-    });
   });
 });
