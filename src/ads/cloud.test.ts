@@ -1,6 +1,6 @@
 import { crashReporting } from '../platform/crashReporting/fake';
 import { fakeDatabase } from '../favorites/testing/fakes';
-import { asyncReadWishListLimit, asyncWriteWishListLimit } from './cloud';
+import { asyncReadAdsFreePeriodEnd, asyncReadWishListLimit, asyncWriteWishListLimit } from './cloud';
 
 jest.mock('../platform/cloudDatabase', () =>
   jest.requireActual('../favorites/testing/fakes').fakeCloudModule(),
@@ -8,7 +8,9 @@ jest.mock('../platform/cloudDatabase', () =>
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 
 const database = fakeDatabase();
-const tree = { users: { u1: { limit: 75, afpe: 5 }, u2: { limit: 'many' }, u3: { afpe: 5 } } };
+const tree = {
+  users: { u1: { limit: 75, afpe: 5 }, u2: { limit: 'many', afpe: 'soon' }, u3: { afpe: 5 } },
+};
 
 beforeEach(() => {
   database.reset({ tree });
@@ -32,6 +34,23 @@ describe('asyncReadWishListLimit', () => {
     database.failWith(offline);
     await expect(asyncReadWishListLimit({ userId: 'u1' })).rejects.toBe(offline);
     expect(crashReporting.recorded).toEqual([]);
+  });
+});
+
+describe('asyncReadAdsFreePeriodEnd', () => {
+  it.each<[string, string | null | undefined, number, string[]]>([
+    ['a stored end', 'u1', 5, ['users/u1/afpe']],
+    ['no end stored', 'u4', 0, ['users/u4/afpe']],
+    ['a value that is no number', 'u2', 0, ['users/u2/afpe']],
+    ['no user id', null, 0, []],
+  ])('answers %s', async (_case, userId, expected, reads) => {
+    await expect(asyncReadAdsFreePeriodEnd({ userId })).resolves.toBe(expected);
+    expect(database.reads).toEqual(reads);
+  });
+
+  it('rejects when the read fails', async () => {
+    database.failWith(new Error('offline'));
+    await expect(asyncReadAdsFreePeriodEnd({ userId: 'u1' })).rejects.toThrow('offline');
   });
 });
 

@@ -1,12 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { AdsManagement } from './actions';
+import { ads } from '../platform/ads';
 import { launchCountSelector } from '../state/application/selectors';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { ads } from '../platform/ads';
+import { AdsManagement } from './actions';
+import { adUnitIdOf, isAdsDisabled } from './adsSetup';
+import {
+  isAdOpenAllowedSelector,
+  isAdsInitialisationCompletedSelector,
+  isAdsInitialisedSelector,
+} from './selectors';
 
 /** Pause between the end of the app-open ad step and the signal that start-up routes may open. */
 export const AD_OPEN_COMPLETED_DELAY = 1000;
+
+// One for the whole process.
+const appOpenAd = ads.createAppOpenAd(adUnitIdOf('appOpen'));
 
 /**
  * The app-open ad step. Returns true once the ad has opened or the step is over. The launch count read
@@ -15,22 +24,39 @@ export const AD_OPEN_COMPLETED_DELAY = 1000;
 export function useShowAppOpenAd(): boolean {
   const dispatch = useAppDispatch();
   const launchCount = useAppSelector(launchCountSelector);
-  const isAllowed = useAppSelector((state) => state.adsManagement.isAdOpenAllowed);
+  const isAdOpenAllowed = useAppSelector(isAdOpenAllowedSelector);
+  const isInitialisationCompleted = useAppSelector(isAdsInitialisationCompletedSelector);
+  const isInitialised = useAppSelector(isAdsInitialisedSelector);
   // decided once, at the first render
-  const [isEnded] = useState(() => !ads.isEnabled || !isAllowed || launchCount <= 1);
+  const [isDone, setIsDone] = useState(() => !isAdOpenAllowed || isAdsDisabled() || launchCount <= 1);
+  const [isOpened, setIsOpened] = useState(false);
 
   useEffect(() => {
     dispatch(AdsManagement.INIT_ADS.START.create());
   }, [dispatch]);
 
   useEffect(() => {
-    if (!isEnded) return undefined;
-    const timer = setTimeout(
-      () => dispatch(AdsManagement.AD_OPEN_COMPLETED.START.create()),
-      AD_OPEN_COMPLETED_DELAY,
-    );
-    return () => clearTimeout(timer);
-  }, [isEnded, dispatch]);
+    if (!isDone) return;
+    // Not cleared: the end of the phase releases the start-up route even if the root goes away first.
+    setTimeout(() => dispatch(AdsManagement.AD_OPEN_COMPLETED.START.create()), AD_OPEN_COMPLETED_DELAY);
+  }, [isDone, dispatch]);
 
-  return isEnded;
+  useEffect(() => {
+    if (isDone || !isInitialisationCompleted) return undefined;
+    const end = () => setIsDone(true);
+    if (!isInitialised) {
+      end();
+      return undefined;
+    }
+    appOpenAd.addAdEventListener('loaded', () => {
+      appOpenAd.show({ immersiveModeEnabled: false }).catch(end);
+    });
+    appOpenAd.addAdEventListener('opened', () => setIsOpened(true));
+    appOpenAd.addAdEventListener('error', end);
+    appOpenAd.addAdEventListener('closed', end);
+    appOpenAd.load();
+    return () => appOpenAd.removeAllListeners();
+  }, [isDone, isInitialisationCompleted, isInitialised]);
+
+  return isOpened || isDone;
 }

@@ -3,8 +3,10 @@ import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { configureAds } from '../ads/adsSetup';
 import { AdsContextProvider } from '../ads/context/AdsContext';
 import { ExchangeRateContextProvider } from '../catalogue/exchangeRate/ExchangeRateContext';
+import { AdsOverlayHost } from '../platform/ads';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
 import { configureGoogleSignIn } from '../screens/account/auth/auth';
@@ -35,6 +37,7 @@ LogBox.ignoreLogs([
   'SerializableStateInvariantMiddleware took',
 ]);
 
+configureAds();
 if (Platform.OS === 'android') configureGoogleSignIn();
 splashScreen.hold().catch(() => undefined);
 
@@ -76,6 +79,8 @@ export default function App() {
           </ImageFocusModeContextProvider>
         </ThumbnailTransitionContextProvider>
       </PersistGate>
+      {/* the privacy form and the shown ads, over everything */}
+      <AdsOverlayHost />
     </Provider>
   );
 }

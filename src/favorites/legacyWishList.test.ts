@@ -1,6 +1,6 @@
 import { deviceStorage } from '../platform/deviceStorage';
 import { crashReporting } from '../platform/crashReporting/fake';
-import { syncRead, syncWrite } from './deviceJson';
+import { syncRead, syncWrite } from '../shared/deviceJson';
 import {
   readWishListIds,
   readWishListObject,

@@ -1,5 +1,5 @@
 import { isMap } from './codecs';
-import { syncRead, syncWrite } from './deviceJson';
+import { syncRead, syncWrite } from '../shared/deviceJson';
 import type { ProductIdStamps } from './types';
 
 // The wish list of earlier versions, read once by the migration. The id list is only ever read:

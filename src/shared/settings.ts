@@ -59,6 +59,10 @@ export const AD_UNIT_IDS = {
   rewarded: setting(process.env.EXPO_PUBLIC_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
 } as const;
 
+/** Whether the local ads fill their requests: "none" fails every load, to see the app as without ads. */
+export const ADS_FILL: 'all' | 'none' =
+  setting(process.env.EXPO_PUBLIC_ADS_FILL, 'all') === 'none' ? 'none' : 'all';
+
 /**
  * The OAuth web client id of the app's cloud project: Google sign-ins issue their id tokens for it.
  * Empty by default: this build signs in with Google nowhere.

@@ -1,16 +1,23 @@
-import React, { createContext, type ReactNode } from 'react';
+import React, { createContext, useState, type ReactNode } from 'react';
+
+import { TitlesListAdMobBanner } from '../banners/TitlesListAdMobBanner';
 
 export interface AdsContextValue {
-  /** The banner placed in lists; each place it stands in shows its own. Null without ads. */
+  /** The banner placed in lists; each place it stands in shows its own. Null without a provider. */
   titlesListAd: ReactNode;
   /** The banner of the details sheet. */
   titleDetailsAd: ReactNode;
 }
 
-const NO_BANNERS: AdsContextValue = { titlesListAd: null, titleDetailsAd: null };
+export const AdsContext = createContext<AdsContextValue>({ titlesListAd: null, titleDetailsAd: null });
 
-export const AdsContext = createContext<AdsContextValue>(NO_BANNERS);
+const makeBanners = (): AdsContextValue => ({
+  titlesListAd: <TitlesListAdMobBanner key="titlesListAd" keyVal="titlesListAd" />,
+  titleDetailsAd: <TitlesListAdMobBanner key="titlesListAd" keyVal="titlesListAd" />,
+});
 
+/** Offers the banner elements that screens place; built once, each placement mounting its own banner. */
 export function AdsContextProvider({ children }: { children?: ReactNode }) {
-  return <AdsContext.Provider value={NO_BANNERS}>{children}</AdsContext.Provider>;
+  const [value] = useState(makeBanners);
+  return <AdsContext.Provider value={value}>{children}</AdsContext.Provider>;
 }

@@ -1,15 +1,63 @@
-import React, { createContext, type ReactNode } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+
+import { userIdSelector } from '../../catalogue/userAccount/selectors';
+import { deviceStorage } from '../../platform/deviceStorage';
+import { useStoredNumber } from '../../platform/deviceStorage/useStoredString';
+import { VOID_METHOD } from '../../shared/constants';
+import { useAppSelector } from '../../state/hooks';
+import { asyncReadAdsFreePeriodEnd } from '../cloud';
+
+/** The device's end of the ads-free period, in ms since the epoch. */
+export const ADS_FREE_PERIOD_END_KEY = 'adsFreePeriodEnd';
+
+const MINUTE_MS = 60_000;
 
 export interface AdsFreeContextValue {
-  /** End of the ads-free period in milliseconds; 0 when there is none. */
+  /** End of the ads-free period in ms since the epoch; 0 when there has been none. */
   adsFreePeriodEnd: number;
-  isAdsFree: boolean;
+  /** Extends the period by the minutes, from its end or from now, whichever is later. */
+  increaseAdsFreePeriod: (minutes: number) => void;
 }
 
-const NOT_ADS_FREE: AdsFreeContextValue = { adsFreePeriodEnd: 0, isAdsFree: false };
+export const AdsFreeContext = createContext<AdsFreeContextValue>({
+  adsFreePeriodEnd: 0,
+  increaseAdsFreePeriod: VOID_METHOD,
+});
 
-export const AdsFreeContext = createContext<AdsFreeContextValue>(NOT_ADS_FREE);
+/** Whether the period with this end is running now. */
+export const isAdsFreePeriodRunning = (adsFreePeriodEnd: number) => adsFreePeriodEnd > Date.now();
 
+// A value that is no finite number would stick to every sum made from it.
+const finiteOrZero = (value: number | undefined) =>
+  value !== undefined && Number.isFinite(value) ? value : 0;
+const readAdsFreePeriodEnd = () => finiteOrZero(deviceStorage.getNumber(ADS_FREE_PERIOD_END_KEY));
+
+/**
+ * The ads-free period, kept on the device. The cloud's end of a signed-in user is only read, and
+ * adopted when it is later than the device's.
+ */
 export function AdsFreeContextProvider({ children }: { children?: ReactNode }) {
-  return <AdsFreeContext.Provider value={NOT_ADS_FREE}>{children}</AdsFreeContext.Provider>;
+  const userId = useAppSelector(userIdSelector);
+  const adsFreePeriodEnd = finiteOrZero(useStoredNumber(ADS_FREE_PERIOD_END_KEY));
+
+  const increaseAdsFreePeriod = useCallback((minutes: number) => {
+    const from = Math.max(readAdsFreePeriodEnd(), Date.now());
+    deviceStorage.setNumber(ADS_FREE_PERIOD_END_KEY, from + minutes * MINUTE_MS);
+  }, []);
+
+  useEffect(() => {
+    if (!userId) return;
+    asyncReadAdsFreePeriodEnd({ userId })
+      .then((cloudEnd) => {
+        if (cloudEnd > readAdsFreePeriodEnd()) deviceStorage.setNumber(ADS_FREE_PERIOD_END_KEY, cloudEnd);
+      })
+      // An unread cloud changes nothing.
+      .catch(VOID_METHOD);
+  }, [userId]);
+
+  const value = useMemo(
+    () => ({ adsFreePeriodEnd, increaseAdsFreePeriod }),
+    [adsFreePeriodEnd, increaseAdsFreePeriod],
+  );
+  return <AdsFreeContext.Provider value={value}>{children}</AdsFreeContext.Provider>;
 }

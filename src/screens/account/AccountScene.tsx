@@ -7,6 +7,7 @@ import { Scenes } from '../../shared/scenes';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { ScenePlaceholder } from '../../ui/placeholder/ScenePlaceholder';
 import { TextButton } from '../../ui/touchables/TextButton';
+import { PrivacySettingsAction } from './PrivacySettingsAction';
 
 type SubScene = Exclude<keyof AccountStackParamList, 'SettingsScene'>;
 
@@ -32,6 +33,7 @@ export function AccountScene() {
           testID={testID}
         />
       ))}
+      <PrivacySettingsAction />
     </ScenePlaceholder>
   );
 }

@@ -1,5 +1,5 @@
 import { deviceStorage } from '../platform/deviceStorage';
-import { logError } from '../shared/logError';
+import { logError } from './logError';
 
 // Small JSON values of the device store. Neither function throws: a value that cannot be read or
 // written is reported and the caller's default applies.

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { artifactPath, launchBrowser, openPage } from '../browser.mjs';
+import { launchAndWelcome, reachAndClick } from '../user.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const VISIBLE = { state: 'visible', timeout: 30000 };
+
+// MMKV's web build keeps each key in localStorage under a name that ends with the key itself.
+const storedValue = (page, key) =>
+  page.evaluate((wanted) => {
+    const name = Object.keys(localStorage).find((stored) => stored.endsWith(wanted));
+    return name === undefined ? null : localStorage.getItem(name);
+  }, key);
+
+/** Whether the form lies over the whole window: what is on top at the window's corners and middle. */
+const coversWindow = (page, testID) =>
+  page.evaluate((id) => {
+    const form = document.querySelector(`[data-testid="${id}"]`);
+    const { innerWidth: width, innerHeight: height } = window;
+    const points = [
+      [2, 2],
+      [width - 2, 2],
+      [width / 2, height / 2],
+      [2, height - 2],
+      [width - 2, height - 2],
+    ];
+    return points.every(([x, y]) => form?.contains(document.elementFromPoint(x, y)));
+  }, testID);
+
+async function openPrivacyForm(page) {
+  await reachAndClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
+  await page.getByTestId('account.scene').waitFor(VISIBLE);
+  // offered once the ads have started, right after the launch
+  await reachAndClick(page, page.getByTestId('account.scene.privacy'));
+  await page.getByTestId('ads.privacyForm').waitFor(VISIBLE);
+}
+
+test('the ads start with the app, and the privacy form keeps its answer for the next launch', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await launchAndWelcome(page);
+
+  // the click cap's window starts at the first start, clicked or not
+  const windowStart = Number(await storedValue(page, 'ads:timestamp'));
+  assert.ok(Math.abs(Date.now() - windowStart) < 120_000, `window start ${windowStart} is about now`);
+
+  await openPrivacyForm(page);
+  assert.equal(await page.getByTestId('ads.privacyForm.choice').count(), 0, 'no answer yet');
+  assert.ok(await coversWindow(page, 'ads.privacyForm'), 'the form lies over the whole app');
+  await page.screenshot({ path: artifactPath('ads-privacy-form.png') });
+
+  await reachAndClick(page, page.getByTestId('ads.privacyForm.refuse'));
+  await page.getByTestId('ads.privacyForm').waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await storedValue(page, 'ads:consent'), 'refused');
+  await page.getByTestId('account.scene').waitFor(VISIBLE);
+
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
+  assert.equal(Number(await storedValue(page, 'ads:timestamp')), windowStart, 'the window is kept');
+  await openPrivacyForm(page);
+  assert.equal(
+    await page.getByTestId('ads.privacyForm.choice').textContent(),
+    'You chose ads that are not personalised.',
+  );
+  await page.screenshot({ path: artifactPath('ads-privacy-form-answered.png') });
+  await reachAndClick(page, page.getByTestId('ads.privacyForm.close'));
+  await page.getByTestId('ads.privacyForm').waitFor({ state: 'hidden', timeout: 5000 });
+  await reachAndClick(page, page.getByTestId('account.scene.theme'));
+  await page.getByTestId('account.theme').waitFor(VISIBLE);
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

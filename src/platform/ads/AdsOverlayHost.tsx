@@ -1,0 +1,119 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AdsOverlay, ConsentChoice, OverlayPanel } from './overlay';
+
+// The ad network draws these itself, in English and in its own colours, over whatever the app shows.
+
+function ActionButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button} testID={testID}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const CHOICE_TEXT: Record<ConsentChoice, string> = {
+  granted: 'You allowed personalised ads.',
+  refused: 'You chose ads that are not personalised.',
+};
+
+function PrivacyForm({ panel }: { panel: Extract<OverlayPanel, { kind: 'privacy' }> }) {
+  return (
+    <View style={styles.backdrop} testID="ads.privacyForm">
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.title}>Privacy and ads</Text>
+        <Text style={styles.body}>
+          This app is paid for by ads. May they be chosen by your interests? Your answer takes effect the next
+          time the app starts.
+        </Text>
+        {panel.choice ? (
+          <Text style={styles.body} testID="ads.privacyForm.choice">
+            {CHOICE_TEXT[panel.choice]}
+          </Text>
+        ) : null}
+        <ActionButton
+          text="Consent"
+          onPress={() => panel.onChoose('granted')}
+          testID="ads.privacyForm.consent"
+        />
+        <ActionButton
+          text="Do not consent"
+          onPress={() => panel.onChoose('refused')}
+          testID="ads.privacyForm.refuse"
+        />
+        <ActionButton text="Close" onPress={panel.onClose} testID="ads.privacyForm.close" />
+      </View>
+    </View>
+  );
+}
+
+function FullScreenAdPanel({ panel }: { panel: Exclude<OverlayPanel, { kind: 'privacy' }> }) {
+  const isPlaying = panel.kind === 'rewarded' && panel.secondsLeft > 0;
+  return (
+    <View style={styles.fullScreen} testID={`ads.fullScreen.${panel.kind}`}>
+      <Text style={styles.adMark}>Ad</Text>
+      {panel.kind === 'rewarded' ? (
+        <Text style={styles.adNote} testID="ads.fullScreen.countdown">
+          {isPlaying ? `Reward in ${panel.secondsLeft} s` : 'Reward granted'}
+        </Text>
+      ) : null}
+      {isPlaying ? null : <ActionButton text="Close" onPress={panel.onClose} testID="ads.fullScreen.close" />}
+    </View>
+  );
+}
+
+/** The host of the local ads' panels; mounted once at the root, above everything else. */
+export function createAdsOverlayHost(overlay: AdsOverlay) {
+  return function AdsOverlayHost() {
+    const panels = useSyncExternalStore(overlay.subscribe, overlay.panels, overlay.panels);
+    const top = panels.at(-1);
+    if (!top) return null;
+    return (
+      <View style={styles.host} pointerEvents="auto">
+        {top.kind === 'privacy' ? <PrivacyForm panel={top} /> : <FullScreenAdPanel panel={top} />}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 24,
+  },
+  card: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    width: '100%',
+    marginHorizontal: 'auto',
+    borderRadius: 12,
+    padding: 20,
+    gap: 12,
+    backgroundColor: '#ffffff',
+  },
+  title: { color: '#202124', fontSize: 18, fontWeight: '700' },
+  body: { color: '#3c4043', fontSize: 14, lineHeight: 20 },
+  button: {
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#1a73e8',
+  },
+  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  fullScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: '#202124',
+  },
+  adMark: { color: '#e8eaed', fontSize: 32, fontWeight: '700' },
+  adNote: { color: '#bdc1c6', fontSize: 16 },
+});
