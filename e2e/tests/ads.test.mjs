@@ -79,3 +79,43 @@ test('the ads start with the app, and the privacy form keeps its answer for the 
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('the "Ad" box stands under the first row of the Search list, and a tap folds it away for 11 s', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await launchAndWelcome(page);
+  await reachAndClick(page, page.getByRole('tab', { name: 'Search', exact: true }));
+  await page.getByTestId('search.scene').waitFor(VISIBLE);
+  const banner = page.getByTestId('ads.banner');
+  await banner.waitFor(VISIBLE);
+  await page.getByTestId('tile.name').first().waitFor(VISIBLE);
+  // under the first row of tiles, inside the list
+  const [firstTile, box] = await Promise.all([
+    page.getByTestId('tile.name').first().boundingBox(),
+    banner.boundingBox(),
+  ]);
+  assert.ok(box.y >= firstTile.y + firstTile.height, 'the box stands below the first row');
+  await page.screenshot({ path: artifactPath('ads-search-banner.png') });
+
+  await reachAndClick(page, banner);
+  const tappedAt = Date.now();
+  // the animated box around the ad folds to nothing
+  const boxHeight = () =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="ads.smartBanner"]')?.getBoundingClientRect().height ?? 0,
+    );
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="ads.smartBanner"]')?.getBoundingClientRect().height ?? 0) < 1,
+  );
+  await page.screenshot({ path: artifactPath('ads-search-banner-folded.png') });
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="ads.smartBanner"]')?.getBoundingClientRect().height ?? 0) > 40,
+    undefined,
+    { timeout: 20000 },
+  );
+  assert.ok((await boxHeight()) > 40);
+  assert.ok(Date.now() - tappedAt >= 10_500, 'the box stays folded for about 11 s');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
