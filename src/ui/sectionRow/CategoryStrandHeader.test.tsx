@@ -7,7 +7,7 @@ import { colorsService } from '../theme/palettes';
 import { CategoryStrandHeader } from './CategoryStrandHeader';
 
 const iconColor = (testID: string) => {
-  const glyph = within(screen.getByTestId(testID)).UNSAFE_getAllByType(require('react-native').Text)[0];
+  const glyph = within(screen.getByTestId(testID)).UNSAFE_getAllByType(Text)[0];
   return StyleSheet.flatten(glyph.props.style).color;
 };
 
