@@ -92,16 +92,16 @@ describe('an image row', () => {
     expect(order.indexOf('banner')).toBe(bannerRow === null ? -1 : bannerRow + 1);
   });
 
-  it.each([
-    ['a caption at a later position', { index: 2 }, 'Weekend picks', 'imageRow.header'],
-    ['a gap for a missing caption', { index: 2, title: null }, null, 'imageRow.header.spacer'],
-    ['nothing at position 0', { index: 0 }, 'Weekend picks', null],
-  ])('shows %s', (_name, { index, title = 'Weekend picks' }, text, testID) => {
+  it.each<[string, number, string | null, string | null]>([
+    ['a caption at a later position', 2, 'Weekend picks', 'imageRow.header'],
+    ['a gap for a missing caption', 2, null, 'imageRow.header.spacer'],
+    ['a gap for an empty caption', 2, '', 'imageRow.header.spacer'],
+    ['nothing at position 0', 0, 'Weekend picks', null],
+  ])('shows %s', (_name, index, title, shown) => {
     renderRow(rowOf(products(2), title), { index });
     const header = screen.queryByTestId('imageRow.header');
-    const spacer = screen.queryByTestId('imageRow.header.spacer');
-    expect(header?.props.children ?? null).toBe(testID === 'imageRow.header' ? text : null);
-    expect(spacer !== null).toBe(testID === 'imageRow.header.spacer');
+    expect(header?.props.children ?? null).toBe(shown === 'imageRow.header' ? title : null);
+    expect(screen.queryByTestId('imageRow.header.spacer') !== null).toBe(shown === 'imageRow.header.spacer');
     if (header) expect(header.props.numberOfLines).toBe(3);
   });
 
