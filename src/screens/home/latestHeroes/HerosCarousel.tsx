@@ -85,25 +85,27 @@ function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
           <HeroPlaceholder />
         </View>
       ) : (
-        <Animated.FlatList
-          ref={pagerRef}
-          data={cards}
-          renderItem={renderItem}
-          keyExtractor={keyOfCard}
-          getItemLayout={getItemLayout}
-          horizontal
-          pagingEnabled
-          directionalLockEnabled
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={1}
-          windowSize={2}
-          removeClippedSubviews
-          style={styles.pager}
-          {...pagerEndEvents}
-          testID="latestHeroes.pager"
-        />
+        <>
+          <Animated.FlatList
+            ref={pagerRef}
+            data={cards}
+            renderItem={renderItem}
+            keyExtractor={keyOfCard}
+            getItemLayout={getItemLayout}
+            horizontal
+            pagingEnabled
+            directionalLockEnabled
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={1}
+            windowSize={2}
+            removeClippedSubviews
+            style={styles.pager}
+            {...pagerEndEvents}
+            testID="latestHeroes.pager"
+          />
+          <MediaSectionButtons length={count} flatListRef={pagerRef} pageWidth={heroWidth} />
+        </>
       )}
-      <MediaSectionButtons length={count} flatListRef={pagerRef} pageWidth={heroWidth} />
       {titlesListAd ? <View style={styles.banner}>{titlesListAd}</View> : null}
     </View>
   );

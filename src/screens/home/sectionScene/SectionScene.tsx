@@ -148,8 +148,9 @@ function SectionSceneBase({ navigation, contextType, viewId, setRef, header }: S
     setIsRefreshing(false);
   }, [viewId, resetState]);
 
+  const testID = viewId ? 'sectionScene.pushed' : `sectionScene.${sceneLabel}`;
   return (
-    <View style={styles.scene} testID={viewId ? 'sectionScene.pushed' : `sectionScene.${sceneLabel}`}>
+    <View style={styles.scene} testID={testID}>
       <FlatList
         ref={listRef}
         data={rows ?? []}
@@ -173,7 +174,7 @@ function SectionSceneBase({ navigation, contextType, viewId, setRef, header }: S
             progressBackgroundColor={isDarkMode ? palette.primaryColor : palette.backgroundColor}
           />
         }
-        testID="sectionScene.list"
+        testID={`${testID}.list`}
       />
       {viewId ? (
         <View style={styles.header}>
