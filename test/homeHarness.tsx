@@ -147,3 +147,16 @@ export function spyOnListScrolls() {
   });
   return { scrolled, restore: () => spy.mockRestore() };
 }
+
+/**
+ * Lays a section's list out in a phone-sized window: the test renderer lays nothing out, and a list
+ * that knows no size draws only its first rows.
+ */
+export async function layOutList(testID: string) {
+  const list = screen.getByTestId(testID);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+    fireEvent(list, 'contentSizeChange', 400, 200);
+  });
+  await settle();
+}
