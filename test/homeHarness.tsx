@@ -108,7 +108,7 @@ export async function renderHome({
     ...app,
     ...utils,
     ref,
-    route: () => ref.getCurrentRoute(),
+    route: () => ref.getCurrentRoute() as { name: string; params?: object } | undefined,
     /** Presses a top tab's label. */
     openSection: async (name: 'Latest' | 'Deals' | 'Subs' | 'Collections') => {
       fireEvent.press(screen.getByTestId(`home.tabs.${name}`));

@@ -3,7 +3,6 @@ import { Image as PlatformImage } from 'react-native';
 
 import {
   advanceUntil,
-  askedExperiences,
   BANNER_TEST_ID,
   layOutList,
   moveClock,
