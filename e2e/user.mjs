@@ -1,6 +1,7 @@
 // How the tests reach a control: as a person does. The mouse wheel turns over the list that holds
-// the control until the control is wholly in the window and nothing covers it, then the mouse presses
-// at its position. (Playwright's own click() scrolls by itself and would pass where a person is stuck.)
+// the control (sideways over a strip that scrolls sideways) until the control is wholly in the window
+// and nothing covers it, then the mouse presses at its position. (Playwright's own click() scrolls by
+// itself and would pass where a person is stuck.)
 
 import { artifactPath, baseUrl } from './browser.mjs';
 
@@ -39,16 +40,21 @@ const wholly = ({ x, y, width, height, clip }) =>
   x + width <= clip.right + 0.5 &&
   y + height <= clip.bottom + 0.5;
 
-/** Where a person would turn the wheel: the middle of the visible part of the control's scrolling list. */
-const wheelPoint = (locator) =>
-  locator.evaluate((element) => {
+/**
+ * Where a person would turn the wheel: the middle of the visible part of the list around the control
+ * that scrolls along the axis ("y" for up and down, "x" for a strip that scrolls sideways).
+ */
+const wheelPoint = (locator, axis) =>
+  locator.evaluate((element, along) => {
+    const scrolls = (node) => {
+      const style = getComputedStyle(node);
+      const overflow = along === 'x' ? style.overflowX : style.overflowY;
+      const room =
+        along === 'x' ? node.scrollWidth > node.clientWidth : node.scrollHeight > node.clientHeight;
+      return (overflow === 'auto' || overflow === 'scroll') && room;
+    };
     let scroller = element.parentElement;
-    while (scroller && scroller !== document.body) {
-      const { overflowY } = getComputedStyle(scroller);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && scroller.scrollHeight > scroller.clientHeight)
-        break;
-      scroller = scroller.parentElement;
-    }
+    while (scroller && scroller !== document.body && !scrolls(scroller)) scroller = scroller.parentElement;
     if (!scroller || scroller === document.body) return null;
     const rect = scroller.getBoundingClientRect();
     const top = Math.max(rect.top, 0);
@@ -56,7 +62,16 @@ const wheelPoint = (locator) =>
     const left = Math.max(rect.left, 0);
     const right = Math.min(rect.right, window.innerWidth);
     return bottom > top && right > left ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
-  });
+  }, axis);
+
+// The wheel is turned along the axis on which the control lies outside its lists: up and down
+// first, then sideways.
+const wheelFor = ({ x, y, width, height, clip }) => {
+  if (y < clip.top - 0.5) return { axis: 'y', dx: 0, dy: -WHEEL_STEP };
+  if (y + height > clip.bottom + 0.5) return { axis: 'y', dx: 0, dy: WHEEL_STEP };
+  if (x < clip.left - 0.5) return { axis: 'x', dx: -WHEEL_STEP, dy: 0 };
+  return { axis: 'x', dx: WHEEL_STEP, dy: 0 };
+};
 
 /** Whether the topmost element at a point of the window is the control or inside it. */
 const isOnTopAt = (locator, point) =>
@@ -74,10 +89,11 @@ export async function scrollIntoReach(page, locator, { timeout = 30000 } = {}) {
   let box = await placement(locator);
   let stuckSince = null;
   for (let turn = 0; turn < MAX_WHEEL_TURNS && !wholly(box); turn += 1) {
-    const point = await wheelPoint(locator);
+    const { axis, dx, dy } = wheelFor(box);
+    const point = await wheelPoint(locator, axis);
     if (point) {
       await page.mouse.move(point.x, point.y);
-      await page.mouse.wheel(0, box.y < box.clip.top ? -WHEEL_STEP : WHEEL_STEP);
+      await page.mouse.wheel(dx, dy);
     }
     await page.waitForTimeout(SETTLE_MS);
     const moved = await placement(locator);

@@ -76,7 +76,8 @@ async function assertPageTitleOf(page, sceneTestID) {
 test('every tab opens by its name and titles the page, and a settings scene goes back', async () => {
   const { page, errors, context } = await openPage(browser, { colorScheme: 'dark' });
   await launchAndWelcome(page);
-  await assertPageTitleOf(page, 'home.scene');
+  // Home has its sections' tabs in place of a scene title; the page is named after the tab.
+  assert.equal(await page.title(), 'Home – Vendrake');
   for (const [tab, scene] of [
     ['Search', 'search.scene'],
     ['Favorites', 'favorites.scene'],
@@ -87,6 +88,7 @@ test('every tab opens by its name and titles the page, and a settings scene goes
     await page.getByTestId(scene).waitFor(VISIBLE);
     // The Search scene shows its field where other scenes show a title; it is named after its tab.
     if (scene === 'search.scene') assert.equal(await page.title(), `${tab} – Vendrake`);
+    if (scene === 'home.scene') assert.equal(await page.title(), 'Home – Vendrake');
     else await assertPageTitleOf(page, scene);
     await page.screenshot({ path: artifactPath(`tab-${scene.split('.')[0]}.png`) });
   }
@@ -111,24 +113,32 @@ test('every tab opens by its name and titles the page, and a settings scene goes
   await context.close();
 });
 
+/** From Home, the first strand's "View All" to its category scene, which opens the sheets for now. */
+async function openCategoryOfFirstStrand(page) {
+  await reachAndClick(page, page.getByTestId('strand.viewAll').first());
+  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
+}
+
 test('an information sheet closes by its buttons, the backdrop, Escape and the browser Back', async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
+  await openCategoryOfFirstStrand(page);
   const sheet = page.getByTestId('infoModal');
   const open = async () => {
-    await reachAndClick(page, page.getByTestId('home.scene.info'));
+    await reachAndClick(page, page.getByTestId('search.categoryCollection.info'));
     await sheet.waitFor(VISIBLE);
   };
   const closed = async () => {
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByTestId('home.scene').waitFor(VISIBLE);
+    await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
   };
 
   await open();
   // the slide-in settles before the picture is taken
   await page.waitForTimeout(1000);
   await page.screenshot({ path: artifactPath('info-sheet.png') });
-  assert.equal(await page.title(), 'Home – Vendrake');
+  // the sheet has no title of its own: the page keeps the scene's
+  await assertPageTitleOf(page, 'search.categoryCollection');
   // a press on the card itself keeps it open
   await reachAndClick(page, page.getByTestId('infoModal.message'));
   await page.waitForTimeout(300);
@@ -152,7 +162,7 @@ test('an information sheet closes by its buttons, the backdrop, Escape and the b
   // with no sheet open, Escape leaves the scene alone
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
-  await page.getByTestId('home.scene').waitFor(VISIBLE);
+  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
 
   await open();
   await page.goBack();
@@ -166,7 +176,8 @@ test('an information sheet closes by its buttons, the backdrop, Escape and the b
 test('the loader animation plays in the web build', async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
-  await reachAndClick(page, page.getByTestId('home.scene.loader'));
+  await openCategoryOfFirstStrand(page);
+  await reachAndClick(page, page.getByTestId('search.categoryCollection.loader'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
   let painted = 0;
   for (let attempt = 0; attempt < 20 && painted === 0; attempt += 1) {

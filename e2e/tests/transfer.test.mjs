@@ -15,6 +15,7 @@ after(async () => {
 const VISIBLE = { state: 'visible', timeout: 30000 };
 const FIRST_LAUNCH_LIMIT_KB = 1500;
 const RELOAD_LIMIT_KB = 100;
+const STORE_IMAGE_ORIGIN = 'https://image.api.playstation.com';
 
 /** Every response the page gets, with the bytes it took on the wire (headers and encoded body). */
 async function recordTraffic(context, page) {
@@ -69,7 +70,9 @@ test('a first launch and a reload stay small on the wire and ask only the page o
   await page.getByTestId('home.scene').waitFor(VISIBLE);
   await page.waitForLoadState('networkidle');
   const beforeLoader = traffic.take();
-  await reachAndClick(page, page.getByTestId('home.scene.loader'));
+  await reachAndClick(page, page.getByTestId('strand.viewAll').first());
+  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
+  await reachAndClick(page, page.getByTestId('search.categoryCollection.loader'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
   await page.waitForLoadState('networkidle');
   const withLoader = traffic.take();
@@ -83,7 +86,10 @@ test('a first launch and a reload stay small on the wire and ask only the page o
 
   const all = [...firstLaunch, ...reload, ...beforeLoader, ...withLoader];
   const { origin } = new URL(baseUrl());
-  const foreign = all.filter(({ url }) => /^https?:/.test(url) && new URL(url).origin !== origin);
+  // Title pictures come from the store's image service, as in every build; nothing else leaves.
+  const foreign = all.filter(
+    ({ url }) => /^https?:/.test(url) && ![origin, STORE_IMAGE_ORIGIN].includes(new URL(url).origin),
+  );
   assert.deepEqual(
     foreign.map(({ url }) => url),
     [],

@@ -35,6 +35,11 @@ export const PLACEHOLDER_IMAGE_URL = setting(
   'https://image.api.playstation.com/vulcan/ap/rnd/placeholder.png',
 );
 
+/** The store operator's public web site; the Subscriptions section's "psplus:browse" links open its PS Plus page. */
+export const OPERATOR_WEB_SITE = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_OPERATOR_WEB_SITE, 'https://www.playstation.com'),
+);
+
 /** The app's own web hosting: base of shared links and the only origin of accepted plain links. */
 export const WEB_HOSTING = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_WEB_HOSTING, 'https://vendrake.app'),

@@ -230,15 +230,34 @@ describe('recorded mode', () => {
 });
 
 describe('default recorded folder', () => {
-  it('holds a home page whose category answers come from the recorded store answers', async () => {
+  type RecordedView = {
+    purpose: string;
+    components: { categoryId?: string; link?: { type: string; target: string } }[];
+  };
+  // The categories the strands and grids of some rows show.
+  const strandCategories = (views: RecordedView[]) =>
+    views
+      .filter(({ purpose }) => purpose === 'CATEGORY_STRAND' || purpose === 'CATEGORY_GRID')
+      .map(({ components }) => components[0].categoryId);
+
+  it('holds a home page and its nested view whose category answers come from the recorded store answers', async () => {
     const { child, endpoint } = startRelay([]);
     try {
       const home = await get(
         `${await endpoint}${query('getExperience', { clientId: 'c', alias: 'latest' })}`,
       );
-      const ids = JSON.parse(home.body).data.emsExperienceRetrieve.views[0].childViews.map(
-        (view: { components: { categoryId: string }[] }) => view.components[0].categoryId,
+      const rows: RecordedView[] = JSON.parse(home.body).data.emsExperienceRetrieve.views[0].childViews;
+      const viewIds = rows.flatMap(({ components }) =>
+        components.filter(({ link }) => link?.type === 'EMS_VIEW').map(({ link }) => link?.target),
       );
+      expect(viewIds).toEqual(['relay-weekend-view']);
+      const view = await get(
+        `${await endpoint}${query('getView', { experienceId: 'relay-recorded-home', viewId: viewIds[0] })}`,
+      );
+      const viewRows: RecordedView[] = JSON.parse(view.body).data.emsViewRetrieve.childViews;
+
+      const ids = [...strandCategories(rows), ...strandCategories(viewRows)];
+      expect(ids.length).toBeGreaterThan(3);
       for (const id of ids) {
         const page = await get(
           `${await endpoint}${query('categoryGridRetrieve', { id, pageArgs: { size: 24, offset: 0 } })}`,

@@ -1,10 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import { View } from 'react-native';
 
+import { commonStyles } from '../../ui/commonStyles';
 import type { HomeStackParamList } from '../../ui/navigation/types';
-import { ScenePlaceholder } from '../../ui/placeholder/ScenePlaceholder';
+import { LoadingSectionScreen } from './sectionScene/LoadingSectionScreen';
+import { SectionScene } from './sectionScene/SectionScene';
 
-/** A nested view of a Home section; its rows come with the section scene. A pushed view has no title. */
-export function SectionViewScene(_props: StackScreenProps<HomeStackParamList, 'SectionViewScene'>) {
-  return <ScenePlaceholder title="" testID="home.sectionView" />;
+/** A nested view of a Home section, pushed over the Home tab's sections. */
+export function SectionViewScene({
+  navigation,
+  route,
+}: StackScreenProps<HomeStackParamList, 'SectionViewScene'>) {
+  const { viewId, contextType } = route.params ?? {};
+  return (
+    <View style={commonStyles.flexOne} testID="home.sectionView">
+      {viewId ? (
+        <SectionScene navigation={navigation} contextType={contextType} viewId={viewId} />
+      ) : (
+        <LoadingSectionScreen showSectionHeader />
+      )}
+    </View>
+  );
 }

@@ -2,6 +2,9 @@ import { PixelRatio } from 'react-native';
 
 import { ScreenContentWidth, ScreenPadding } from './';
 
+/** Height over width of a screenshot, a video and a carousel picture. */
+export const ratio = 0.5625;
+
 /** Gap on each side of one item of the media strip. */
 export const screenShotPadding = PixelRatio.roundToNearestPixel(ScreenPadding / 4);
 

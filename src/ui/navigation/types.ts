@@ -9,11 +9,19 @@ export interface PrevSceneParams {
   prevSceneDisplayName?: string;
 }
 
+/** The Home tab's sections; push messages name them in their "tab" field. */
+export type HomeTopTabsParamList = {
+  Latest: undefined;
+  Deals: undefined;
+  Subs: undefined;
+  Collections: undefined;
+};
+
 export type HomeStackParamList = {
   /** `screen` names the section tab to show, as a push message asks. */
   HomeScene: { screen?: string } | undefined;
   /** A nested view of a Home section; `contextType` names the section's context. */
-  SectionViewScene: { viewId: string; contextType: string } & PrevSceneParams;
+  SectionViewScene: { viewId?: string; contextType?: string } & PrevSceneParams;
 };
 
 export type SearchStackParamList = {

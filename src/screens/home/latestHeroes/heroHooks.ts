@@ -1,0 +1,120 @@
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+
+import { ConceptDataActions } from '../../../catalogue/conceptData/actions';
+import { conceptDataSelector } from '../../../catalogue/conceptData/selectors';
+import { CustomCollectionsActions } from '../../../catalogue/customCollections/actions';
+import { collectionDataSelector } from '../../../catalogue/customCollections/selectors';
+import { CONCEPT_TYPENAME } from '../../../catalogue/records/titles';
+import { getRegionalTitleId } from '../../../catalogue/regionalIds';
+import { storeLocaleSelector } from '../../../catalogue/userAccount/selectors';
+import { imagePrefetch } from '../../../platform/imagePrefetch';
+import { VOID_METHOD } from '../../../shared/constants';
+import { useAppDispatch, useAppSelector, useKeyedSelector } from '../../../state/hooks';
+import { useIsMounted } from '../../../ui/hooks/useIsMounted';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import { getScaledThumbnailUrl, getScaleScreenshotUrl, smallThumbnailSize } from '../../../ui/thumbnail';
+import { useOnTitleSelected } from '../thumbnailTransition/useOnTitleSelected';
+import type { HeroCard } from './heroCards';
+import { regionalIdToProductConcept } from './regionalIdToProductConcept';
+
+/** A carousel picture's address; without one, an address that loads nothing. */
+export const getHeroSource = (url?: string | null) =>
+  getScaleScreenshotUrl({ url: url || 'ne', highQuality: true });
+
+export function useHeroSource(url?: string | null) {
+  return useMemo(() => ({ uri: getHeroSource(url) }), [url]);
+}
+
+/** The cards the cloud keeps for a carousel; the cloud is asked for a newer version on first use. */
+export function useCollectionData({ collectionId }: { collectionId: string }): HeroCard[] {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(CustomCollectionsActions.CHECK_FOR_UPDATES.START.create({ collectionId }));
+  }, [dispatch, collectionId]);
+  return useKeyedSelector(collectionDataSelector, collectionId);
+}
+
+/**
+ * Fetches the pictures of the cards from the shown one on, one after another and each index once
+ * for the carousel's life. A newer index or card list stops the walk before its next card.
+ */
+export function usePrefetchHeros({
+  carouselData,
+  currentIndex,
+}: {
+  carouselData: readonly HeroCard[];
+  currentIndex: number;
+}): void {
+  const handled = useRef(new Set<number>());
+  const { isMountedRef } = useIsMounted();
+  useEffect(() => {
+    const run = { stopped: false };
+    (async () => {
+      if (currentIndex < 0 || currentIndex >= carouselData.length) return;
+      for (let index = currentIndex; index < carouselData.length; index += 1) {
+        if (run.stopped || !isMountedRef.current) return;
+        if (handled.current.has(index)) continue;
+        handled.current.add(index);
+        const { image, imageUrl } = carouselData[index];
+        if (image || !imageUrl) continue;
+        try {
+          await imagePrefetch.prefetch(getHeroSource(imageUrl));
+        } catch {
+          // A picture that cannot be had ends the walk; its index is not tried again.
+          return;
+        }
+      }
+    })();
+    return () => {
+      run.stopped = true;
+    };
+  }, [carouselData, currentIndex, isMountedRef]);
+}
+
+/** Opens the editions of a card's concept in the user's store, labelled with the scene's name. */
+export function useHeroOnPress({ conceptId, sceneLabel }: { conceptId: string; sceneLabel: string }) {
+  const onTitleSelected = useOnTitleSelected();
+  const storeLocale = useAppSelector(storeLocaleSelector);
+  const { toDisplayName } = useContext(LocalisationContext);
+  return useCallback(
+    () =>
+      onTitleSelected({
+        title: { __typename: CONCEPT_TYPENAME, id: conceptId, storeLocale },
+        prevSceneDisplayName: toDisplayName(sceneLabel),
+      }),
+    [onTitleSelected, conceptId, storeLocale, toDisplayName, sceneLabel],
+  );
+}
+
+const prefetchThumbnail = (url: string) =>
+  imagePrefetch.prefetch(getScaledThumbnailUrl(url, smallThumbnailSize)).catch(VOID_METHOD);
+
+/**
+ * Prepares a shown card's concept in the user's store, its answer stored at once, and fetches the
+ * thumbnails its editions will show, so that opening the card shows them at once.
+ */
+export function useHeroPrefetch({ conceptId }: { conceptId: string }): void {
+  const dispatch = useAppDispatch();
+  const storeLocale = useAppSelector(storeLocaleSelector);
+  const regionalId = getRegionalTitleId({ id: conceptId, storeLocale, forceNonConcept: true });
+
+  useEffect(() => {
+    dispatch(
+      ConceptDataActions.PREPARE_CONCEPT_DATA.START.create({
+        concept: regionalIdToProductConcept({ regionalId }),
+      }),
+    );
+    dispatch(ConceptDataActions.SET_CAN_UPDATE_CONCEPT_DATA.STATE.create({ regionalConceptId: regionalId }));
+  }, [dispatch, regionalId]);
+
+  const { products, thumbnailUrl } = useKeyedSelector(conceptDataSelector, regionalId);
+  useEffect(() => {
+    if (products && products.length > 0) {
+      products.forEach((product) => {
+        if (product.thumbnailUrl) prefetchThumbnail(product.thumbnailUrl);
+      });
+    } else if (thumbnailUrl) {
+      prefetchThumbnail(thumbnailUrl);
+    }
+  }, [products, thumbnailUrl]);
+}

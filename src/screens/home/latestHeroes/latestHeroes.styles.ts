@@ -1,0 +1,46 @@
+import { PixelRatio } from 'react-native';
+
+import { getShadowStyles } from '../../../ui/metrics/layout';
+import { ratio } from '../../../ui/metrics/screenShotWidth';
+import { borderRadius, IS_TABLET, readStartUpWindowWidth, ScreenPadding } from '../../../ui/metrics';
+import { createThemedStyles } from '../../../ui/theme/themedStyles';
+
+// Fixed at load from the window width, like the metrics.
+const WINDOW_WIDTH = readStartUpWindowWidth();
+const MARGIN = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
+/** One page of the pager: every scroll position is a multiple of it. */
+export const heroWidth = WINDOW_WIDTH - MARGIN;
+export const bgImageWidth = PixelRatio.roundToNearestPixel(heroWidth - MARGIN);
+export const bgImageHeight = PixelRatio.roundToNearestPixel(bgImageWidth * ratio);
+
+export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
+  card: {
+    marginLeft: MARGIN,
+    width: bgImageWidth,
+    height: bgImageHeight,
+    borderRadius,
+    backgroundColor: palette.backgroundSecondColor,
+  },
+  skeleton: { position: 'absolute', top: 0, left: 0, borderRadius, ...getShadowStyles() },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: bgImageWidth,
+    height: bgImageHeight,
+    borderRadius,
+  },
+}));
+
+export const heroCarouselStyles = createThemedStyles(() => ({
+  pager: { width: heroWidth, height: bgImageHeight + ScreenPadding, flexGrow: 0 },
+  placeholder: { marginLeft: MARGIN, height: bgImageHeight + ScreenPadding },
+  banner: { paddingTop: ScreenPadding },
+}));
+
+export const latestSectionHeaderStyles = createThemedStyles(() => ({
+  header: {
+    width: WINDOW_WIDTH,
+    paddingTop: (IS_TABLET ? 2 : 3) * ScreenPadding - (2 * ScreenPadding) / 3,
+  },
+}));

@@ -1,0 +1,21 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { usePalette } from '../theme/ThemeContext';
+
+export interface GradientProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The background every row of a Home section draws on, in the current theme's colours. */
+export function Gradient({ children, style, onLayout }: GradientProps) {
+  const { gradientBackgroundColors } = usePalette();
+  return (
+    <LinearGradient colors={gradientBackgroundColors} style={style} onLayout={onLayout}>
+      {children}
+    </LinearGradient>
+  );
+}
