@@ -85,12 +85,13 @@ test('the "Ad" box stands under the first row of the Search list, and a tap fold
   await launchAndWelcome(page);
   await reachAndClick(page, page.getByRole('tab', { name: 'Search', exact: true }));
   await page.getByTestId('search.scene').waitFor(VISIBLE);
-  const banner = page.getByTestId('ads.banner');
+  const scene = page.getByTestId('search.scene');
+  const banner = scene.getByTestId('ads.banner');
   await banner.waitFor(VISIBLE);
-  await page.getByTestId('tile.name').first().waitFor(VISIBLE);
+  await scene.getByTestId('tile.name').first().waitFor(VISIBLE);
   // under the first row of tiles, inside the list
   const [firstTile, box] = await Promise.all([
-    page.getByTestId('tile.name').first().boundingBox(),
+    scene.getByTestId('tile.name').first().boundingBox(),
     banner.boundingBox(),
   ]);
   assert.ok(box.y >= firstTile.y + firstTile.height, 'the box stands below the first row');
@@ -101,16 +102,23 @@ test('the "Ad" box stands under the first row of the Search list, and a tap fold
   // the animated box around the ad folds to nothing
   const boxHeight = () =>
     page.evaluate(
-      () => document.querySelector('[data-testid="ads.smartBanner"]')?.getBoundingClientRect().height ?? 0,
+      () =>
+        document
+          .querySelector('[data-testid="search.scene"] [data-testid="ads.smartBanner"]')
+          ?.getBoundingClientRect().height ?? 0,
     );
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="ads.smartBanner"]')?.getBoundingClientRect().height ?? 0) < 1,
+      (document
+        .querySelector('[data-testid="search.scene"] [data-testid="ads.smartBanner"]')
+        ?.getBoundingClientRect().height ?? 0) < 1,
   );
   await page.screenshot({ path: artifactPath('ads-search-banner-folded.png') });
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="ads.smartBanner"]')?.getBoundingClientRect().height ?? 0) > 40,
+      (document
+        .querySelector('[data-testid="search.scene"] [data-testid="ads.smartBanner"]')
+        ?.getBoundingClientRect().height ?? 0) > 40,
     undefined,
     { timeout: 20000 },
   );

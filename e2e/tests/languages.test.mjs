@@ -67,7 +67,8 @@ for (const [storeLocale, language, deviceLocale] of [
     const tabs = await page
       .getByRole('tab')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    assert.deepEqual(tabs, TEXTS[language].tabs);
+    // the Home section tabs come first; the tab bar's own tabs are the last ones
+    assert.deepEqual(tabs.slice(-TEXTS[language].tabs.length), TEXTS[language].tabs);
     await reachAndClick(page, page.getByRole('tab', { name: TEXTS[language].tabs.at(-1), exact: true }));
     await page.getByTestId('account.scene').waitFor(VISIBLE);
     await assertNoRawTexts(page);

@@ -86,10 +86,13 @@ test('every tab opens by its name and titles the page, and a settings scene goes
   ]) {
     await reachAndClick(page, page.getByRole('tab', { name: tab, exact: true }));
     await page.getByTestId(scene).waitFor(VISIBLE);
-    // The Search scene shows its field where other scenes show a title; it is named after its tab.
-    if (scene === 'search.scene') assert.equal(await page.title(), `${tab} – Vendrake`);
-    if (scene === 'home.scene') assert.equal(await page.title(), 'Home – Vendrake');
-    else await assertPageTitleOf(page, scene);
+    // Search shows its field and Home its section tabs where other scenes show a title; both are
+    // named after their tab.
+    if (scene === 'search.scene' || scene === 'home.scene') {
+      assert.equal(await page.title(), `${tab} – Vendrake`);
+    } else {
+      await assertPageTitleOf(page, scene);
+    }
     await page.screenshot({ path: artifactPath(`tab-${scene.split('.')[0]}.png`) });
   }
 
