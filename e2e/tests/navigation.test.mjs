@@ -130,6 +130,8 @@ test('an information sheet closes by its buttons, the backdrop, Escape and the b
   const open = async () => {
     await reachAndClick(page, page.getByTestId('search.categoryCollection.info'));
     await sheet.waitFor(VISIBLE);
+    // a press while the sheet still slides in lands on its way up, as it would for a person
+    await page.waitForTimeout(500);
   };
   const closed = async () => {
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
