@@ -56,3 +56,18 @@ export const baseUrl = () => {
 };
 
 export const artifactPath = (name) => join(process.cwd(), 'e2e', 'artifacts', name);
+
+/** How long a test waits for a control to show. */
+export const VISIBLE = { state: 'visible', timeout: 30000 };
+
+// MMKV's web build keeps each key in localStorage under a name that ends with the key itself.
+/** The localStorage name of a device key, once the app has written it. */
+export const deviceKeyName = (page, key) =>
+  page.evaluate((wanted) => Object.keys(localStorage).find((name) => name.endsWith(wanted)) ?? null, key);
+
+/** The stored text of a device key, or null. */
+export const readDeviceKey = (page, key) =>
+  page.evaluate((wanted) => {
+    const name = Object.keys(localStorage).find((stored) => stored.endsWith(wanted));
+    return name === undefined ? null : localStorage.getItem(name);
+  }, key);

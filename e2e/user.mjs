@@ -3,7 +3,7 @@
 // and nothing covers it, then the mouse presses at its position. (Playwright's own click() scrolls by
 // itself and would pass where a person is stuck.)
 
-import { artifactPath, baseUrl } from './browser.mjs';
+import { artifactPath, baseUrl, VISIBLE } from './browser.mjs';
 
 const WHEEL_STEP = 200;
 const MAX_WHEEL_TURNS = 80;
@@ -135,13 +135,12 @@ export async function reachAndClick(page, locator, options) {
 
 /** A first launch on a fresh profile: the welcome flow, then the tabs. */
 export async function launchAndWelcome(page, { screenshots = false } = {}) {
-  const visible = { state: 'visible', timeout: 30000 };
   await page.goto(baseUrl(), { waitUntil: 'load' });
-  await page.getByTestId('account.storeSelection').waitFor(visible);
+  await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
   if (screenshots) await page.screenshot({ path: artifactPath('welcome-store-selection.png') });
   await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
-  await page.getByTestId('account.notificationSettings').waitFor(visible);
+  await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
   if (screenshots) await page.screenshot({ path: artifactPath('welcome-notification-settings.png') });
   await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
-  await page.getByTestId('home.scene').waitFor(visible);
+  await page.getByTestId('home.scene').waitFor(VISIBLE);
 }

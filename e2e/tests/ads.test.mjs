@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, launchBrowser, openPage, readDeviceKey, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome, reachAndClick } from '../user.mjs';
 
 let browser;
@@ -11,15 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const VISIBLE = { state: 'visible', timeout: 30000 };
-
-// MMKV's web build keeps each key in localStorage under a name that ends with the key itself.
-const storedValue = (page, key) =>
-  page.evaluate((wanted) => {
-    const name = Object.keys(localStorage).find((stored) => stored.endsWith(wanted));
-    return name === undefined ? null : localStorage.getItem(name);
-  }, key);
 
 /** Whether the form lies over the whole window: what is on top at the window's corners and middle. */
 const coversWindow = (page, testID) =>
@@ -49,7 +40,7 @@ test('the ads start with the app, and the privacy form keeps its answer for the 
   await launchAndWelcome(page);
 
   // the click cap's window starts at the first start, clicked or not
-  const windowStart = Number(await storedValue(page, 'ads:timestamp'));
+  const windowStart = Number(await readDeviceKey(page, 'ads:timestamp'));
   assert.ok(Math.abs(Date.now() - windowStart) < 120_000, `window start ${windowStart} is about now`);
 
   await openPrivacyForm(page);
@@ -59,12 +50,12 @@ test('the ads start with the app, and the privacy form keeps its answer for the 
 
   await reachAndClick(page, page.getByTestId('ads.privacyForm.refuse'));
   await page.getByTestId('ads.privacyForm').waitFor({ state: 'hidden', timeout: 5000 });
-  assert.equal(await storedValue(page, 'ads:consent'), 'refused');
+  assert.equal(await readDeviceKey(page, 'ads:consent'), 'refused');
   await page.getByTestId('account.scene').waitFor(VISIBLE);
 
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('home.scene').waitFor(VISIBLE);
-  assert.equal(Number(await storedValue(page, 'ads:timestamp')), windowStart, 'the window is kept');
+  assert.equal(Number(await readDeviceKey(page, 'ads:timestamp')), windowStart, 'the window is kept');
   await openPrivacyForm(page);
   assert.equal(
     await page.getByTestId('ads.privacyForm.choice').textContent(),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
 
 let browser;
@@ -11,8 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const VISIBLE = { state: 'visible', timeout: 30000 };
 
 /** The store requests the page sends to the relay, by operation, in order. */
 function recordStoreRequests(page) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { reachAndClick } from '../user.mjs';
 
 let browser;
@@ -11,8 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const VISIBLE = { state: 'visible', timeout: 30000 };
 
 // Texts of the tables themselves: the Continue button, and the tab names Home, Search, Favorites, Profile.
 const TEXTS = {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome, reachAndClick } from '../user.mjs';
 
 let browser;
@@ -11,8 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const VISIBLE = { state: 'visible', timeout: 30000 };
 
 // Canvas pixels drawn by the web Lottie player, for telling a playing animation from an empty box.
 const paintedPixels = (page, testID) =>

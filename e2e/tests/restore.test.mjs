@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, baseUrl, launchBrowser, openPage, readDeviceKey } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -11,12 +11,7 @@ after(async () => {
   await browser?.close();
 });
 
-// MMKV's web build keeps each key in localStorage under a name that ends with the key itself.
-const readLaunchCount = (page) =>
-  page.evaluate(() => {
-    const name = Object.keys(localStorage).find((key) => key.endsWith('app:launchCount'));
-    return name === undefined ? undefined : localStorage.getItem(name);
-  });
+const readLaunchCount = (page) => readDeviceKey(page, 'app:launchCount');
 
 test('saved state survives a reload and each load counts as a launch', async () => {
   const { page, errors, context } = await openPage(browser);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, deviceKeyName, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome } from '../user.mjs';
 
 let browser;
@@ -11,12 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const VISIBLE = { state: 'visible', timeout: 30000 };
-
-// MMKV's web build keeps each key in localStorage under a name that ends with the key itself.
-const storageName = (page, key) =>
-  page.evaluate((wanted) => Object.keys(localStorage).find((name) => name.endsWith(wanted)), key);
 
 // The persistence layer's own form: each field serialised on its own inside the entry.
 const encodeEntry = (fields) =>
@@ -53,7 +47,7 @@ test('a full device storage still starts the app to its first tab', async () => 
 test('a saved favourites entry with a cut-off library field keeps its collections', async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
-  const name = await storageName(page, 'persist:favoritesReducer');
+  const name = await deviceKeyName(page, 'persist:favoritesReducer');
   assert.ok(name, 'the favourites slice is saved after the first launch');
   const collection = {
     id: 'fav_1700000000000',

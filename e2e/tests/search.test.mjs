@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
 
 let browser;
@@ -12,7 +12,6 @@ after(async () => {
   await browser?.close();
 });
 
-const VISIBLE = { state: 'visible', timeout: 30000 };
 const PAUSE_MS = 757;
 const RELAY_PATH = '/api/graphql/v1/op';
 

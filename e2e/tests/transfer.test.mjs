@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { reachAndClick } from '../user.mjs';
 
 let browser;
@@ -12,7 +12,6 @@ after(async () => {
   await browser?.close();
 });
 
-const VISIBLE = { state: 'visible', timeout: 30000 };
 const FIRST_LAUNCH_LIMIT_KB = 1500;
 const RELOAD_LIMIT_KB = 100;
 const STORE_IMAGE_ORIGIN = 'https://image.api.playstation.com';

@@ -1,4 +1,4 @@
-import { KEY_PREFIX, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 
 import { startWatchedStore } from '../../../test/watchedStore';
 import { AdsManagement } from '../../ads/actions';
@@ -14,6 +14,7 @@ import { FLUSH_TIMEOUT } from './flushPersistor';
 import { crashReporting } from '../../platform/crashReporting/fake';
 import { navigationRef } from '../navigation/navigationRef';
 import { makeStore } from '../store/makeStore';
+import { decodeSavedEntry, savedEntryKey } from '../../../test/savedEntries';
 import { AppStateManagementActions } from './actions';
 import { MAX_BACKGROUND_TIME } from './reducer';
 import { INITIAL_ROUTE_KEEP_TIME, appStateManagementWatchers } from './sagas';
@@ -53,12 +54,9 @@ const navigations = (): [string, unknown][] =>
     payload.params === undefined ? [payload.name] : [payload.name, payload.params],
   ) as [string, unknown][];
 
-// The persistence layer's own form: each field serialised on its own inside the entry.
 function savedAppState(storage: DeviceStorage): Record<string, unknown> | undefined {
-  const text = storage.getString(`${KEY_PREFIX}appStateManagement`);
-  if (text === undefined) return undefined;
-  const fields = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.parse(value)]));
+  const text = storage.getString(savedEntryKey('appStateManagement'));
+  return text === undefined ? undefined : decodeSavedEntry(text);
 }
 
 const PRODUCT = 'EP0001-CUSA00001_00-GAME000000000000';

@@ -1,5 +1,4 @@
-import { KEY_PREFIX } from 'redux-persist';
-
+import { encodeSavedEntry, savedEntryKey } from '../../../test/savedEntries';
 import { startWatchedStore } from '../../../test/watchedStore';
 import { getSystemStoreLocale } from '../../catalogue/storeLocales';
 import { crashReporting } from '../../platform/crashReporting';
@@ -10,13 +9,6 @@ import { UNREADABLE_ENTRY_SUFFIX } from '../../state/persistence';
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const reports = crashReporting as FakeCrashReporting;
-
-// The persistence layer's own form: each field serialised on its own inside the entry.
-const encodeEntry = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),
-  );
-const storageKey = (persistKey: string) => `${KEY_PREFIX}${persistKey}`;
 
 async function restoreFrom(entries: Record<string, string>) {
   const storage = createFakeDeviceStorage({ values: entries });
@@ -33,16 +25,16 @@ describe('restoring a saved entry', () => {
       userId: '"user-1',
       email: JSON.stringify('a@example.com'),
     });
-    const { state } = await restoreFrom({ [storageKey('userAccount')]: entry });
+    const { state } = await restoreFrom({ [savedEntryKey('userAccount')]: entry });
     expect(state.userAccount).toMatchObject({ storeLocale: 'de-DE', userId: null, email: 'a@example.com' });
     expect(reports.recorded).toHaveLength(1);
   });
 
   it('keeps an entry that cannot be read at all aside before writing the slice afresh', async () => {
-    const cutOff = encodeEntry({ storeLocale: 'de-DE', userId: 'user-1' }).slice(0, 30);
-    const { state, storage } = await restoreFrom({ [storageKey('userAccount')]: cutOff });
+    const cutOff = encodeSavedEntry({ storeLocale: 'de-DE', userId: 'user-1' }).slice(0, 30);
+    const { state, storage } = await restoreFrom({ [savedEntryKey('userAccount')]: cutOff });
     expect(state.userAccount.storeLocale).toBe(getSystemStoreLocale());
-    expect(storage.getString(storageKey('userAccount') + UNREADABLE_ENTRY_SUFFIX)).toBe(cutOff);
+    expect(storage.getString(savedEntryKey('userAccount') + UNREADABLE_ENTRY_SUFFIX)).toBe(cutOff);
   });
 
   const FUTURE = Date.now() + 365 * 24 * 3600 * 1000;
@@ -84,18 +76,18 @@ describe('restoring a saved entry', () => {
     ],
     ['a negative launch count', 'application', { launchCount: -3 }, ['application', 'launchCount'], 0],
   ])('refuses %s', async (_case, key, fields, [slice, field], expected) => {
-    const { state } = await restoreFrom({ [storageKey(key)]: encodeEntry(fields) });
+    const { state } = await restoreFrom({ [savedEntryKey(key)]: encodeSavedEntry(fields) });
     expect((state as unknown as Record<string, Record<string, unknown>>)[slice][field]).toEqual(expected);
   });
 
   it('takes what the writers write', async () => {
     const route = { route: 'ProductDetailsScene', params: { regionalId: 'en-GB,EP1' } };
     const { state } = await restoreFrom({
-      [storageKey('appStateManagement')]: encodeEntry({
+      [savedEntryKey('appStateManagement')]: encodeSavedEntry({
         initialRouteData: route,
         newAppUrl: 'https://example.com/next',
       }),
-      [storageKey('exchangeRate')]: encodeEntry({
+      [savedEntryKey('exchangeRate')]: encodeSavedEntry({
         exchangeRates: { USD: 1 },
         exchangeRatesTs: 1_700_000_000_000,
       }),

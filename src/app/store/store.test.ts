@@ -1,5 +1,4 @@
-import { KEY_PREFIX } from 'redux-persist';
-
+import { decodeSavedEntry, encodeSavedEntry, savedEntryKey } from '../../../test/savedEntries';
 import { startWatchedStore } from '../../../test/watchedStore';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { ApplicationManagement } from '../../state/application/actions';
@@ -13,20 +12,6 @@ jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platf
 
 const createMemoryStorage = (entries: Record<string, string> = {}) =>
   createFakeDeviceStorage({ values: entries });
-
-// The persistence layer's own form: each field serialised on its own inside the entry.
-const encodeEntry = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),
-  );
-const decodeEntry = (text: string): Record<string, unknown> =>
-  Object.fromEntries(
-    Object.entries(JSON.parse(text) as Record<string, string>).map(([field, value]) => [
-      field,
-      JSON.parse(value),
-    ]),
-  );
-const storageKey = (persistKey: string) => `${KEY_PREFIX}${persistKey}`;
 
 function withoutPersistMarks(state: object): Record<string, unknown> {
   return Object.fromEntries(
@@ -179,7 +164,7 @@ const persistTable: [string, keyof RootState, string[], Record<string, unknown>]
 const seededStorage = () =>
   createMemoryStorage(
     Object.fromEntries(
-      persistTable.map(([persistKey, , , entry]) => [storageKey(persistKey), encodeEntry(entry)]),
+      persistTable.map(([persistKey, , , entry]) => [savedEntryKey(persistKey), encodeSavedEntry(entry)]),
     ),
   );
 
@@ -250,7 +235,7 @@ describe('saving', () => {
     const storage = createMemoryStorage();
     const { persistor } = await startWatchedStore([], { storage });
     await persistor.flush();
-    const entry = decodeEntry(storage.getString(storageKey(persistKey))!);
+    const entry = decodeSavedEntry(storage.getString(savedEntryKey(persistKey))!);
     expect(Object.keys(entry).sort()).toEqual([...savedFields, '_persist'].sort());
   });
 
@@ -258,10 +243,10 @@ describe('saving', () => {
     const storage = createMemoryStorage();
     const { persistor } = await startWatchedStore([], { storage });
     await persistor.flush();
-    expect(Object.keys(decodeEntry(storage.getString(storageKey('root'))!))).toEqual(['_persist']);
-    expect(storage.keys().includes(storageKey('favorites'))).toBe(false);
+    expect(Object.keys(decodeSavedEntry(storage.getString(savedEntryKey('root'))!))).toEqual(['_persist']);
+    expect(storage.keys().includes(savedEntryKey('favorites'))).toBe(false);
     expect(storage.keys().sort()).toEqual(
-      [...persistTable.map(([persistKey]) => persistKey), 'root'].map(storageKey).sort(),
+      [...persistTable.map(([persistKey]) => persistKey), 'root'].map(savedEntryKey).sort(),
     );
   });
 
@@ -298,7 +283,7 @@ describe('restoring', () => {
 
   it('ignores fields a slice does not know', async () => {
     const storage = createMemoryStorage({
-      [storageKey('dimensions')]: encodeEntry({ windowWidth: 400, legacyScale: 2 }),
+      [savedEntryKey('dimensions')]: encodeSavedEntry({ windowWidth: 400, legacyScale: 2 }),
     });
     const { store } = await startWatchedStore([], { storage });
     expect(stripMark(store.getState().dimensions)).toEqual({
@@ -309,7 +294,7 @@ describe('restoring', () => {
 });
 
 describe('an entry that cannot be read', () => {
-  const launchCountEntry = encodeEntry({ launchCount: 9 });
+  const launchCountEntry = encodeSavedEntry({ launchCount: 9 });
 
   it.each([
     ['text that is not JSON', '{"storeLocale":'],
@@ -319,15 +304,15 @@ describe('an entry that cannot be read', () => {
     ['a field that is not JSON', JSON.stringify({ storeLocale: '{pt-BR' })],
   ])('(%s) leaves its slice at its initial state and the others restored', async (_case, raw) => {
     const storage = createMemoryStorage({
-      [storageKey('userAccount')]: raw,
-      [storageKey('application')]: launchCountEntry,
+      [savedEntryKey('userAccount')]: raw,
+      [savedEntryKey('application')]: launchCountEntry,
     });
     const { store, persistor } = await startWatchedStore([], { storage });
     expect(stripMark(store.getState().userAccount)).toEqual(stripMark(initialState.userAccount));
     expect(store.getState().application.launchCount).toBe(9);
 
     await persistor.flush();
-    expect(decodeEntry(storage.getString(storageKey('userAccount'))!)).toMatchObject(
+    expect(decodeSavedEntry(storage.getString(savedEntryKey('userAccount'))!)).toMatchObject(
       stripMark(initialState.userAccount),
     );
   });
@@ -336,7 +321,7 @@ describe('an entry that cannot be read', () => {
     ['a store locale that is a number', { storeLocale: 5, userId: 'user-1' }, { userId: 'user-1' }],
     ['a user id that is absent', { storeLocale: 'pl-PL' }, { storeLocale: 'pl-PL' }],
   ])('restores the other fields around %s', async (_case, entry, restoredPart) => {
-    const storage = createMemoryStorage({ [storageKey('userAccount')]: encodeEntry(entry) });
+    const storage = createMemoryStorage({ [savedEntryKey('userAccount')]: encodeSavedEntry(entry) });
     const { store } = await startWatchedStore([], { storage });
     expect(stripMark(store.getState().userAccount)).toEqual({
       ...stripMark(initialState.userAccount),
@@ -345,10 +330,10 @@ describe('an entry that cannot be read', () => {
   });
 
   it('also covers a device store that fails to read', async () => {
-    const storage = createMemoryStorage({ [storageKey('application')]: launchCountEntry });
+    const storage = createMemoryStorage({ [savedEntryKey('application')]: launchCountEntry });
     const getString = storage.getString;
     storage.getString = (key) => {
-      if (key === storageKey('favoritesReducer')) throw new Error('read failed');
+      if (key === savedEntryKey('favoritesReducer')) throw new Error('read failed');
       return getString(key);
     };
     const { store } = await startWatchedStore([], { storage });
