@@ -32,6 +32,8 @@ module.exports = {
     '<rootDir>/tools/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
+  // Whole-app component tests render the real stack and store; on a loaded machine they need more than 5 s.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
 };

@@ -13,10 +13,6 @@ import { conceptsWithoutEditions } from './testing/conceptAnswers';
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
-// Whole loads of 10,000 titles pass the store's development-time state checks on every page, which
-// a loaded machine can take longer than Jest's default to get through.
-jest.setTimeout(30000);
-
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION, SYNC_PRODUCTS_COLLECTION } =
   ProductCollectionsActions;
 const { SET_COLLECTION_NAME, SET_COLLECTION_SECTION_DATA } = ProductCollectionsActions;

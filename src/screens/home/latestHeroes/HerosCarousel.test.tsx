@@ -227,7 +227,7 @@ describe('the Latest carousel', () => {
     expect(pagedTo).toHaveLength(4);
     await home.pressTab('tabs.home');
     expect(await nextPage()).toBe(1);
-  }, 40_000);
+  });
 
   it('gives a page reached by a swipe a full 5,000 ms, an offset one point short counting as that page', async () => {
     await renderHome({ launchCount: 1, heldCards: cards(5) });
