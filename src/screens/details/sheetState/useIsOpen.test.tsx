@@ -46,8 +46,7 @@ function renderOpenState({ regionalId, callers = 1 }: { regionalId: string; call
       );
     });
   };
-  const releases = (type: string) =>
-    harness.typesOf(type).map((action) => (action as { payload: object }).payload);
+  const releases = (type: string) => harness.typesOf(type).map((action) => action.payload);
   return { ...harness, flags, storeRecord, releases };
 }
 
