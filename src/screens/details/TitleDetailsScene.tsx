@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useContext, useLayoutEffect } from 'react';
+import React, { memo, useContext } from 'react';
 import { View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -54,12 +54,6 @@ export function TitleDetailsScene({ route }: TitleDetailsSceneProps) {
     fromMeasurements: measurements,
   });
   const { sharedSheetPosition, onClose } = useContext(ThumbnailTransitionContext);
-
-  // A sheet opened in the place of another starts from closed, as every sheet does: the jump from the
-  // other's rest into this one's slide-up would read as a closing and take this route away at once.
-  useLayoutEffect(() => {
-    if (sharedSheetPosition.get() > -1) sharedSheetPosition.set(-1);
-  }, [sharedSheetPosition]);
 
   return (
     <View style={styles.container} pointerEvents="box-none" testID="details.scene">
