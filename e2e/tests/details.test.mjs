@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
-import { reachAndClick } from '../user.mjs';
+import { asReturningUser, reachAndClick } from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -12,9 +12,6 @@ after(async () => {
   await browser?.close();
 });
 
-// MMKV's web build keeps each key in localStorage as "<instance id>\<key>".
-const STORAGE_PREFIX = 'vendrake\\';
-const WELCOME_KEYS = ['showedStoreSelectionWelcomeKey', 'showedNotificationsWelcomeKey'];
 const VISIBLE = { state: 'visible', timeout: 30000 };
 const REGIONAL_ID = 'it-IT,EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 // The build's default web-hosting address: the shared links live under it.
@@ -52,10 +49,7 @@ test('a shared title link opens the details sheet, whose tabs, share and close w
   const { page, errors, context } = await openPage(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   // A returning user: the welcome flow would hold the link back until it is left.
-  await context.addInitScript(
-    ({ prefix, keys }) => keys.forEach((key) => localStorage.setItem(`${prefix}${key}`, 'true')),
-    { prefix: STORAGE_PREFIX, keys: WELCOME_KEYS },
-  );
+  await asReturningUser(context);
   await context.addInitScript(recordTopsOf, 'details.header');
   await page.goto(`${baseUrl()}/games?id=${REGIONAL_ID}`, { waitUntil: 'load' });
 
