@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -91,17 +92,18 @@ describe('the tabs of a sheet', () => {
     expect([labels(), pager.pageCount()]).toEqual([['DETAILS'], 1]);
   });
 
-  it('stop the swiping while the media is in full screen or an image is in focus', () => {
+  it('stop the swiping, and the sheet its pan-down, while the media is in full screen or an image is in focus', () => {
     const { frame } = openSheet();
     frame(3000);
-    expect(pager.props()?.scrollEnabled).toBe(true);
+    const sheetPansDown = () => screen.UNSAFE_getByType(BottomSheet).props.enablePanDownToClose;
+    expect([pager.props()?.scrollEnabled, sheetPansDown()]).toEqual([true, true]);
     for (const [value, enabled] of [
-      [1, false],
+      [-1, false],
       [0, true],
     ] as const) {
       act(() => mockDetailsPage.details?.sharedFullscreenValue.set(value));
       frame();
-      expect(pager.props()?.scrollEnabled).toBe(enabled);
+      expect([pager.props()?.scrollEnabled, sheetPansDown()]).toEqual([enabled, enabled]);
     }
     act(() => mockDetailsPage.focus?.sharedIsInFocusState.set(1));
     frame();
