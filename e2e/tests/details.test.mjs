@@ -55,7 +55,9 @@ test('a shared title link opens the details sheet, whose tabs, share and close w
 
   // The sheet slides up from below and rests with a strip of the screen above it in view.
   const header = page.getByTestId('details.header');
-  await header.waitFor({ state: 'attached', timeout: 30000 });
+  // The recorder sees the header from its first frame, even one that went again at once.
+  await page.waitForFunction(() => window.__topsOf['details.header'].length > 0, null, { timeout: 30000 });
+  assert.equal(await header.count(), 1, 'the sheet stays once it has appeared');
   await page.screenshot({ path: artifactPath('details-sliding.png') });
   const height = page.viewportSize().height;
   const tops = await topsUntilAtRest(page, 'details.header');
@@ -106,17 +108,13 @@ test('a shared title link opens the details sheet, whose tabs, share and close w
   );
 
   // Close slides the sheet away, and the tabs below take presses again.
+  const recordedBeforeClosing = (await page.evaluate(() => window.__topsOf['details.header'])).length;
   await reachAndClick(page, page.getByTestId('details.header.close'));
-  const closingTops = [];
-  while ((await page.getByTestId('details.sheet').count()) > 0 && closingTops.length < 200) {
-    closingTops.push(await topOf(header));
-    await page.waitForTimeout(16);
-  }
   await page.getByTestId('details.sheet').waitFor({ state: 'detached', timeout: 10000 });
-  assert.ok(
-    Math.max(...closingTops.filter(Number.isFinite)) > restTop + height / 2,
-    `slid down: ${closingTops}`,
+  const closingTops = (await page.evaluate(() => window.__topsOf['details.header'])).slice(
+    recordedBeforeClosing,
   );
+  assert.ok(Math.max(...closingTops) > restTop + height / 2, `slid down: ${closingTops}`);
   await page.screenshot({ path: artifactPath('details-closed.png') });
   await reachAndClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
   await page.getByTestId('account.scene').waitFor(VISIBLE);
