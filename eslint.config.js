@@ -13,6 +13,7 @@ const deviceServiceModules = [
   'expo-store-review',
   'expo-updates',
   'react-native-mmkv',
+  'react-native-pager-view',
 ];
 const vendorPaths = deviceServiceModules.map((name) => ({
   name,

@@ -144,3 +144,15 @@ export async function launchAndWelcome(page, { screenshots = false } = {}) {
   await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
   await page.getByTestId('home.scene').waitFor(VISIBLE);
 }
+
+// MMKV's web build keeps each key in localStorage as "<instance id>\<key>".
+const STORAGE_PREFIX = 'vendrake\\';
+const WELCOME_KEYS = ['showedStoreSelectionWelcomeKey', 'showedNotificationsWelcomeKey'];
+
+/** Makes every page of the context open as for a returning user, past the welcome flow. */
+export async function asReturningUser(context) {
+  await context.addInitScript(
+    ({ prefix, keys }) => keys.forEach((key) => localStorage.setItem(`${prefix}${key}`, 'true')),
+    { prefix: STORAGE_PREFIX, keys: WELCOME_KEYS },
+  );
+}

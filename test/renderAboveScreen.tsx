@@ -7,14 +7,15 @@ import { Text } from 'react-native';
 import { TRANSPARENT_MODAL_OPTIONS } from '../src/app/navigation/modalRoutes';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
-type ParamList = { Below: undefined; Top: object | undefined };
+type ParamList = { Below: undefined; Top: object | undefined; Above: object | undefined };
 
 const Stack = createStackNavigator<ParamList>();
 const Below = () => <Text testID="below">below</Text>;
+const Above = () => <Text testID="above">above</Text>;
 
 /**
  * Renders a screen as a transparent modal route above another one, as the app presents its pop-ups,
- * so that going back can be seen.
+ * so that going back can be seen. A pop-up can be opened over it as the route "Above".
  */
 export function renderAboveScreen(
   Top: ComponentType<any>,
@@ -26,6 +27,7 @@ export function renderAboveScreen(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="Top" component={Top} options={TRANSPARENT_MODAL_OPTIONS} />
+        <Stack.Screen name="Above" component={Above} options={TRANSPARENT_MODAL_OPTIONS} />
       </Stack.Navigator>
     </NavigationContainer>,
     { ...options, withNavigation: false },

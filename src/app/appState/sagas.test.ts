@@ -24,13 +24,16 @@ jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platfo
 jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
 jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
 jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../navigation/navigationRef', () => ({ navigationRef: { dispatch: jest.fn() } }));
+jest.mock('../navigation/navigationRef', () => ({
+  navigationRef: { dispatch: jest.fn(), getCurrentRoute: jest.fn() },
+}));
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const restart = appRestart as FakeAppRestart;
 const linking = systemLinking as FakeSystemLinking;
 const navigate = navigationRef.dispatch as unknown as jest.Mock;
+const currentRoute = navigationRef.getCurrentRoute as unknown as jest.Mock;
 
 const { SET_IS_APP_ACTIVE, HANDLE_PUSH_PAYLOAD, HANDLE_DEEP_LINK_URL, SET_INITIAL_ROUTE } =
   AppStateManagementActions;
@@ -71,6 +74,7 @@ beforeEach(() => {
   restart.reset();
   linking.reset();
   navigate.mockReset();
+  currentRoute.mockReset();
   crashReporting.reset();
 });
 
@@ -173,6 +177,19 @@ describe('start-up route', () => {
     await advance(INITIAL_ROUTE_KEEP_TIME);
     expect(navigations()).toEqual([[details.route, details.params]]);
     expect(appState().initialRouteData).toBeNull();
+  });
+
+  it.each([
+    ['puts a details sheet in the place of an open one', 'ProductDetailsScene', details, 'REPLACE'],
+    ['opens a details sheet over any other screen', 'TabsNavigator', details, 'NAVIGATE'],
+    ['opens another route over a details sheet', 'ProductDetailsScene', category, 'NAVIGATE'],
+  ])('%s', async (_name, current, route, type) => {
+    currentRoute.mockReturnValue({ name: current });
+    const { dispatch } = await startApp();
+    await dispatch(adStepEnded());
+    await dispatch(SET_INITIAL_ROUTE.STATE.create(route));
+    expect(navigate.mock.calls.map(([action]) => action.type)).toEqual([type]);
+    expect(navigations()).toEqual([[route.route, route.params]]);
   });
 
   it('leaves a route stored while a reload is pending to the next run', async () => {

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
@@ -63,6 +63,12 @@ export function* handleDeepLinkPayloadSaga(
 }
 
 function navigateTo({ route, params }: InitialRouteData): void {
+  // A title opened over an open details sheet takes its place: below the new one, the old sheet
+  // would stay slid away, out of sight, and hold the back key once the new one has gone.
+  if (route === 'ProductDetailsScene' && navigationRef.getCurrentRoute()?.name === route) {
+    navigationRef.dispatch(StackActions.replace(route, params));
+    return;
+  }
   // The handle holds navigations asked before it is ready.
   navigationRef.dispatch(CommonActions.navigate(route, params));
 }

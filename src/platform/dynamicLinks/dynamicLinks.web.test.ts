@@ -31,3 +31,15 @@ describe('the web launch link', () => {
     expect(replaceState).toHaveBeenCalledWith(null, '', '/');
   });
 });
+
+describe('short links', () => {
+  it('are the long links themselves, the short-link service being retired', async () => {
+    const { dynamicLinks } = jest.requireActual<typeof import('./dynamicLinks.web')>('./dynamicLinks.web');
+    const request = {
+      link: 'https://vendrake.app/games?id=en-US,EP1',
+      domainUriPrefix: 'https://vendrake.page.link',
+    };
+    expect(dynamicLinks.isAvailable()).toBe(true);
+    await expect(dynamicLinks.buildShortLink(request, 'SHORT')).resolves.toBe(request.link);
+  });
+});

@@ -1,4 +1,5 @@
 import { readLaunchLink } from './launchLink';
+import { longLinksInsteadOfShort } from './shortLinks';
 import type { DynamicLinks } from './types';
 
 let isLaunchLinkTaken = false;
@@ -24,4 +25,5 @@ export const dynamicLinks: DynamicLinks = {
     return link;
   },
   onLink: () => () => undefined,
+  ...longLinksInsteadOfShort,
 };

@@ -1,2 +1,2 @@
-export type { DynamicLinks } from './types';
+export type { DynamicLinkRequest, DynamicLinks, ShortLinkType } from './types';
 export { dynamicLinks } from './dynamicLinks';

@@ -19,6 +19,8 @@ const TEXT_GAP = normalizeSize({ size: 5 });
 const isRTL = I18nManager.isRTL;
 
 export const TITLE_HEADER_ICON_SIZE = IconSize;
+/** The gap before each button of the details header after its close button. */
+export const BUTTON_MARGIN_LEFT = SP * 1.5;
 export const TITLE_DETAILES_MODAL_HEADER_PADDING_VERTICAL = (SP * 2) / 3;
 export const TITLE_DETAILES_MODAL_HEADER_HEIGHT =
   TITLE_HEADER_ICON_SIZE + 2 * TITLE_DETAILES_MODAL_HEADER_PADDING_VERTICAL + 2 * IconButtonPadding;

@@ -4,5 +4,5 @@ export {
   categoryStrandViewHeaderStyles,
   STRAND_HEADER_TRAILING_ICON_SIZE,
 } from './CategoryStrandHeader.styles';
-export { Gradient } from './Gradient';
-export type { GradientProps } from './Gradient';
+export { Gradient } from '../gradient/Gradient';
+export type { GradientProps } from '../gradient/Gradient';

@@ -1,26 +1,36 @@
 import React, { createContext, useMemo, useState, type ReactNode } from 'react';
-import { makeMutable, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { makeMutable, useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { SheetDragLockContext } from '../../../ui/sheet/SheetDragLockContext';
 
 export interface ImageFocusModeContextValue {
-  /** True while a media image of the details sheet is held in focus mode; sheets cannot be dragged then. */
+  /** True from the opening of a focus pop-up until its closing has ended; sheets cannot be dragged then. */
   isInFocusMode: boolean;
-  setIsInFocusMode: (value: boolean) => void;
+  /** 0 while no focus pop-up is up, 1 while one rests; written by the pop-up alone. */
   sharedIsInFocusState: SharedValue<number>;
 }
 
 export const ImageFocusModeContext = createContext<ImageFocusModeContextValue>({
   isInFocusMode: false,
-  setIsInFocusMode: () => undefined,
   sharedIsInFocusState: makeMutable(0),
 });
 
 export function ImageFocusModeContextProvider({ children }: { children?: ReactNode }) {
   const [isInFocusMode, setIsInFocusMode] = useState(false);
   const sharedIsInFocusState = useSharedValue(0);
+
+  // The pop-up moves the state only; the flag follows it, so it cannot be left set by a pop-up
+  // that went away without saying so.
+  useAnimatedReaction(
+    () => sharedIsInFocusState.get() > 0,
+    (isFocused, wasFocused) => {
+      if (isFocused !== (wasFocused ?? false)) scheduleOnRN(setIsInFocusMode, isFocused);
+    },
+  );
+
   const value = useMemo(
-    () => ({ isInFocusMode, setIsInFocusMode, sharedIsInFocusState }),
+    () => ({ isInFocusMode, sharedIsInFocusState }),
     [isInFocusMode, sharedIsInFocusState],
   );
   return (

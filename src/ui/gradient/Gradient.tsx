@@ -10,7 +10,7 @@ export interface GradientProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** The background every row of a Home section draws on, in the current theme's colours. */
+/** The background of Home section rows and the details tab bar, in the current theme's colours. */
 export function Gradient({ children, style, onLayout }: GradientProps) {
   const { gradientBackgroundColors } = usePalette();
   return (

@@ -1,0 +1,2 @@
+export type { PageScrollEvent, PageSelectedEvent, PagerHandle, PagerProps } from './types';
+export { Pager } from './Pager';

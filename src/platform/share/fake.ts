@@ -1,0 +1,46 @@
+import type { ShareContent, ShareImageRequest, ShareOptions, ShareService } from './types';
+
+export interface FakeShareOptions {
+  /** Every share rejects with this error. */
+  rejectWith?: Error | null;
+}
+
+export interface FakeShare extends ShareService {
+  readonly shared: { content: ShareContent; options?: ShareOptions }[];
+  readonly sharedImages: ShareImageRequest[];
+  /** Makes every later share reject with this error; null repairs it. */
+  rejectWith(error: Error | null): void;
+  reset(options?: FakeShareOptions): void;
+}
+
+export function createFakeShare(options: FakeShareOptions = {}): FakeShare {
+  const shared: FakeShare['shared'] = [];
+  const sharedImages: ShareImageRequest[] = [];
+  let failure: Error | null = null;
+  const start = (next: FakeShareOptions) => {
+    shared.length = 0;
+    sharedImages.length = 0;
+    failure = next.rejectWith ?? null;
+  };
+  start(options);
+  const answer = () => (failure ? Promise.reject(failure) : Promise.resolve());
+  return {
+    shared,
+    sharedImages,
+    share(content, shareOptions) {
+      shared.push({ content, options: shareOptions });
+      return answer();
+    },
+    shareImage(request) {
+      sharedImages.push(request);
+      return answer();
+    },
+    rejectWith(error) {
+      failure = error;
+    },
+    reset: (next = options) => start(next),
+  };
+}
+
+/** Drop-in for the implementation file: `jest.mock('<path>/platform/share/share', () => jest.requireActual('<path>/platform/share/fake'))`. */
+export const share: FakeShare = createFakeShare();

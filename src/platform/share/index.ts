@@ -1,0 +1,2 @@
+export type { ShareContent, ShareImageRequest, ShareOptions, ShareService } from './types';
+export { share } from './share';

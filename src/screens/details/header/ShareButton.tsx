@@ -1,0 +1,33 @@
+import React, { memo, useCallback } from 'react';
+
+import { VOID_METHOD } from '../../../shared/constants';
+import { TITLE_HEADER_ICON_SIZE } from '../../../ui/header/AppHeader.styles';
+import { useKeepRef } from '../../../ui/hooks/useKeepRef';
+import { usePalette } from '../../../ui/theme/ThemeContext';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { IconButton } from '../../../ui/touchables/IconButton';
+import { themedStyles } from './ShareButton.styles';
+import { shareTitle, type ShareableTitle } from './shareTitle';
+
+function ShareButtonComponent({ product }: { product?: ShareableTitle | null }) {
+  const { styles } = useThemedStyles(themedStyles);
+  const { primaryColor } = usePalette();
+  const productRef = useKeepRef(product);
+  const onPress = useCallback(() => {
+    const current = productRef.current;
+    if (current) shareTitle(current).catch(VOID_METHOD);
+  }, [productRef]);
+  return (
+    <IconButton
+      name="share"
+      color={primaryColor}
+      size={TITLE_HEADER_ICON_SIZE}
+      buttonStyle={styles.shareButton}
+      onPress={onPress}
+      testID="details.header.share"
+    />
+  );
+}
+
+/** Shares the sheet's title. */
+export const ShareButton = memo(ShareButtonComponent);

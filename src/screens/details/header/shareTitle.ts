@@ -1,0 +1,54 @@
+import { getImageSource } from '../../../catalogue/images';
+import { getRegionalTitleId } from '../../../catalogue/regionalIds';
+import { dynamicLinks } from '../../../platform/dynamicLinks';
+import { share } from '../../../platform/share';
+import { ANDROID_PACKAGE_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../../../shared/constants';
+
+/** What a shared title needs of its record. */
+export interface ShareableTitle {
+  id?: string | null;
+  storeLocale?: string | null;
+  name?: string | null;
+  contentType?: string | null;
+  thumbnailUrl?: string | null;
+}
+
+const SEPARATOR = ',';
+
+/**
+ * The app's link to a title. Each part of the regional id is percent-encoded, the comma between them
+ * kept: an id that came from outside cannot add parameters to the link, and store ids read the same.
+ */
+export function titleLink(regionalId: string): string {
+  const query = regionalId.split(SEPARATOR).map(encodeURIComponent).join(SEPARATOR);
+  return `${WEB_HOSTING}/games?id=${query}`;
+}
+
+/**
+ * Shares a title's link through the system share sheet, wrapped as a short link that previews with
+ * the title's name, type and picture. Resolves once the sheet has been asked; fails when no short
+ * link could be built. Without the link service it shares nothing.
+ */
+export async function shareTitle(title: ShareableTitle): Promise<void> {
+  const regionalId = getRegionalTitleId({ id: title.id, storeLocale: title.storeLocale });
+  if (!dynamicLinks.isAvailable()) return;
+  const shortLink = await dynamicLinks.buildShortLink(
+    {
+      link: titleLink(regionalId),
+      domainUriPrefix: DYNAMIC_LINK_URL_PREFIX,
+      social: {
+        title: title.name,
+        descriptionText: title.contentType,
+        imageUrl: getImageSource({ uri: title.thumbnailUrl }).uri,
+      },
+      android: { packageName: ANDROID_PACKAGE_NAME },
+    },
+    'SHORT',
+  );
+  if (!shortLink) throw new Error('No short link was built');
+  const name = title.name ?? undefined;
+  // The sheet's own outcome (shared, dismissed, failed) changes nothing here.
+  share
+    .share({ url: shortLink, message: shortLink, title: name }, { dialogTitle: name, subject: name })
+    .catch(() => undefined);
+}
