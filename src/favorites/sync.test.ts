@@ -133,6 +133,13 @@ describe('merges and the migration', () => {
     coverImgUrl,
   });
 
+  // The device copies of `favourites()` as an upload writes them.
+  const uploadedFavourites = (lastUpdatedTs: number) => ({
+    lastUpdatedTs,
+    collections: { fav_1: cloud(F1, writtenNow(F1.productIds)), fav_2: cloud(F2, writtenNow(F2.productIds)) },
+  });
+  const UPLOADED_LIBRARY = { lastUpdatedTs: 50, productIds: writtenNow([T('X'), T('Y')]) };
+
   interface Expected {
     device?: Partial<FavoritesState>;
     /** The user's whole cloud record afterwards. */
@@ -148,16 +155,7 @@ describe('merges and the migration', () => {
       { trigger: 'signIn' },
       {
         device: favourites(),
-        cloud: {
-          favs: {
-            lastUpdatedTs: 100,
-            collections: {
-              fav_1: cloud(F1, writtenNow(F1.productIds)),
-              fav_2: cloud(F2, writtenNow(F2.productIds)),
-            },
-          },
-          library: { lastUpdatedTs: 50, productIds: writtenNow([T('X'), T('Y')]) },
-        },
+        cloud: { favs: uploadedFavourites(100), library: UPLOADED_LIBRARY },
       },
     ],
     [
@@ -171,16 +169,7 @@ describe('merges and the migration', () => {
       },
       {
         device: favourites(),
-        cloud: {
-          favs: {
-            lastUpdatedTs: 100,
-            collections: {
-              fav_1: cloud(F1, writtenNow(F1.productIds)),
-              fav_2: cloud(F2, writtenNow(F2.productIds)),
-            },
-          },
-          library: { lastUpdatedTs: 50, productIds: writtenNow([T('X'), T('Y')]) },
-        },
+        cloud: { favs: uploadedFavourites(100), library: UPLOADED_LIBRARY },
       },
     ],
     [
@@ -225,7 +214,7 @@ describe('merges and the migration', () => {
         },
         cloud: {
           favs: { lastUpdatedTs: 200, collections: { fav_3: cloud(cloudOnly, { [T('D')]: 5 }) } },
-          library: { lastUpdatedTs: 50, productIds: writtenNow([T('X'), T('Y')]) },
+          library: UPLOADED_LIBRARY,
         },
       },
     ],
@@ -245,13 +234,7 @@ describe('merges and the migration', () => {
           library: { lastUpdatedTs: 20, productIds: [T('Z')] },
         },
         cloud: {
-          favs: {
-            lastUpdatedTs: 200,
-            collections: {
-              fav_1: cloud(F1, writtenNow(F1.productIds)),
-              fav_2: cloud(F2, writtenNow(F2.productIds)),
-            },
-          },
+          favs: uploadedFavourites(200),
           library: { lastUpdatedTs: 20, productIds: { [T('Z')]: 5 } },
         },
       },
@@ -335,7 +318,7 @@ describe('merges and the migration', () => {
             lastUpdatedTs: NOW,
             collections: { fav_default: cloud(defaultCollection([T('C')]), { [T('C')]: NOW }) },
           },
-          library: { lastUpdatedTs: 50, productIds: writtenNow([T('X'), T('Y')]) },
+          library: UPLOADED_LIBRARY,
         },
         legacyMap: {},
       },
