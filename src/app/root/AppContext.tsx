@@ -1,10 +1,4 @@
-import React, {
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { deviceStorage } from '../../platform/deviceStorage';

@@ -61,12 +61,15 @@ describe('requestReview', () => {
     expect(systemLinking.opened).toEqual([]);
   });
 
-  it.each([true, false])('never fails where the store page cannot be opened (in-app review %p)', async (available) => {
-    fakeStoreReview.setAvailable(available);
-    systemLinking.failOpenWith(new Error('no store app'));
-    await expect(requestReview()).resolves.toBeUndefined();
-    if (available) fakeStoreReview.finishReview();
-    await settle();
-    expect(systemLinking.opened).toEqual([]);
-  });
+  it.each([true, false])(
+    'never fails where the store page cannot be opened (in-app review %p)',
+    async (available) => {
+      fakeStoreReview.setAvailable(available);
+      systemLinking.failOpenWith(new Error('no store app'));
+      await expect(requestReview()).resolves.toBeUndefined();
+      if (available) fakeStoreReview.finishReview();
+      await settle();
+      expect(systemLinking.opened).toEqual([]);
+    },
+  );
 });

@@ -1,39 +1,196 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useContext } from 'react';
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 
-import type { AccountStackParamList } from '../../ui/navigation/types';
-import { Scenes } from '../../shared/scenes';
-import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
-import { ScenePlaceholder } from '../../ui/placeholder/ScenePlaceholder';
-import { TextButton } from '../../ui/touchables/TextButton';
+import { userEmailSelector, userIdSelector } from '../../../catalogue/userAccount/selectors';
+import { Scenes } from '../../../shared/scenes';
+import { useAppSelector } from '../../../state/hooks';
+import { AppContext } from '../../../ui/appContext/AppContext';
+import { AppHeader } from '../../../ui/header/AppHeader';
+import { useSceneDocumentTitle } from '../../../ui/header/useSceneDocumentTitle';
+import { useIsMounted } from '../../../ui/hooks/useIsMounted';
+import { LoadingIndicator } from '../../../ui/loading/LoadingIndicator';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import { HeaderHeight } from '../../../ui/metrics';
+import type { AccountStackParamList, MainStackParamList } from '../../../ui/navigation/types';
+import { Text } from '../../../ui/text/Text';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { googleSignOut } from '../auth/auth';
+import { useSignOutHook } from '../accountInfo/useSignOutHook';
+import { accountSceneStyles } from './accountSceneStyles';
+import { getAccountText } from './accountText';
+import { useHidingHeaderStyle } from './hidingHeader';
 import { PrivacySettingsAction } from './PrivacySettingsAction';
+import { SubmenuTile } from './SubmenuTile';
+import { useOnSignIn } from './useOnSignIn';
+import { useRequestReview } from './useRequestReview';
 
-type SubScene = Exclude<keyof AccountStackParamList, 'SettingsScene'>;
+type SettingsNavigation = StackNavigationProp<AccountStackParamList & MainStackParamList>;
+type SubScene = 'NotificationSettingsScene' | 'StoreSelectionScene' | 'ThemeScene' | 'AppInfoScene';
 
-const ENTRIES: readonly { route: SubScene; textKey: string; testID: string }[] = [
-  { route: 'NotificationSettingsScene', textKey: 'ms.ns', testID: 'account.scene.notifications' },
-  { route: 'StoreSelectionScene', textKey: 'ms.pssc', testID: 'account.scene.store' },
-  { route: 'ThemeScene', textKey: 'ms.theme', testID: 'account.scene.theme' },
-  { route: 'AppInfoScene', textKey: 'l.ab', testID: 'account.scene.appInfo' },
-];
+const SIGN_OUT_ERROR_KEY = 'e.s_o';
 
-/** The first scene of the Profile tab; the account and settings come with their feature. */
+/** Signing out from the header: busy while it runs, and its failure shown until the next try. */
+function useSignOutAction() {
+  const signOut = useSignOutHook();
+  const { isMountedRef } = useIsMounted();
+  const [isSigningOut, setIsSigningOut] = useState(false);
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+
+  const onSignOut = useCallback(() => {
+    setErrorKey(null);
+    setIsSigningOut(true);
+    signOut()
+      .catch(() => {
+        if (isMountedRef.current) setErrorKey(SIGN_OUT_ERROR_KEY);
+      })
+      .finally(() => {
+        if (isMountedRef.current) setIsSigningOut(false);
+      });
+    // The Google session is left too, so the next Google sign-in asks for the account again.
+    if (Platform.OS === 'android') void googleSignOut();
+  }, [signOut, isMountedRef]);
+
+  return { isSigningOut, errorKey, onSignOut };
+}
+
+/** The Settings tab: the account, the settings scenes, the review, the privacy form and the account's deletion. */
 export function AccountScene() {
-  const navigation = useNavigation<StackNavigationProp<AccountStackParamList>>();
+  const navigation = useNavigation<SettingsNavigation>();
+  const { styles } = useThemedStyles(accountSceneStyles);
   const { l, toDisplayName } = useContext(LocalisationContext);
-  const title = toDisplayName(Scenes.Profile);
+  const { hasGooglePlayServices } = useContext(AppContext);
+  const userId = useAppSelector(userIdSelector);
+  const email = useAppSelector(userEmailSelector);
+  const isSignedIn = !!userId;
+  const onSignIn = useOnSignIn();
+  const onRequestReview = useRequestReview();
+  const { isSigningOut, errorKey, onSignOut } = useSignOutAction();
+  // The scene has no title of its own; the page is named after the tab.
+  useSceneDocumentTitle(toDisplayName(Scenes.Profile));
+
+  const listRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollOffset = useScrollOffset(listRef);
+  const headerStyle = useHidingHeaderStyle(scrollOffset, HeaderHeight);
+  // A press on the tab while this scene shows brings the list back to its top.
+  const scrollable = useRef({ scrollToTop: () => listRef.current?.scrollTo({ y: 0, animated: true }) });
+  useScrollToTop(scrollable);
+
+  const accountText = useMemo(() => getAccountText(email, l), [email, l]);
+  const prevSceneDisplayName = l(isSignedIn ? 'l.ac' : 'l.st');
+  const open = useMemo(() => {
+    const opener = (route: SubScene) => () => navigation.navigate(route, { prevSceneDisplayName });
+    return {
+      notifications: opener('NotificationSettingsScene'),
+      storeSelection: opener('StoreSelectionScene'),
+      theme: opener('ThemeScene'),
+      appInfo: opener('AppInfoScene'),
+    };
+  }, [navigation, prevSceneDisplayName]);
+  const openDeleteAccount = useCallback(() => navigation.navigate('DeleteAccountModalScene'), [navigation]);
+
+  let accountBlock = null;
+  if (isSignedIn || isSigningOut || errorKey) {
+    let status = null;
+    if (isSigningOut) status = <LoadingIndicator testID="account.scene.signingOut" />;
+    else if (errorKey) {
+      status = (
+        <Text style={styles.errorText} testID="account.scene.error">
+          {l(errorKey)}
+        </Text>
+      );
+    }
+    accountBlock = (
+      <View style={styles.accountContainer} testID="account.scene.account">
+        {isSignedIn && accountText ? (
+          <Text
+            style={styles.accountText}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="account.scene.accountText"
+          >
+            {accountText}
+          </Text>
+        ) : null}
+        {status}
+      </View>
+    );
+  }
+
+  let headerButton = {};
+  if (hasGooglePlayServices) {
+    headerButton = isSignedIn
+      ? {
+          rightButtonName: 'logout',
+          rightButtonText: l('a.s_o'),
+          rightButtonReverseOrder: true,
+          onRightButton: onSignOut,
+        }
+      : { rightButtonName: 'login', rightButtonText: l('a.s_i'), onRightButton: onSignIn };
+  }
+
   return (
-    <ScenePlaceholder title={title} testID="account.scene">
-      {ENTRIES.map(({ route, textKey, testID }) => (
-        <TextButton
-          key={route}
-          text={l(textKey)}
-          onSubmit={() => navigation.navigate(route, { prevSceneDisplayName: title })}
-          testID={testID}
+    <View style={styles.container} testID="account.scene">
+      <Animated.ScrollView
+        ref={listRef}
+        contentContainerStyle={styles.contentContainer}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        testID="account.scene.list"
+      >
+        {accountBlock}
+        <SubmenuTile
+          small
+          icon="notificationsOutlined"
+          text={l('ms.ns')}
+          onPress={open.notifications}
+          testID="account.scene.notifications"
         />
-      ))}
-      <PrivacySettingsAction />
-    </ScenePlaceholder>
+        <SubmenuTile
+          small
+          icon="place"
+          text={l('ms.pssc')}
+          onPress={open.storeSelection}
+          testID="account.scene.store"
+        />
+        <SubmenuTile
+          small
+          icon="theme"
+          text={l('ms.theme')}
+          onPress={open.theme}
+          testID="account.scene.theme"
+        />
+        <SubmenuTile
+          small
+          icon="rate"
+          text={l('ms.rta')}
+          onPress={onRequestReview}
+          testID="account.scene.rate"
+        />
+        <SubmenuTile
+          small
+          icon="note"
+          text={l('l.ab')}
+          onPress={open.appInfo}
+          testID="account.scene.appInfo"
+        />
+        <PrivacySettingsAction />
+        {isSignedIn ? (
+          <SubmenuTile
+            small
+            isDangerAction
+            icon="delete"
+            text={l('l.da')}
+            onPress={openDeleteAccount}
+            testID="account.scene.delete"
+          />
+        ) : null}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.header, headerStyle]}>
+        <AppHeader {...headerButton} />
+      </Animated.View>
+    </View>
   );
 }

@@ -1,17 +1,25 @@
 import React, { useCallback, useContext } from 'react';
 
-import { AdsManagement } from '../../ads/actions';
-import { isConsentFormAvailableSelector } from '../../ads/selectors';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
-import { TextButton } from '../../ui/touchables/TextButton';
+import { AdsManagement } from '../../../ads/actions';
+import { isConsentFormAvailableSelector } from '../../../ads/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import { SubmenuTile } from './SubmenuTile';
 
-/** The "Privacy Settings" entry: the ad service's privacy form, offered only while it has one. */
+/** The "Privacy Settings" tile: the ad service's privacy form, offered only while it has one. */
 export function PrivacySettingsAction() {
   const dispatch = useAppDispatch();
   const { l } = useContext(LocalisationContext);
   const isConsentFormAvailable = useAppSelector(isConsentFormAvailableSelector);
-  const onSubmit = useCallback(() => dispatch(AdsManagement.SHOW_CONSENT_FORM.START.create()), [dispatch]);
+  const onPress = useCallback(() => dispatch(AdsManagement.SHOW_CONSENT_FORM.START.create()), [dispatch]);
   if (!isConsentFormAvailable) return null;
-  return <TextButton text={l('ms.ps')} onSubmit={onSubmit} testID="account.scene.privacy" />;
+  return (
+    <SubmenuTile
+      small
+      icon="privacySettings"
+      text={l('ms.ps')}
+      onPress={onPress}
+      testID="account.scene.privacy"
+    />
+  );
 }

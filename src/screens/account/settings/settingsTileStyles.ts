@@ -99,4 +99,3 @@ export const settingsTileStyles = createThemedStyles((_isDarkMode, palette) => (
     color: palette.errorRedColor,
   },
 }));
-
