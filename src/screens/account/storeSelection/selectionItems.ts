@@ -8,9 +8,8 @@ export interface SelectionItem {
   keywords?: readonly string[];
 }
 
-// One collator for every sort: the device's default collation, built once.
-const collator = new Intl.Collator();
-const compareByLabel = (a: SelectionItem, b: SelectionItem) => collator.compare(a.label, b.label);
+// The device's default collation; engines keep a comparer for it, so no collator is built per call.
+const compareByLabel = (a: SelectionItem, b: SelectionItem) => a.label.localeCompare(b.label);
 
 /** Orders entries by their labels as the device's language sorts text. */
 export function getSelectionItemsComparator(): (a: SelectionItem, b: SelectionItem) => number {
