@@ -13,6 +13,7 @@ import { useSceneDocumentTitle } from '../../../ui/header/useSceneDocumentTitle'
 import { useIsMounted } from '../../../ui/hooks/useIsMounted';
 import { LoadingIndicator } from '../../../ui/loading/LoadingIndicator';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import type { SvgIconName } from '../../../ui/icons/svgIcons';
 import { HeaderHeight } from '../../../ui/metrics';
 import type { AccountStackParamList, MainStackParamList } from '../../../ui/navigation/types';
 import { Text } from '../../../ui/text/Text';
@@ -31,6 +32,21 @@ type SettingsNavigation = StackNavigationProp<AccountStackParamList & MainStackP
 type SubScene = 'NotificationSettingsScene' | 'StoreSelectionScene' | 'ThemeScene' | 'AppInfoScene';
 
 const SIGN_OUT_ERROR_KEY = 'e.s_o';
+
+// The tiles every user sees, in their order: four scenes of the tab's stack and the review.
+const TILES: readonly { icon: SvgIconName; textKey: string; target: SubScene | 'review'; testID: string }[] =
+  [
+    {
+      icon: 'notificationsOutlined',
+      textKey: 'ms.ns',
+      target: 'NotificationSettingsScene',
+      testID: 'account.scene.notifications',
+    },
+    { icon: 'place', textKey: 'ms.pssc', target: 'StoreSelectionScene', testID: 'account.scene.store' },
+    { icon: 'theme', textKey: 'ms.theme', target: 'ThemeScene', testID: 'account.scene.theme' },
+    { icon: 'rate', textKey: 'ms.rta', target: 'review', testID: 'account.scene.rate' },
+    { icon: 'note', textKey: 'l.ab', target: 'AppInfoScene', testID: 'account.scene.appInfo' },
+  ];
 
 /** Signing out from the header: busy while it runs, and its failure shown until the next try. */
 function useSignOutAction() {
@@ -80,15 +96,16 @@ export function AccountScene() {
 
   const accountText = useMemo(() => getAccountText(email, l), [email, l]);
   const prevSceneDisplayName = l(isSignedIn ? 'l.ac' : 'l.st');
-  const open = useMemo(() => {
+  const tileActions = useMemo(() => {
     const opener = (route: SubScene) => () => navigation.navigate(route, { prevSceneDisplayName });
     return {
-      notifications: opener('NotificationSettingsScene'),
-      storeSelection: opener('StoreSelectionScene'),
-      theme: opener('ThemeScene'),
-      appInfo: opener('AppInfoScene'),
+      NotificationSettingsScene: opener('NotificationSettingsScene'),
+      StoreSelectionScene: opener('StoreSelectionScene'),
+      ThemeScene: opener('ThemeScene'),
+      AppInfoScene: opener('AppInfoScene'),
+      review: onRequestReview,
     };
-  }, [navigation, prevSceneDisplayName]);
+  }, [navigation, prevSceneDisplayName, onRequestReview]);
   const openDeleteAccount = useCallback(() => navigation.navigate('DeleteAccountModalScene'), [navigation]);
 
   let accountBlock = null;
@@ -141,41 +158,16 @@ export function AccountScene() {
         testID="account.scene.list"
       >
         {accountBlock}
-        <SubmenuTile
-          small
-          icon="notificationsOutlined"
-          text={l('ms.ns')}
-          onPress={open.notifications}
-          testID="account.scene.notifications"
-        />
-        <SubmenuTile
-          small
-          icon="place"
-          text={l('ms.pssc')}
-          onPress={open.storeSelection}
-          testID="account.scene.store"
-        />
-        <SubmenuTile
-          small
-          icon="theme"
-          text={l('ms.theme')}
-          onPress={open.theme}
-          testID="account.scene.theme"
-        />
-        <SubmenuTile
-          small
-          icon="rate"
-          text={l('ms.rta')}
-          onPress={onRequestReview}
-          testID="account.scene.rate"
-        />
-        <SubmenuTile
-          small
-          icon="note"
-          text={l('l.ab')}
-          onPress={open.appInfo}
-          testID="account.scene.appInfo"
-        />
+        {TILES.map(({ icon, textKey, target, testID }) => (
+          <SubmenuTile
+            key={testID}
+            small
+            icon={icon}
+            text={l(textKey)}
+            onPress={tileActions[target]}
+            testID={testID}
+          />
+        ))}
         <PrivacySettingsAction />
         {isSignedIn ? (
           <SubmenuTile
