@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
-import { reachAndClick, scrollIntoReach } from '../user.mjs';
+import { asReturningUser, reachAndClick, scrollIntoReach } from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -204,6 +204,45 @@ test('a new user picks a region, signs in by e-mail, stays signed in, signs out 
   await settings(page).waitFor(VISIBLE);
   await page.screenshot({ path: artifactPath('settings-after-region.png') });
 
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('on a short window the header leaves as the list scrolls down and comes back as it scrolls up', async () => {
+  const { page, errors, context } = await openPage(browser, { viewport: { width: 412, height: 250 } });
+  await asReturningUser(context);
+  await page.goto(baseUrl(), { waitUntil: 'load' });
+  await byId(page, 'home.scene').waitFor(VISIBLE);
+  await openSettings(page);
+  const headerTop = async () => (await headerButton(page).boundingBox()).y;
+  const listTop = () => byId(page, 'account.scene.list').evaluate((node) => node.scrollTop);
+  assert.ok((await headerTop()) >= 0, 'the header shows at the top');
+
+  const list = await byId(page, 'account.scene.list').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.mouse.wheel(0, 150);
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="account.scene"] [data-testid="appHeader.right"]');
+    return button && button.getBoundingClientRect().bottom <= 0;
+  });
+  assert.ok((await listTop()) > 0);
+  await page.screenshot({ path: artifactPath('settings-short-scrolled.png') });
+
+  await page.mouse.wheel(0, -60);
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="account.scene"] [data-testid="appHeader.right"]');
+    return button && button.getBoundingClientRect().top >= 0;
+  });
+  assert.ok((await listTop()) > 0, 'the header is back before the list reaches its top');
+  await page.screenshot({ path: artifactPath('settings-short-scrolled-up.png') });
+
+  // a second press on the shown tab takes the list back to its top
+  await page.mouse.wheel(0, 150);
+  await reachAndClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="account.scene.list"]')?.scrollTop === 0,
+  );
+  assert.ok((await headerTop()) >= 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
