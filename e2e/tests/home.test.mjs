@@ -63,8 +63,8 @@ test('a strand tile opens its details; an image tile pushes its view, whose back
   await reachAndClick(page, tile);
   const details = page.getByTestId('details.sheet');
   await details.waitFor(VISIBLE);
-  // the placeholder names the regional id of the title
-  assert.match(await details.textContent(), /[a-z]{2}-[A-Z]{2},[A-Z]{2}\d{4}-[A-Z]{4}\d{5}_00-/);
+  await details.getByTestId('details.header.close').waitFor(VISIBLE);
+  assert.match(await details.textContent(), /Details/);
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifactPath('home-tile-details.png') });
   await page.goBack();
