@@ -23,7 +23,7 @@ import { SPRING_CONFIG } from '../../../ui/sheet/springs';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { AnimatedSearchScreenFilterTile } from './AnimatedSearchScreenFilterTile';
 import { useMinMaxPrice, useSelectedPriceRange } from './priceRange';
-import { SECTION_HEIGHT, searchScreenFiltersSectionStyles } from './sizes';
+import { SECTION_HEIGHT, searchScreenFiltersSectionStyles } from './SearchScreenFiltersSection.styles';
 import { useFiltersOptions } from './useFiltersOptions';
 
 const { APPLY_FILTERS } = ProductCollectionsFilteringActions;

@@ -16,7 +16,7 @@ import { UserAccountActions } from '../../../catalogue/userAccount/actions';
 import { SPRING_CONFIG } from '../../../ui/sheet/springs';
 import { AnimatedSearchScreenFilterTile } from './AnimatedSearchScreenFilterTile';
 import { SearchScreenFiltersSection } from './SearchScreenFiltersSection';
-import { SECTION_HEIGHT } from './sizes';
+import { SECTION_HEIGHT } from './SearchScreenFiltersSection.styles';
 
 withFakeAnimationTimers();
 
