@@ -222,6 +222,10 @@ export function applyFacetFilters<T extends Title>({
         return () => true;
     }
   };
-  const tests = [...filtersMap].map(([facetType, selected]) => testOf(facetType, selected));
+  // A title must pass every type, so the order of the tests changes nothing but the cost: the price
+  // test converts prices and goes last, to meet only the titles that passed the others.
+  const tests = [...filtersMap]
+    .sort(([a], [b]) => Number(a === 'smallest_discounted_price') - Number(b === 'smallest_discounted_price'))
+    .map(([facetType, selected]) => testOf(facetType, selected));
   return products.filter((title) => tests.every((passes) => passes(title)));
 }

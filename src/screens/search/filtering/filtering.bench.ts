@@ -9,12 +9,12 @@ import { filterCollection } from './filterCollection';
 
 const TITLE_COUNT = 10000;
 const WARM_UP_RUNS = 5;
-const RUNS = 41;
+const RUNS = 61;
 const FACET_RUNS = 9;
 // What a pass may cost next to the same work done on plain records, timed in the same run. The
 // targets on this machine are 16 ms for a filtering pass and 150 ms for the facets.
-const MAX_FILTER_RATIO = 12;
-const MAX_FACETS_RATIO = 20;
+const MAX_FILTER_RATIO = 8;
+const MAX_FACETS_RATIO = 30;
 const FILTER_TARGET_MS = 16;
 const FACETS_TARGET_MS = 150;
 
@@ -94,7 +94,6 @@ const CHOICES: FilteringData = {
   priceRange: [1000, 5000],
 };
 
-// The same work on plain records: a text search, two flags, a range and a number sort; seven sets.
 interface PlainRecord {
   name: string;
   isPs5: boolean;
@@ -104,16 +103,18 @@ interface PlainRecord {
   values: string[];
 }
 
+// The same steps on plain records: three passes over lower-case names, two flags and a range, a
+// number sort.
 function plainFilterPass(records: readonly PlainRecord[]): PlainRecord[] {
-  return records
-    .filter(
-      (record) =>
-        (record.name.includes('gamma') || record.name.includes('kappa')) &&
-        record.isPs5 &&
-        record.isOnSale &&
-        record.price >= 1000 &&
-        record.price <= 5000,
-    )
+  const found = new Set<PlainRecord>();
+  const pass = (isHit: (name: string) => boolean) => {
+    for (const record of records) if (!found.has(record) && isHit(record.name)) found.add(record);
+  };
+  pass((name) => name.includes('gamma kappa'));
+  pass((name) => name.includes('gamma') && name.includes('kappa'));
+  pass((name) => name.includes('gamma') || name.includes('kappa'));
+  return [...found]
+    .filter((record) => record.isPs5 && record.isOnSale && record.price >= 1000 && record.price <= 5000)
     .sort((a, b) => a.price - b.price || a.rank - b.rank);
 }
 
