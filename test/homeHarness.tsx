@@ -10,7 +10,7 @@ import { CustomCollectionsActions } from '../src/catalogue/customCollections/act
 import { customCollectionsWatchers } from '../src/catalogue/customCollections/sagas';
 import type { CarouselItem } from '../src/catalogue/customCollections/types';
 import { productCollectionsWatchers } from '../src/catalogue/productCollections/sagas';
-import { productCollectionsFilteringWatchers } from '../src/catalogue/productCollectionsFiltering/sagas';
+import { productCollectionsFilteringWatchers } from '../src/screens/search/filtering/sagas';
 import { productDataWatchers } from '../src/catalogue/productData/sagas';
 import { fakeStore } from '../src/catalogue/testing/fakeStore';
 import { UserAccountActions } from '../src/catalogue/userAccount/actions';

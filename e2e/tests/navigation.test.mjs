@@ -177,10 +177,22 @@ test('an information sheet closes by its buttons, the backdrop, Escape and the b
   await context.close();
 });
 
-test('the loader animation plays in the web build', async () => {
+test('the wait pop-up plays its loader while the category loads, then closes by itself', async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
   await openCategoryOfFirstStrand(page);
+  // The store's answers wait until the loader has been seen playing.
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.startsWith('/api/graphql'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
   await reachAndClick(page, page.getByTestId('search.categoryCollection.loader'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
   let painted = 0;
@@ -190,6 +202,12 @@ test('the loader animation plays in the web build', async () => {
   }
   await page.screenshot({ path: artifactPath('loader-animation.png') });
   assert.ok(painted > 0, 'the loader drew nothing');
+
+  // once the whole category has come and its facets are built, the pop-up goes
+  release();
+  await page.getByTestId('search.waitForFilters').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
+  await page.screenshot({ path: artifactPath('loader-closed.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -5,7 +5,7 @@ import { browseAllGamesWatchers } from '../catalogue/browseAllGames/sagas';
 import { adsManagementWatchers } from '../ads/sagas';
 import { customCollectionsWatchers } from '../catalogue/customCollections/sagas';
 import { productCollectionsWatchers } from '../catalogue/productCollections/sagas';
-import { productCollectionsFilteringWatchers } from '../catalogue/productCollectionsFiltering/sagas';
+import { productCollectionsFilteringWatchers } from '../screens/search/filtering/sagas';
 import { favoritesCollectionsWatchers } from '../favorites/sagas';
 import { popUpsManagementWatchers } from '../popups/popUpsManagement/sagas';
 import { exchangeRateWatchers } from '../catalogue/exchangeRate/sagas';

@@ -23,14 +23,37 @@ export interface FilterFacet {
   value: string;
 }
 
-export type SortingType =
-  | 'default'
+/** A key that orders a collection; "default" leaves the filtered order as it is. */
+export type SortKey =
   | 'sort=name&direction=asc'
   | 'sort=name&direction=desc'
   | 'sort=price&direction=asc'
   | 'sort=price&direction=desc'
   | 'sort=discount&direction=asc'
   | 'sort=discount&direction=desc';
+
+export type SortingType = 'default' | SortKey;
+
+/** One choice of the sort-and-filter sheet or one active-filter chip. */
+export interface FilterOption {
+  /** An option without a text is not drawn. */
+  displayName: string;
+  isActive: boolean;
+  /** The sort key, or the value's text; unique within its section. */
+  key: string;
+  onPress: () => void;
+  /** Set on the chips of active filters only. */
+  facetType?: FacetType;
+}
+
+export type OptionsSectionKey = 'sort_by' | FacetType;
+
+/** One section of the sort-and-filter sheet. */
+export interface OptionsSection {
+  key: OptionsSectionKey;
+  title: string;
+  data: FilterOption[];
+}
 
 export type PriceRange = [number, number];
 

@@ -1,3 +1,0 @@
-import type { WatcherGroup } from '../../state/watchers';
-
-export const productCollectionsFilteringWatchers: WatcherGroup = [];
