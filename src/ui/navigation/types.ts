@@ -68,9 +68,12 @@ export type PopUpParamList = {
   SeeDetailsOnXPopUp: { header?: string; body?: string; xUrl: string };
   MigratePopUp: undefined;
   SpreadTheWordOnXPopUp: undefined;
-  DisclaimerPopUp:
-    | { message?: string; onContinue?: () => void; onDontShowAgainValueChanged?: (value: boolean) => void }
-    | undefined;
+  DisclaimerPopUp: {
+    /** Already translated; may hold bold runs. */
+    message: string;
+    onContinue?: () => void;
+    onDontShowAgainValueChanged: (value: boolean) => void;
+  };
   PromoModal: { promoType: PromoType };
   ProductLikedPopUp: {
     type?: string;

@@ -9,6 +9,7 @@ export type TouchableProps = Pick<
   | 'accessible'
   | 'accessibilityLabel'
   | 'accessibilityRole'
+  | 'accessibilityState'
   | 'testID'
   | 'style'
   | 'children'
