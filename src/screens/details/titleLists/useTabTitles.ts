@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 
-import { conceptDataIsFetchedSelector, conceptProductsSelector } from '../../../catalogue/conceptData/selectors';
+import {
+  conceptDataIsFetchedSelector,
+  conceptProductsSelector,
+} from '../../../catalogue/conceptData/selectors';
 import { ProductAddonsActions } from '../../../catalogue/productAddons/actions';
 import {
   productAddonsIsLoadingSelector,
