@@ -49,7 +49,12 @@ function FeatureLine({ feature }: { feature: string }) {
   return (
     <View style={styles.line} testID="details.edition.feature">
       <Checkmark size={CHECKMARK_SIZE} color={palette.secondaryFadedColor} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.gap]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.text, styles.gap]}
+        testID="details.edition.feature.text"
+      >
         {toTitleCase(trimFeatureMarks(feature))}
       </Text>
     </View>

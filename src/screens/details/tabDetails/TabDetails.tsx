@@ -91,19 +91,22 @@ function TabDetailsComponent({
 
   const renderSection = useCallback<ListRenderItem<SectionKey>>(
     ({ item }) => {
+      const testID = `details.item.${item}`;
       const fading = (content: ReactNode, ...more: object[]) => (
-        <Animated.View style={[animatedOpacityStyle, ...more]}>{content}</Animated.View>
+        <Animated.View style={[animatedOpacityStyle, ...more]} testID={testID}>
+          {content}
+        </Animated.View>
       );
       switch (item) {
         case 'SectionHeader':
           return (
-            <Animated.View style={animatedOpacityStyle} onLayout={onHeaderLayout}>
+            <Animated.View style={animatedOpacityStyle} onLayout={onHeaderLayout} testID={testID}>
               <TitleNameSection />
             </Animated.View>
           );
         case 'TitleInfoSection':
           return (
-            <Animated.View style={animatedOpacityStyle} onLayout={onTitleInfoSectionLayout}>
+            <Animated.View style={animatedOpacityStyle} onLayout={onTitleInfoSectionLayout} testID={testID}>
               <TitleInfoSection />
             </Animated.View>
           );

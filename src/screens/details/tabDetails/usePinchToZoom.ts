@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import type { View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import {
@@ -82,16 +82,19 @@ export function usePinchToZoom({
     },
   );
 
+  // Read when the tap comes, so the gestures stay the same while the picture's address arrives.
+  const sharedFocusImageUrl = useSharedValue(focusImageUrl);
+  useEffect(() => sharedFocusImageUrl.set(focusImageUrl), [sharedFocusImageUrl, focusImageUrl]);
   const openFocus = useCallback(
-    (measurements: RefMeasure) => {
+    (url: string, measurements: RefMeasure) => {
       isInFocusModeSharedValue.set(1);
       navigation.navigate('ThumbnailFocusPopUp', {
-        url: focusImageUrl,
+        url,
         measurements,
         onGoBack: () => isInFocusModeSharedValue.set(0),
       });
     },
-    [isInFocusModeSharedValue, navigation, focusImageUrl],
+    [isInFocusModeSharedValue, navigation],
   );
 
   const pinchToZoomGesture = useMemo(() => {
@@ -122,12 +125,12 @@ export function usePinchToZoom({
         const box = measure(animatedRef);
         if (box === null) return;
         const { width, height, pageX, pageY } = box;
-        scheduleOnRN(openFocus, { width, height, pageX, pageY });
+        scheduleOnRN(openFocus, sharedFocusImageUrl.get(), { width, height, pageX, pageY });
       })
       .withTestId('details.hero.tap');
     // A tap counts only while no pinch or pan is under way.
     return Gesture.Exclusive(Gesture.Simultaneous(pan, pinch), tap);
-  }, [scale, offsetX, offsetY, sharedFullscreenValue, animatedRef, openFocus]);
+  }, [scale, offsetX, offsetY, sharedFullscreenValue, animatedRef, sharedFocusImageUrl, openFocus]);
 
   const animatedImageStyles = useAnimatedStyle(() => {
     const flightEnded = interpolate(

@@ -23,8 +23,6 @@ import { useOnBuy } from './useOnBuy';
 
 const CARD_HIT_SLOP = getHitSlopVertical(4);
 const PLACEHOLDER_HEIGHT = normalizeSize({ size: 48 });
-// iOS apps may not point to purchases outside the App Store; the card still opens the page.
-const SHOWS_BUY_LABEL = Platform.OS !== 'ios';
 
 const cardKey = ({ basePriceValue, discountedValue, upsellText }: SkuPrice) =>
   `${basePriceValue},${discountedValue},${upsellText ?? ''}`;
@@ -50,6 +48,8 @@ function TitlePriceSectionComponent() {
   );
   const onBuy = useOnBuy({ storeTitleUri });
   const sorted = useMemo(() => (skuPrices ? [...skuPrices].sort(sortSkuPrices) : []), [skuPrices]);
+  // iOS apps may not point to purchases outside the App Store; the card still opens the page.
+  const showsBuyLabel = !!storeTitleUri && Platform.OS !== 'ios';
 
   if (sorted.length > 0) {
     return (
@@ -67,7 +67,7 @@ function TitlePriceSectionComponent() {
             <View style={cards.skuPriceContainer}>
               <SkuPriceInfo skuPrice={skuPrice} showEndDate announced={isConcept} styles={prices} />
             </View>
-            {storeTitleUri && SHOWS_BUY_LABEL ? <Text style={cards.buyButtonText}>{l('a.buy')}</Text> : null}
+            {showsBuyLabel ? <Text style={cards.buyButtonText}>{l('a.buy')}</Text> : null}
           </Touchable>
         ))}
       </View>
