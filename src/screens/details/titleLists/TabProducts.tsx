@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { Title } from '../../../catalogue/records/types';
 import { EmptyState } from '../../../ui/emptyState/EmptyState';
@@ -13,7 +13,7 @@ import {
   type OnTitleSelectedArgs,
 } from '../../home/thumbnailTransition/useOnTitleSelected';
 import { titlesToTitleRows, type TitleRow } from '../../home/titles/titlesToTitleRows';
-import { TitlesRow } from '../../home/titles/TitlesRow';
+import { useRenderTitlesRow } from '../../home/titles/TitlesRow';
 import type { TabPageProps } from '../tabs/pageProps';
 import { useActiveListHandle, useOnTabActivated } from '../tabs/useOnTabActivated';
 import { tabProductsStyles } from './tabProductsStyles';
@@ -76,18 +76,7 @@ function TabProductsComponent({
   );
 
   const rows = useMemo(() => titlesToTitleRows({ titles: products, isLoading }), [products, isLoading]);
-  const renderRow = useCallback<ListRenderItem<TitleRow>>(
-    ({ item, index }) => (
-      <TitlesRow
-        titleRow={item}
-        rowNumber={index}
-        viewLayout={viewLayout}
-        noTitle={noTitle}
-        onTitleSelected={onTitleSelected}
-      />
-    ),
-    [viewLayout, noTitle, onTitleSelected],
-  );
+  const renderRow = useRenderTitlesRow({ viewLayout, noTitle, onTitleSelected });
   const extraData = useMemo(() => ({ viewLayout, count: products.length }), [viewLayout, products.length]);
 
   return (
