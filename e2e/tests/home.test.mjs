@@ -65,6 +65,7 @@ test('a strand tile opens its details; an image tile pushes its view, whose back
   await reachAndClick(page, tile);
   const details = page.getByTestId('details.sheet');
   await details.waitFor(VISIBLE);
+  await details.getByTestId('details.header.close').waitFor(VISIBLE);
   // the sheet opens on the tile's title
   assert.equal(await details.getByTestId('details.sectionHeader').textContent(), tileName);
   await page.waitForTimeout(800);

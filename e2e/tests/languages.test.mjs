@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
-import { reachAndClick } from '../user.mjs';
+import { asReturningUser, reachAndClick } from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -18,6 +18,7 @@ const TEXTS = {
   fi: { continue: 'Jatka', tabs: ['Koti', 'Haku', 'Suosikit', 'Profiili'] },
   de: { continue: 'Weiter', tabs: ['Startseite', 'Suche', 'Favoriten', 'Profil'] },
   ru: { continue: 'Продолжить', tabs: ['Главная', 'Избранное', 'Профиль'] },
+  ruUA: { continue: 'Продолжить', tabs: ['Главная', 'Поиск', 'Избранное', 'Профиль'] },
   en: { continue: 'Continue', tabs: ['Home', 'Search', 'Favorites', 'Profile'] },
 };
 
@@ -44,22 +45,27 @@ for (const [deviceLocale, language] of [
   });
 }
 
-// The Russian store is not offered in the list: a Russian device starts in it.
-for (const [storeLocale, language, deviceLocale] of [
-  ['de-DE', 'de', 'en-US'],
-  ['ru-RU', 'ru', 'ru-RU'],
-  ['ar-AE', 'en', 'en-US'],
+// The Russian store is not offered in the list: a Russian device starts in it, and keeps it while
+// it does not pass the store step; the step gives it the first store of the list, Ukraine in Russian.
+for (const [storeLocale, language, deviceLocale, throughWelcome] of [
+  ['de-DE', 'de', 'en-US', true],
+  ['ru-RU', 'ru', 'ru-RU', false],
+  ['ru-UA', 'ruUA', 'ru-RU', true],
+  ['ar-AE', 'en', 'en-US', true],
 ]) {
   test(`the store ${storeLocale} shows the tabs and Settings in its language`, async () => {
     const { page, errors, context } = await openPage(browser, { locale: deviceLocale });
+    if (!throughWelcome) await asReturningUser(context);
     await page.goto(baseUrl(), { waitUntil: 'load' });
-    await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
-    if (deviceLocale === 'en-US') {
-      await reachAndClick(page, page.getByTestId(`account.storeSelection.${storeLocale}`));
+    if (throughWelcome) {
+      await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
+      if (deviceLocale === 'en-US') {
+        await reachAndClick(page, page.getByTestId(`account.storeSelection.${storeLocale}`));
+      }
+      await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
+      await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
+      await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
     }
-    await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
-    await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
-    await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
     await page.getByTestId('home.scene').waitFor(VISIBLE);
 
     const tabs = await page

@@ -43,18 +43,19 @@ test('the store step scrolls to its last store with the wheel, and Continue stay
   await page.goto(baseUrl(), { waitUntil: 'load' });
   const list = page.getByTestId('account.storeSelection.list');
   await list.waitFor(VISIBLE);
-  const stores = list.locator('[data-testid^="account.storeSelection."]');
-  const last = stores.last();
-  const lastId = await last.getAttribute('data-testid');
-  assert.ok((await stores.count()) > 80, 'every offered store is listed');
+  // the list draws its rows as they come near, in label order under the chosen store
+  const last = page.getByTestId('account.storeSelection.es-UY');
   await assertPageTitleOf(page, 'account.storeSelection');
   const continueBox = await page.getByTestId('account.storeSelection.continue').boundingBox();
   assert.ok(continueBox.y + continueBox.height <= page.viewportSize().height, 'Continue is in the window');
   await reachAndClick(page, last);
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.startsWith('● '),
-    lastId,
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="account.storeSelection.selected"]')
+      ?.textContent?.startsWith('Uruguay - Español'),
   );
+  const stores = list.locator('[data-testid^="account.storeSelection."]');
+  assert.equal(await stores.count(), 87, 'every offered store is listed');
   await page.screenshot({ path: artifactPath('welcome-store-scrolled.png') });
   await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
   await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
@@ -84,9 +85,9 @@ test('every tab opens by its name and titles the page, and a settings scene goes
   ]) {
     await reachAndClick(page, page.getByRole('tab', { name: tab, exact: true }));
     await page.getByTestId(scene).waitFor(VISIBLE);
-    // Search shows its field and Home its section tabs where other scenes show a title; both are
-    // named after their tab.
-    if (scene === 'search.scene' || scene === 'home.scene') {
+    // Search shows its field, Home its section tabs and Settings its account where other scenes
+    // show a title; they are named after their tab.
+    if (scene !== 'favorites.scene') {
       assert.equal(await page.title(), `${tab} – Vendrake`);
     } else {
       await assertPageTitleOf(page, scene);
@@ -101,7 +102,7 @@ test('every tab opens by its name and titles the page, and a settings scene goes
   await page.screenshot({ path: artifactPath('settings-sub-scene.png') });
   await reachAndClick(page, page.getByTestId('appHeader.back').last());
   await page.getByTestId('account.scene').waitFor(VISIBLE);
-  await assertPageTitleOf(page, 'account.scene');
+  assert.equal(await page.title(), 'Profile – Vendrake');
 
   // the browser's Back goes back a scene, as the device's back key does, and stays in the app
   await reachAndClick(page, page.getByTestId('account.scene.theme'));

@@ -1,13 +1,16 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ProductCollectionsActions } from '../catalogue/productCollections/actions';
 import { collectionDataSelector } from '../catalogue/productCollections/selectors';
 import type { CollectionData } from '../catalogue/productCollections/types';
 import type { Title } from '../catalogue/records/types';
 import { splitRegionalTitleId } from '../catalogue/regionalIds';
+import { UserAccountActions } from '../catalogue/userAccount/actions';
 import { userIdSelector } from '../catalogue/userAccount/selectors';
+import { l } from '../i18n';
+import { ApplicationManagement } from '../state/application/actions';
 import { isActionOf, type StageAction } from '../state/createAction';
 import type { WatcherGroup } from '../state/watchers';
 import { FavoritesActions } from './actions';
@@ -16,20 +19,40 @@ import {
   addCloudLibraryProductId,
   deleteCloudFavsCollectionProductId,
   deleteCloudLibraryProductId,
+  deleteWishList,
+  fetchCloudFavsCollection,
+  fetchCloudFavsCollectionLastUpdatedTs,
+  fetchCloudFavsData,
+  fetchCloudFavsLastUpdatedTs,
+  fetchCloudLibraryData,
+  fetchCloudLibraryLastUpdatedTs,
+  fetchWishList,
   renameCloudFavsCollection,
   updateCloudFavsCollection,
   updateCloudFavsCollectionCoverImgUrl,
+  updateCloudFavsData,
   updateCloudFavsLastUpdatedTs,
+  updateCloudLibrary,
 } from './cloud';
-import { toCloudProductIds } from './codecs';
+import { fromCloudData, fromCloudProductIds, toCloudData, toCloudProductIds } from './codecs';
+import { readWishListObject, writeWishListObject } from './legacyWishList';
 import { COVER_SEARCH_TIMEOUT } from './constants';
 import { regionalIdOf } from './reducer';
 import {
   favoritesCollectionDataSelector,
   favoritesCollectionProductIdsSelector,
+  favoritesCollectionsLastUpdateTsSelector,
+  favoritesCollectionsSelector,
+  libraryLastUpdateTsSelector,
   libraryProductIdsSelector,
 } from './selectors';
-import type { FavoritesCollection } from './types';
+import type {
+  CloudFavoritesCollection,
+  CloudFavoritesData,
+  CloudLibraryData,
+  FavoritesCollection,
+  ProductIdStamps,
+} from './types';
 
 const {
   CREATE_NEW_COLLECTION,
@@ -40,23 +63,29 @@ const {
   DELETE_FROM_COLLECTION,
   DELETE_FROM_LIBRARY,
   UPDATE_COLLECTION_COVER_IMG_URL,
+  UPDATE_COLLECTIONS,
+  UPDATE_LIBRARY,
+  UPDATE_COLLECTION,
+  WISH_LIST_MIGRATION,
 } = FavoritesActions;
+const { SET_USER_ID } = UserAccountActions;
+const { ON_APP_START_UP } = ApplicationManagement;
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
 
 // Every task changes the device copy first and then, while a user is signed in, the cloud. Each
 // takes the time once and stamps everything it writes with it.
-
-type Worker<A> = (arg: A) => SagaIterator;
 
 /**
  * The one guard of a task: a failure (a refused stage, a rejected write) ends the task where it
  * happened, without a report and without a retry. What it dispatched before stays; the next merge
  * reconciles device and cloud by their stamps.
  */
-function quietly<A>(worker: Worker<A>): Worker<A> {
-  return function* guarded(arg: A): SagaIterator {
+function quietly<Args extends unknown[]>(
+  worker: (...args: Args) => SagaIterator,
+): (...args: Args) => SagaIterator {
+  return function* guarded(...args: Args): SagaIterator {
     try {
-      yield call(worker, arg);
+      yield call(worker, ...args);
     } catch {
       // ends here
     }
@@ -233,6 +262,225 @@ export const createNewCollectionSaga = quietly(function* createNewCollection({
   yield call(updateCloudFavsLastUpdatedTs, { userId, lastUpdatedTs: data.lastUpdatedTs });
 });
 
+// Merges of the device copy with the signed-in user's cloud copy, by their stamps, and the move of
+// the old wish list into a collection. A stamp of 0, or none, means that side holds nothing. A read
+// that fails ends the merge where it is: a failure must not pass for an empty cloud.
+
+/** A record's stamp; 0 when it has none. */
+const stampOf = (record: { lastUpdatedTs?: unknown } | null | undefined): number =>
+  typeof record?.lastUpdatedTs === 'number' && Number.isFinite(record.lastUpdatedTs)
+    ? record.lastUpdatedTs
+    : 0;
+
+const libraryFromCloud = (cloud: CloudLibraryData, lastUpdatedTs: number) =>
+  UPDATE_LIBRARY.STATE.create({ data: { productIds: fromCloudProductIds(cloud.productIds), lastUpdatedTs } });
+
+const collectionsFromCloud = (cloud: CloudFavoritesData, lastUpdatedTs: number) =>
+  UPDATE_COLLECTIONS.STATE.create({ collections: fromCloudData(cloud.collections), lastUpdatedTs });
+
+function* uploadDeviceFavorites(
+  userId: string,
+  collections: Record<string, FavoritesCollection>,
+  lastUpdatedTs: number,
+): SagaIterator {
+  yield call(updateCloudFavsData, { userId, data: { collections: toCloudData(collections), lastUpdatedTs } });
+}
+
+function* uploadDeviceLibrary(userId: string, lastUpdatedTs: number): SagaIterator {
+  const productIds: string[] = yield select(libraryProductIdsSelector);
+  yield call(updateCloudLibrary, {
+    userId,
+    libraryData: { productIds: toCloudProductIds(productIds), lastUpdatedTs },
+  });
+}
+
+const DEFAULT_COLLECTION_ID = 'fav_default';
+
+/**
+ * Makes the old wish list the collection "fav_default", from the cloud's list when signed in and it
+ * has one, else from the device's, and clears both sources. Once done the device holds {}, so a
+ * later run finds nothing.
+ */
+export const migrateWishListSaga = quietly(function* migrateWishList(): SagaIterator {
+  const userId: string | null = yield call(signedInUserId);
+  let legacy: ProductIdStamps = {};
+  if (userId) legacy = yield call(fetchWishList, { userId });
+  if (Object.keys(legacy).length === 0) legacy = readWishListObject();
+  if (Object.keys(legacy).length === 0) return;
+
+  const data: FavoritesCollection = {
+    id: DEFAULT_COLLECTION_ID,
+    lastUpdatedTs: Date.now(),
+    // Named in the language of the moment; a later change of language leaves the name.
+    name: l('fav_flow.default_collection_name'),
+    coverImgUrl: '',
+    productIds: fromCloudProductIds(legacy),
+  };
+  yield put(WISH_LIST_MIGRATION.SUCCESS.create({ data }));
+  if (userId) {
+    try {
+      yield call(updateCloudFavsCollection, {
+        userId,
+        collectionId: data.id,
+        collectionData: { ...data, productIds: toCloudProductIds(data.productIds) },
+      });
+      yield call(updateCloudFavsLastUpdatedTs, { userId, lastUpdatedTs: data.lastUpdatedTs });
+    } catch {
+      // the next merge brings the collection up by its stamp
+    }
+  }
+  writeWishListObject({});
+  if (userId) {
+    try {
+      yield call(deleteWishList, { userId });
+    } catch {
+      // the device's {} already keeps the list from coming back here
+    }
+  }
+  yield call(updateCoverImgUrlSaga, { collectionId: data.id, updatedProductIds: data.productIds });
+});
+
+/**
+ * At sign-in a cloud copy with a stamp replaces the device's whole; without one the device's is
+ * uploaded. The migration follows only once the result is applied, so that a cloud snapshot read
+ * before it cannot take the migrated collection off the device.
+ */
+export const signInCollectionsSyncSaga = quietly(function* signInCollectionsSync({
+  payload: { userId },
+}: StageAction<typeof SET_USER_ID.STATE>): SagaIterator {
+  if (!userId) return;
+  const cloud: CloudFavoritesData | null = yield call(fetchCloudFavsData, { userId });
+  const cloudStamp = stampOf(cloud);
+  if (cloud && cloudStamp !== 0) {
+    yield put(collectionsFromCloud(cloud, cloudStamp));
+  } else {
+    const collections: Record<string, FavoritesCollection> = yield select(favoritesCollectionsSelector);
+    const lastUpdatedTs: number = yield select(favoritesCollectionsLastUpdateTsSelector);
+    yield call(uploadDeviceFavorites, userId, collections, lastUpdatedTs);
+  }
+  yield call(migrateWishListSaga);
+});
+
+export const signInLibrarySyncSaga = quietly(function* signInLibrarySync({
+  payload: { userId },
+}: StageAction<typeof SET_USER_ID.STATE>): SagaIterator {
+  if (!userId) return;
+  const cloud: CloudLibraryData | null = yield call(fetchCloudLibraryData, { userId });
+  const cloudStamp = stampOf(cloud);
+  if (cloud && cloudStamp !== 0) {
+    yield put(libraryFromCloud(cloud, cloudStamp));
+  } else {
+    const lastUpdatedTs: number = yield select(libraryLastUpdateTsSelector);
+    yield call(uploadDeviceLibrary, userId, lastUpdatedTs);
+  }
+});
+
+/** One collection at equal favourites stamps: the newer side wins; a failure skips this one only. */
+export const syncCollection = quietly(function* syncOneCollection({
+  userId,
+  collectionData,
+}: {
+  userId: string;
+  collectionData: FavoritesCollection;
+}): SagaIterator {
+  const collectionId = collectionData.id;
+  const deviceStamp = collectionData.lastUpdatedTs;
+  const cloudStamp: number = yield call(fetchCloudFavsCollectionLastUpdatedTs, { userId, collectionId });
+  if (deviceStamp > cloudStamp) {
+    yield call(updateCloudFavsCollection, {
+      userId,
+      collectionId,
+      collectionData: { ...collectionData, productIds: toCloudProductIds(collectionData.productIds) },
+    });
+  } else if (deviceStamp < cloudStamp) {
+    const cloud: CloudFavoritesCollection | null = yield call(fetchCloudFavsCollection, {
+      userId,
+      collectionId,
+    });
+    if (cloud && stampOf(cloud) !== 0) {
+      const data = { ...cloud, productIds: fromCloudProductIds(cloud.productIds) } as FavoritesCollection;
+      yield put(UPDATE_COLLECTION.STATE.create({ data }));
+    }
+  }
+});
+
+type MergeOutcome = 'applied' | 'failed';
+
+interface MergeOutcomeHolder {
+  readonly outcome: Promise<MergeOutcome>;
+  settle(outcome: MergeOutcome): void;
+}
+
+// The start-up collections merge and the migration are started by the same action on watchers of
+// their own; the action is the key under which the merge leaves its outcome for the migration.
+const startUpMerges = new WeakMap<object, MergeOutcomeHolder>();
+
+function startUpMergeOf(action: object): MergeOutcomeHolder {
+  let holder = startUpMerges.get(action);
+  if (!holder) {
+    let settle: (outcome: MergeOutcome) => void = () => undefined;
+    const outcome = new Promise<MergeOutcome>((resolve) => {
+      settle = resolve;
+    });
+    holder = { outcome, settle };
+    startUpMerges.set(action, holder);
+  }
+  return holder;
+}
+
+function* mergeCollectionsAtStartUp(): SagaIterator {
+  const userId: string | null = yield call(signedInUserId);
+  if (!userId) return;
+  const collections: Record<string, FavoritesCollection> = yield select(favoritesCollectionsSelector);
+  const cloudStamp: number = yield call(fetchCloudFavsLastUpdatedTs, { userId });
+  const deviceStamp: number = yield select(favoritesCollectionsLastUpdateTsSelector);
+  if (deviceStamp > cloudStamp) {
+    yield call(uploadDeviceFavorites, userId, collections, deviceStamp);
+  } else if (deviceStamp < cloudStamp) {
+    const cloud: CloudFavoritesData | null = yield call(fetchCloudFavsData, { userId });
+    const stamp = stampOf(cloud);
+    if (cloud && stamp !== 0) yield put(collectionsFromCloud(cloud, stamp));
+  } else {
+    // Collections only in the cloud stay there.
+    for (const collectionData of Object.values(collections)) {
+      yield call(syncCollection, { userId, collectionData });
+    }
+  }
+}
+
+/** At start-up the newer favourites stamp wins; at equal stamps each collection is merged alone. */
+export function* startUpCollectionsSyncSaga(action: object = {}): SagaIterator {
+  let outcome: MergeOutcome = 'failed';
+  try {
+    yield call(mergeCollectionsAtStartUp);
+    outcome = 'applied';
+  } catch {
+    // ends here, and so does the migration of this start-up
+  } finally {
+    startUpMergeOf(action).settle(outcome);
+  }
+}
+
+export const startUpLibrarySyncSaga = quietly(function* startUpLibrarySync(): SagaIterator {
+  const userId: string | null = yield call(signedInUserId);
+  if (!userId) return;
+  const deviceStamp: number = yield select(libraryLastUpdateTsSelector);
+  const cloudStamp: number = yield call(fetchCloudLibraryLastUpdatedTs, { userId });
+  if (deviceStamp > cloudStamp) {
+    yield call(uploadDeviceLibrary, userId, deviceStamp);
+  } else if (deviceStamp < cloudStamp) {
+    const cloud: CloudLibraryData | null = yield call(fetchCloudLibraryData, { userId });
+    const stamp = stampOf(cloud);
+    if (cloud && stamp !== 0) yield put(libraryFromCloud(cloud, stamp));
+  }
+});
+
+/** The start-up migration, once the collections merge of the same start-up has applied its result. */
+export function* migrateWishListAfterStartUpSaga(action: object): SagaIterator {
+  const outcome: MergeOutcome = yield call(() => startUpMergeOf(action).outcome);
+  if (outcome === 'applied') yield call(migrateWishListSaga);
+}
+
 export const favoritesCollectionsWatchers: WatcherGroup = [
   takeEvery(DELETE_FROM_COLLECTION.START.type, deleteFromCollectionSaga),
   takeEvery(DELETE_FROM_LIBRARY.START.type, deleteFromLibrarySaga),
@@ -241,4 +489,9 @@ export const favoritesCollectionsWatchers: WatcherGroup = [
   takeEvery(ADD_TO_LIBRARY.START.type, addToLibrarySaga),
   takeEvery(RENAME_COLLECTION.START.type, renameCollectionSaga),
   takeEvery(CREATE_NEW_COLLECTION.START.type, createNewCollectionSaga),
+  takeLatest(SET_USER_ID.STATE.type, signInCollectionsSyncSaga),
+  takeLatest(SET_USER_ID.STATE.type, signInLibrarySyncSaga),
+  takeLatest(ON_APP_START_UP.STATE.type, startUpCollectionsSyncSaga),
+  takeLatest(ON_APP_START_UP.STATE.type, startUpLibrarySyncSaga),
+  takeLatest(ON_APP_START_UP.STATE.type, migrateWishListAfterStartUpSaga),
 ];

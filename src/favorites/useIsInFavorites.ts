@@ -4,21 +4,27 @@ import { getRegionalTitleId } from '../catalogue/regionalIds';
 import type { Title } from '../catalogue/records/types';
 import { useAppSelector } from '../state/hooks';
 import { favoritesCollectionsSelector, libraryProductIdsSelector } from './selectors';
+import type { FavoritesCollection } from './types';
 
-type ProductLike = Pick<Title, 'storeLocale'> & Partial<Pick<Title, 'id'>>;
+type ProductLike = Partial<Pick<Title, 'storeLocale' | 'id'>>;
+type Collections = Readonly<Record<string, FavoritesCollection>>;
 
 /** The key the favourites and the library hold a title under. */
 const regionalIdOf = (product: ProductLike | null | undefined) =>
   getRegionalTitleId({ id: product?.id ?? '', storeLocale: product?.storeLocale });
 
+const collectionHolding = (collections: Collections, regionalId: string) =>
+  Object.values(collections).find(({ productIds }) => productIds.includes(regionalId))?.id;
+
 /** The id of the first collection, in the order of the favourites record, that holds the title. */
+export const firstCollectionHolding = (collections: Collections, product: ProductLike | null | undefined) =>
+  collectionHolding(collections, regionalIdOf(product));
+
+/** `firstCollectionHolding` over the store's collections, followed as they change. */
 export function useIsInFavorites({ product }: { product?: ProductLike | null }): string | undefined {
   const collections = useAppSelector(favoritesCollectionsSelector);
   const regionalId = regionalIdOf(product);
-  return useMemo(
-    () => Object.values(collections).find(({ productIds }) => productIds.includes(regionalId))?.id,
-    [collections, regionalId],
-  );
+  return useMemo(() => collectionHolding(collections, regionalId), [collections, regionalId]);
 }
 
 /** Whether the game library holds the title. */

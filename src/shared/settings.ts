@@ -73,3 +73,9 @@ export const ADS_FILL: 'all' | 'none' =
  * Empty by default: this build signs in with Google nowhere.
  */
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() ?? '';
+
+/** The mail domain of the hidden addresses that Sign in with Apple hands out instead of the user's own. */
+export const APPLE_PRIVATE_RELAY_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_APPLE_PRIVATE_RELAY_DOMAIN,
+  'privaterelay.appleid.com',
+).toLowerCase();

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { FavCollections } from '../../favorites/FavCollections';
-import { AccountScene } from '../../screens/account/AccountScene';
+import { AccountScene } from '../../screens/account/settings/AccountScene';
 import { AppInfoScene } from '../../screens/account/appInfo/AppInfoScene';
 import { NotificationSettingsScene } from '../../screens/account/notifications/NotificationSettingsScene';
 import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreSelectionScene';

@@ -1,11 +1,4 @@
-import React, {
-  createContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { deviceStorage } from '../../platform/deviceStorage';
@@ -13,22 +6,11 @@ import { orientation, type DeviceOrientation } from '../../platform/orientation'
 import { signInAvailability } from '../../platform/signInAvailability';
 import { ApplicationManagement } from '../../state/application/actions';
 import { useAppDispatch } from '../../state/hooks';
+import { AppContext } from '../../ui/appContext/AppContext';
+
+export { AppContext, type AppContextValue } from '../../ui/appContext/AppContext';
 
 export const LAUNCH_COUNT_KEY = 'app:launchCount';
-
-export interface AppContextValue {
-  launchCount: number;
-  deviceOrientation: DeviceOrientation;
-  isAppleAuthAvailable: boolean;
-  hasGooglePlayServices: boolean;
-}
-
-export const AppContext = createContext<AppContextValue>({
-  launchCount: 0,
-  deviceOrientation: 'PORTRAIT',
-  isAppleAuthAvailable: false,
-  hasGooglePlayServices: true,
-});
 
 function readLaunchCount(): number {
   const stored = deviceStorage.getNumber(LAUNCH_COUNT_KEY);

@@ -1,15 +1,16 @@
 import { startWatchedStore } from '../../../test/watchedStore';
 import { productCollectionsWatchers } from '../../catalogue/productCollections/sagas';
 import { conceptsWithoutEditions } from '../../catalogue/productCollections/testing/conceptAnswers';
-import { UserAccountActions } from '../../catalogue/userAccount/actions';
-import { FavoritesActions } from '../actions';
+import { encodeSavedEntry, savedEntryKey } from '../../../test/savedEntries';
+import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { favoritesCollectionsWatchers } from '../sagas';
 import type { FavoritesState } from '../types';
 import { fakeCatalogue } from './fakes';
 
 /**
- * The real store with the favourites watchers and the catalogue's collection loader running, holding
- * the given favourites, with the given user signed in (nobody when null).
+ * The real store with the favourites watchers and the catalogue's collection loader running, as the
+ * app starts: restored holding the given favourites, with the given user signed in (nobody when
+ * null). Nothing is dispatched to get there, so no sign-in merge runs.
  */
 export async function startFavoritesStore({
   userId,
@@ -18,17 +19,13 @@ export async function startFavoritesStore({
   userId: string | null;
   favorites?: FavoritesState;
 }) {
+  const saved: Record<string, string> = {
+    [savedEntryKey('userAccount')]: encodeSavedEntry({ storeLocale: 'en-US', userId, email: null }),
+  };
+  if (favorites) saved[savedEntryKey('favoritesReducer')] = encodeSavedEntry({ ...favorites });
   const app = await startWatchedStore([...productCollectionsWatchers, ...favoritesCollectionsWatchers], {
-    storeLocale: 'en-US',
+    storage: createFakeDeviceStorage({ values: saved }),
   });
-  if (userId) app.dispatch(UserAccountActions.SET_USER_ID.STATE.create({ userId }));
-  if (favorites) {
-    const { collections, lastUpdatedTs, library, capacity } = favorites;
-    app.dispatch(FavoritesActions.UPDATE_COLLECTIONS.STATE.create({ collections, lastUpdatedTs }));
-    app.dispatch(FavoritesActions.UPDATE_LIBRARY.STATE.create({ data: library }));
-    app.dispatch(FavoritesActions.UPDATE_FAVORITES_CAPACITY.STATE.create({ newCapacity: capacity }));
-  }
-  app.actions.length = 0;
   const favoritesNow = (): FavoritesState => {
     const { _persist: _mark, ...slice } = app.state().favorites as FavoritesState & { _persist?: unknown };
     return slice;

@@ -1,4 +1,9 @@
+import { produce } from 'immer';
+import type { UnknownAction } from 'redux';
+
+import { isActionOf } from '../../state/createAction';
 import { persistSliceReducer } from '../../state/persistence';
+import { PopUpsManagement } from './actions';
 import { popUpsManagementPersistConfig } from './persist';
 import type { PopUpsManagementState } from './types';
 
@@ -10,6 +15,10 @@ const initialState: PopUpsManagementState = {
   isPromoShown: false,
 };
 
-export const reducer = (state: PopUpsManagementState = initialState): PopUpsManagementState => state;
+export const reducer = produce((draft: PopUpsManagementState, action: UnknownAction) => {
+  if (isActionOf(PopUpsManagement.SET_REVIEW_SHOW_TIME.STATE, action)) {
+    draft.reviewShowOnLaunchTime = action.payload.reviewShowOnLaunchTime;
+  }
+}, initialState);
 
 export const popUpsManagementReducer = persistSliceReducer(popUpsManagementPersistConfig, reducer);

@@ -64,9 +64,15 @@ describe('LocalisationContextProvider', () => {
   it('re-renders its consumers in German when the store moves from en-US to de-DE', async () => {
     const { setStoreLocale } = await renderWithStoreLocale('en-US');
     expect(shownTexts()).toBe('Continue / Home');
+    const english = context();
 
     setStoreLocale('de-DE');
     expect(shownTexts()).toBe('Weiter / Startseite');
+    // Every function is a new one, so that texts memoised on any of them are built again.
+    const german = context();
+    for (const name of Object.keys(english) as (keyof LocalisationContextValue)[]) {
+      expect([name, german[name]]).not.toEqual([name, english[name]]);
+    }
     expect(context().getLibraryDisplayName()).toBe('Spielebibliothek');
     // Texts made outside rendering follow the same switch.
     expect(coreL('a.co')).toBe('Weiter');

@@ -100,8 +100,9 @@ function buildValue(provider: ProviderOptions): LocalisationContextValue {
   const l: LocalisationContextValue['l'] = (key, options) => translate(key, options, provider);
   return {
     l,
-    // The shared label rule reads the same engine, whose language the provider has just set.
-    storeLocaleToLabel,
+    // The shared label rule reads the same engine, whose language the provider has just set. A new
+    // function with every value, so that labels memoised on it are built again in the new language.
+    storeLocaleToLabel: (storeLocale) => storeLocaleToLabel(storeLocale),
     storeLocaleInSystemLocaleLanguage: (storeLocale) => {
       const [language = '', country = ''] = storeLocale.split('-').map((part) => part.toLowerCase());
       // No empty default here: a name missing in the device language falls back to English.

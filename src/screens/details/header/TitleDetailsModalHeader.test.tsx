@@ -116,3 +116,27 @@ describe('the share button', () => {
     },
   );
 });
+
+describe('the favourites buttons', () => {
+  it('stand right of the share button: library, like, then concept like', () => {
+    const { store } = openSheet();
+    act(() => {
+      store.dispatch(
+        ProductDataActions.PREPARE_PRODUCT_DATA.START.create({
+          product: { id: GAME, storeLocale: 'en-US', conceptId: '10001', topCategory: 'GAME' },
+          regionalId: `en-US,${GAME}`,
+        }),
+      );
+    });
+    const order = screen
+      .getAllByTestId(/^details\.header\.(close|share|library|like|conceptLike)$/)
+      .map(({ props }) => props.testID);
+    expect(order).toEqual([
+      'details.header.close',
+      'details.header.share',
+      'details.header.library',
+      'details.header.like',
+      'details.header.conceptLike',
+    ]);
+  });
+});

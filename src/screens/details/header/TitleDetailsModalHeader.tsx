@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { ProductData } from '../../../catalogue/productData/types';
+import { ConceptLikeButton } from '../../../favorites/buttons/ConceptLikeButton';
+import { LibraryButton } from '../../../favorites/buttons/LibraryButton';
+import { LikeButton } from '../../../favorites/buttons/LikeButton';
 import { backButton } from '../../../platform/backButton';
 import { appHeaderStyles } from '../../../ui/header/AppHeader.styles';
 import { borderRadius } from '../../../ui/metrics';
@@ -53,11 +56,14 @@ function TitleDetailsModalHeaderComponent({ title }: { title: ProductData }) {
         <CloseButton onClose={onClose} />
       </View>
       <ShareButton product={title} />
+      <LibraryButton product={title} />
+      <LikeButton product={title} />
+      <ConceptLikeButton product={title} />
     </Animated.View>
   );
 }
 
-/** The top row of the details sheet: close, then share. */
+/** The top row of the details sheet: close, then share and the library and like buttons. */
 export const TitleDetailsModalHeader = memo(TitleDetailsModalHeaderComponent);
 
 const local = StyleSheet.create({

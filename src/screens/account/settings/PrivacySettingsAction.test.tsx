@@ -6,8 +6,8 @@ import {
   passFrame,
   renderWithProviders,
   withFakeAnimationTimers,
-} from '../../../test/renderWithProviders';
-import { AdsManagement } from '../../ads/actions';
+} from '../../../../test/renderWithProviders';
+import { AdsManagement } from '../../../ads/actions';
 import { PrivacySettingsAction } from './PrivacySettingsAction';
 
 withFakeAnimationTimers();

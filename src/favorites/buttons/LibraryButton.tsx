@@ -1,0 +1,22 @@
+import React, { memo } from 'react';
+
+import { checkIsConcept } from '../../catalogue/regionalIds';
+import { HeaderIconButton } from './HeaderIconButton';
+import type { LikableProduct } from './likedProduct';
+import { useOnProductAddToLibrary } from './useOnProductAddToLibrary';
+
+function LibraryButtonComponent({ product }: { product?: LikableProduct | null }) {
+  const { isInLibrary, onAddToLibrary } = useOnProductAddToLibrary({ product });
+  // A concept has no single edition to own.
+  if (checkIsConcept(product?.id)) return null;
+  return (
+    <HeaderIconButton
+      name={isInLibrary ? 'libFilled' : 'libEmpty'}
+      onPress={onAddToLibrary}
+      testID="details.header.library"
+    />
+  );
+}
+
+/** Puts the title into the game library or takes it out. */
+export const LibraryButton = memo(LibraryButtonComponent);

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import { dontShowDisclaimerSelector } from '../../popups/disclaimers/selectors';
+import { useOnDontShowAgainValueChanged } from '../../popups/disclaimers/useDisclaimerGate';
+import { VOID_METHOD } from '../../shared/constants';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { emitSuccessHaptic } from '../../ui/feedback/emitSuccessHaptic';
+import { useKeepRef } from '../../ui/hooks/useKeepRef';
+import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
+import { FavoritesActions } from '../actions';
+import { regionalIdOf } from '../reducer';
+import { libraryProductIdsSelector } from '../selectors';
+import { useIsInLibrary } from '../useIsInFavorites';
+import { asTitle, type LikableProduct } from './likedProduct';
+import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';
+
+/** The add step of the library: the title goes in at once, then its pop-up shows unless switched off. */
+export function useOnAddToLibrary({ product }: { product?: LikableProduct | null }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { getLibraryDisplayName } = useContext(LocalisationContext);
+  const productRef = useKeepRef(product);
+  const onDontShowAgainValueChanged = useOnDontShowAgainValueChanged('LIBRARY');
+
+  return useCallback(() => {
+    const current = asTitle(productRef.current);
+    if (!current) return;
+    dispatch(FavoritesActions.ADD_TO_LIBRARY.START.create({ product: current }));
+    if (dontShowDisclaimerSelector('LIBRARY')(store.getState())) return;
+    navigation.navigate('ProductLikedPopUp', {
+      type: 'LIBRARY',
+      collectionName: getLibraryDisplayName(),
+      product: current,
+      onDontShowAgainValueChanged,
+    });
+  }, [productRef, dispatch, store, navigation, getLibraryDisplayName, onDontShowAgainValueChanged]);
+}
+
+/** The library button's state and press: out of the library at once, or in within the capacity. */
+export function useOnProductAddToLibrary({ product }: { product?: LikableProduct | null }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isInLibrary = useIsInLibrary({ product });
+  const productRef = useKeepRef(product);
+  const { isFavsCapacityReached, onShowIncreaseFavsCapacityWarning } = useShowIncreaseFavsCapacityWarning();
+  const addToLibrary = useOnAddToLibrary({ product });
+
+  const onAddToLibrary = useCallback(() => {
+    const current = asTitle(productRef.current);
+    if (!current) return;
+    if (libraryProductIdsSelector(store.getState()).includes(regionalIdOf(current))) {
+      dispatch(FavoritesActions.DELETE_FROM_LIBRARY.START.create({ product: current }));
+      emitSuccessHaptic().catch(VOID_METHOD);
+    } else if (isFavsCapacityReached) {
+      onShowIncreaseFavsCapacityWarning();
+    } else {
+      addToLibrary();
+    }
+  }, [productRef, store, dispatch, isFavsCapacityReached, onShowIncreaseFavsCapacityWarning, addToLibrary]);
+
+  return { isInLibrary, onAddToLibrary };
+}
