@@ -60,11 +60,14 @@ test('a strand tile opens its details; an image tile pushes its view, whose back
   await launchAndWelcome(page);
   const latest = page.getByTestId('sectionScene.latest_section');
   const tile = latest.getByTestId('strand').first().getByTestId('tile').first();
+  await tile.getByTestId('tile.name').waitFor(VISIBLE);
+  const tileName = await tile.getByTestId('tile.name').textContent();
   await reachAndClick(page, tile);
   const details = page.getByTestId('details.sheet');
   await details.waitFor(VISIBLE);
   await details.getByTestId('details.header.close').waitFor(VISIBLE);
-  assert.match(await details.textContent(), /Details/);
+  // the sheet opens on the tile's title
+  assert.equal(await details.getByTestId('details.sectionHeader').textContent(), tileName);
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifactPath('home-tile-details.png') });
   await page.goBack();

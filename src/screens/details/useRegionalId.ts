@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { ProductData } from '../../catalogue/productData/types';
-import { productDataSelector } from '../../catalogue/productData/selectors';
+import { productDataSelector, productIsConceptSelector } from '../../catalogue/productData/selectors';
 import { useAppSelector } from '../../state/hooks';
 
 /** The regional id of the details sheet the caller is rendered in. */
@@ -13,4 +13,9 @@ export function useRegionalId(): string {
 /** The sheet's product record; the shared empty record while nothing is stored. */
 export function useProductData(): ProductData {
   return useAppSelector(productDataSelector(useRegionalId()));
+}
+
+/** Whether the sheet's title is a concept. */
+export function useProductIsConcept(): boolean {
+  return useAppSelector(productIsConceptSelector(useRegionalId()));
 }

@@ -61,8 +61,10 @@ export type PopUpParamList = {
   WaitForFiltersToBeReadyPopUp: { collectionId: string; onReadyCallback?: () => void };
   ThumbnailFocusPopUp: {
     url: string;
-    measurements?: RefMeasure | null;
-    onGoBack?: () => void;
+    /** The opener's on-screen box, from which the image grows. */
+    measurements: RefMeasure;
+    /** Called once the pop-up has left the screen. */
+    onGoBack: () => void;
     isScreenshot?: boolean;
   };
   SeeDetailsOnXPopUp: { header?: string; body?: string; xUrl: string };

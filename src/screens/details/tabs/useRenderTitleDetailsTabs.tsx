@@ -2,9 +2,7 @@ import React, { useCallback, useContext, useMemo, useRef, type ComponentType } f
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { productIsConceptSelector } from '../../../catalogue/productData/selectors';
 import { Pager, type PageSelectedEvent, type PagerHandle } from '../../../platform/pager';
-import { useAppSelector } from '../../../state/hooks';
 import { TitleDetailsContext, useIsFullscreen } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
 import { useIsOpen } from '../sheetState/useIsOpen';
@@ -12,7 +10,7 @@ import { TabDetails } from '../tabDetails/TabDetails';
 import { AddonsTabTitles } from '../titleLists/AddonsTabTitles';
 import { EditionsTabTitles } from '../titleLists/EditionsTabTitles';
 import { PricesTabTitles } from '../titleLists/PricesTabTitles';
-import { useRegionalId } from '../useRegionalId';
+import { useProductIsConcept } from '../useRegionalId';
 import type { TabPress } from './HeaderTab';
 import type { ActiveList, TabPageProps } from './pageProps';
 import { TabsHeader } from './TabsHeader';
@@ -36,11 +34,6 @@ const LIST_PAGES: Readonly<Record<Exclude<TabType, 'DETAILS'>, ComponentType<Tab
   ADDONS: AddonsTabTitles,
   PRICES: PricesTabTitles,
 };
-
-/** Whether the sheet's title is a concept. */
-export function useProductIsConcept(): boolean {
-  return useAppSelector(productIsConceptSelector(useRegionalId()));
-}
 
 /** Scrolls a page's list back to its top, by whatever the list offers. */
 function scrollToTop(list: ActiveList | null) {

@@ -18,6 +18,12 @@ export interface DetailsHarnessOptions {
   params: object;
   /** Extra providers inside the app-wide ones. */
   wrapper?: (children: ReactNode) => ReactNode;
+  /** The sheet's route name: "ProductDetailsScene" where the sheet opens further sheets. */
+  name?: string;
+  /** Routes the sheet may open, drawn as their names. */
+  otherRoutes?: readonly string[];
+  /** Fills the store before the screen opens, as data the app held already. */
+  beforeOpen?: (store: ReturnType<typeof makeTestStore>) => void;
 }
 
 /**
@@ -25,12 +31,18 @@ export interface DetailsHarnessOptions {
  * thumbnail-transition and image-focus providers, on a store of its own set to `USER_STORE_LOCALE`.
  * Tests move the shared sheet position frame by frame, as the sheet reports it.
  */
-export function renderDetailsRoute(Screen: ComponentType<any>, { params, wrapper }: DetailsHarnessOptions) {
+export function renderDetailsRoute(
+  Screen: ComponentType<any>,
+  { params, wrapper, name, otherRoutes, beforeOpen }: DetailsHarnessOptions,
+) {
   const store = makeTestStore();
   store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale: USER_STORE_LOCALE }));
+  beforeOpen?.(store);
   const { Probe, value: transition } = contextProbe(ThumbnailTransitionContext);
   const utils = renderAboveScreen(Screen, {
     params,
+    name,
+    otherRoutes,
     store,
     wrapper: (children) => (
       <ThumbnailTransitionContextProvider>

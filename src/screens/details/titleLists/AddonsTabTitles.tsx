@@ -1,11 +1,24 @@
 import React, { memo } from 'react';
 
 import type { TabPageProps } from '../tabs/pageProps';
-import { TabPagePlaceholder } from '../tabs/TabPagePlaceholder';
+import { TabProducts } from './TabProducts';
+import { useFetchAddons, useIsAddonsLoading, useProductAddons } from './useTabTitles';
 
-function AddonsTabTitlesComponent({ keyProp }: TabPageProps) {
-  return <TabPagePlaceholder tabType={keyProp} />;
+/** The Add-Ons page: the add-ons of the title's concept, asked for each time the page is reached. */
+function AddonsTabTitlesComponent({ keyProp, sharedScrollViewRef, tabIndex }: TabPageProps) {
+  const products = useProductAddons();
+  const isLoading = useIsAddonsLoading();
+  const fetchAddons = useFetchAddons();
+  return (
+    <TabProducts
+      keyProp={keyProp}
+      products={products}
+      isLoading={isLoading}
+      onActivated={fetchAddons}
+      sharedScrollViewRef={sharedScrollViewRef}
+      tabIndex={tabIndex}
+    />
+  );
 }
 
-/** The Add-Ons page of the sheet; its list comes with its own feature. */
 export const AddonsTabTitles = memo(AddonsTabTitlesComponent);

@@ -1,11 +1,22 @@
 import React, { memo } from 'react';
 
 import type { TabPageProps } from '../tabs/pageProps';
-import { TabPagePlaceholder } from '../tabs/TabPagePlaceholder';
+import { TabProducts } from './TabProducts';
+import { useProductEditions, useProductEditionsLoading } from './useTabTitles';
 
-function EditionsTabTitlesComponent({ keyProp }: TabPageProps) {
-  return <TabPagePlaceholder tabType={keyProp} />;
+/** The Editions page: the products of the title's concept, which the sheet's preparation loads. */
+function EditionsTabTitlesComponent({ keyProp, sharedScrollViewRef, tabIndex }: TabPageProps) {
+  const products = useProductEditions();
+  const isLoading = useProductEditionsLoading();
+  return (
+    <TabProducts
+      keyProp={keyProp}
+      products={products}
+      isLoading={isLoading}
+      sharedScrollViewRef={sharedScrollViewRef}
+      tabIndex={tabIndex}
+    />
+  );
 }
 
-/** The Editions page of the sheet; its list comes with its own feature. */
 export const EditionsTabTitles = memo(EditionsTabTitlesComponent);

@@ -1,11 +1,34 @@
 import React, { memo } from 'react';
 
+import {
+  productPriceInOtherRegionsIsLoadingSelector,
+  productPriceInOtherRegionsSelector,
+} from '../../../catalogue/productPriceInOtherRegions/selectors';
+import type { Title } from '../../../catalogue/records/types';
+import { useAppSelector } from '../../../state/hooks';
 import type { TabPageProps } from '../tabs/pageProps';
-import { TabPagePlaceholder } from '../tabs/TabPagePlaceholder';
+import { useRegionalId } from '../useRegionalId';
+import { TabProducts } from './TabProducts';
+import { useFetchPriceInOtherRegions } from './useTabTitles';
 
-function PricesTabTitlesComponent({ keyProp }: TabPageProps) {
-  return <TabPagePlaceholder tabType={keyProp} />;
+/** The Price by Region page: the title in the stores of its region, asked for each time it is reached. */
+function PricesTabTitlesComponent({ keyProp, sharedScrollViewRef, tabIndex }: TabPageProps) {
+  const regionalId = useRegionalId();
+  // Each entry is a product's record in one store, id and store locale set: a tile draws it as a title.
+  const products = useAppSelector(productPriceInOtherRegionsSelector(regionalId)) as readonly Title[];
+  const isLoading = useAppSelector(productPriceInOtherRegionsIsLoadingSelector(regionalId));
+  const fetchPrices = useFetchPriceInOtherRegions();
+  return (
+    <TabProducts
+      keyProp={keyProp}
+      products={products}
+      isLoading={isLoading}
+      onActivated={fetchPrices}
+      sharedScrollViewRef={sharedScrollViewRef}
+      tabIndex={tabIndex}
+      noTitle
+    />
+  );
 }
 
-/** The Price by Region page of the sheet; its list comes with its own feature. */
 export const PricesTabTitles = memo(PricesTabTitlesComponent);

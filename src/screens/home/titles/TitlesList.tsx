@@ -31,7 +31,7 @@ import type { ViewLayout } from '../settings/viewLayouts';
 import type { OnTitleSelectedArgs } from '../thumbnailTransition/useOnTitleSelected';
 import { titleRowsStyles } from './titleRows.styles';
 import { titlesToTitleRows, type TitleRow } from './titlesToTitleRows';
-import { TitlesRow } from './TitlesRow';
+import { useRenderTitlesRow } from './TitlesRow';
 
 export interface TitlesListHandle {
   scrollToTop: (animated: boolean) => void;
@@ -119,17 +119,7 @@ function TitlesListBase({
     // Built from the joined flag: a new row list on every flag change makes the list ask for its end again.
     [titles, showsLoadingRow],
   );
-  const renderRow = useCallback<ListRenderItem<TitleRow>>(
-    ({ item, index }) => (
-      <TitlesRow
-        titleRow={item}
-        rowNumber={index}
-        viewLayout={viewLayout}
-        onTitleSelected={onTitleSelected}
-      />
-    ),
-    [viewLayout, onTitleSelected],
-  );
+  const renderRow: ListRenderItem<TitleRow> = useRenderTitlesRow({ viewLayout, onTitleSelected });
   const extraData = useMemo(() => ({ viewLayout, hasMoreToShow }), [viewLayout, hasMoreToShow]);
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => <ListScrollView {...props} animatedRef={listRef} />,

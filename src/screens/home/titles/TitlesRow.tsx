@@ -1,4 +1,4 @@
-import React, { memo, useContext } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 import { View } from 'react-native';
 
 import { AdsContext } from '../../../ads/context/AdsContext';
@@ -65,3 +65,21 @@ function TitlesRowBase({ titleRow, rowNumber, viewLayout, onTitleSelected, noTit
 }
 
 export const TitlesRow = memo(TitlesRowBase);
+
+export type TitlesRowRendering = Pick<TitlesRowProps, 'viewLayout' | 'onTitleSelected' | 'noTitle'>;
+
+/** The row renderer of a list of title rows: each row numbered by its place in the list. */
+export function useRenderTitlesRow({ viewLayout, onTitleSelected, noTitle }: TitlesRowRendering) {
+  return useCallback(
+    ({ item, index }: { item: TitleRow; index: number }) => (
+      <TitlesRow
+        titleRow={item}
+        rowNumber={index}
+        viewLayout={viewLayout}
+        onTitleSelected={onTitleSelected}
+        noTitle={noTitle}
+      />
+    ),
+    [viewLayout, onTitleSelected, noTitle],
+  );
+}

@@ -9,7 +9,7 @@ export { TitlePlatform, TitlePlatforms } from './TitlePlatforms';
 export type { TitlePlatformsProps } from './TitlePlatforms';
 export { TitlesList } from './TitlesList';
 export type { TitlesListHandle, TitlesListProps } from './TitlesList';
-export { TitlesRow } from './TitlesRow';
+export { TitlesRow, useRenderTitlesRow } from './TitlesRow';
 export type { TitlesRowProps } from './TitlesRow';
 export { TitleSquareTile } from './TitleSquareTile';
 export type { TitleSquareTileProps } from './TitleSquareTile';

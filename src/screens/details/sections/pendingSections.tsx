@@ -1,0 +1,18 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+
+// Sections of the Details page that come with features of their own; until then each holds its
+// place in the list and draws nothing.
+function pendingSection(name: string) {
+  function PendingSection() {
+    return <View testID={`details.section.${name}`} />;
+  }
+  PendingSection.displayName = name;
+  return memo(PendingSection);
+}
+
+export const TitleDetailsSection = pendingSection('TitleDetailsSection');
+export const TitleCapabilitiesSection = pendingSection('TitleCapabilitiesSection');
+export const TitleMediaSection = pendingSection('TitleMediaSection');
+export const TitleDescriptionSection = pendingSection('TitleDescriptionSection');
+export const TitleContentRatingSection = pendingSection('TitleContentRatingSection');

@@ -1,0 +1,50 @@
+import React, { memo, useContext } from 'react';
+import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedRef, type SharedValue } from 'react-native-reanimated';
+
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import { TitleThumbnail } from '../../../ui/thumbnail/TitleThumbnail';
+import { largeThumbnailSize } from '../../../ui/thumbnail/imageUrls';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { NoteText } from '../../home/settings/NoteText';
+import { SettingsContext } from '../../home/settings/SettingsContext';
+import { titleDetailsSceneStyles } from '../titleDetailsSceneStyles';
+import { usePinchToZoom } from './usePinchToZoom';
+import { useProductThumbnailUrl } from './useProductThumbnailUrl';
+
+/** The title's large picture, which can be pinched, panned and tapped, with the one-time pinch hint. */
+function HeroThumbnailComponent({ sharedStateValue }: { sharedStateValue: SharedValue<number> }) {
+  const { styles } = useThemedStyles(titleDetailsSceneStyles);
+  const { l } = useContext(LocalisationContext);
+  const { hasPinchedToZoomSharedValue } = useContext(SettingsContext);
+  const thumbnailUrl = useProductThumbnailUrl() ?? '';
+  const animatedRef = useAnimatedRef<View>();
+  const { animatedImageStyles, pinchToZoomGesture } = usePinchToZoom({
+    animatedRef,
+    sharedStateValue,
+    hasPinchedToZoomSharedValue,
+    focusImageUrl: thumbnailUrl,
+  });
+
+  return (
+    <View testID="details.hero">
+      <GestureDetector gesture={pinchToZoomGesture}>
+        <Animated.View ref={animatedRef} style={animatedImageStyles} testID="details.hero.picture">
+          <TitleThumbnail
+            size={largeThumbnailSize}
+            containerSize={largeThumbnailSize}
+            thumbnailUrl={thumbnailUrl}
+          />
+        </Animated.View>
+      </GestureDetector>
+      <NoteText
+        text={l('l.ptz')}
+        style={styles.infoText}
+        hasNoteBeenShownSharedValue={hasPinchedToZoomSharedValue}
+      />
+    </View>
+  );
+}
+
+export const HeroThumbnail = memo(HeroThumbnailComponent);

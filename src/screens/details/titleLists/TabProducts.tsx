@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { Title } from '../../../catalogue/records/types';
+import { EmptyState } from '../../../ui/emptyState/EmptyState';
+import { DECELERATE_RATE } from '../../../ui/metrics';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
+import { ThumbnailTransitionContext } from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+import {
+  useOnTitleSelected,
+  type OnTitleSelectedArgs,
+} from '../../home/thumbnailTransition/useOnTitleSelected';
+import { titlesToTitleRows, type TitleRow } from '../../home/titles/titlesToTitleRows';
+import { useRenderTitlesRow } from '../../home/titles/TitlesRow';
+import type { TabPageProps } from '../tabs/pageProps';
+import { useActiveListHandle, useOnTabActivated } from '../tabs/useOnTabActivated';
+import { tabProductsStyles } from './tabProductsStyles';
+
+export interface TabProductsProps extends TabPageProps {
+  products: readonly Title[];
+  isLoading: boolean;
+  /** Runs at every activation of the page, before the list shows. */
+  onActivated?: () => void;
+  /** Tiles without names. */
+  noTitle?: boolean;
+}
+
+const FIRST_ROW_KEY = 'prime';
+
+function rowKey(row: TitleRow, index: number): string {
+  if (index === 0) return FIRST_ROW_KEY;
+  const [first, second] = row as Partial<Title>[];
+  return `${first?.id ?? ''}:${first?.storeLocale ?? ''}:${second?.id ?? ''}:${second?.storeLocale ?? ''}`;
+}
+
+/** A title list of the sheet's pager: built the first time the pager reaches its page, kept after. */
+function TabProductsComponent({
+  keyProp,
+  products,
+  isLoading,
+  onActivated,
+  sharedScrollViewRef,
+  tabIndex,
+  noTitle,
+}: TabProductsProps) {
+  const { styles } = useThemedStyles(tabProductsStyles);
+  const [isActivated, setIsActivated] = useState(false);
+  const { listRef, handle } = useActiveListHandle<FlatList<TitleRow>>();
+
+  const onTabActivated = useCallback(() => {
+    onActivated?.();
+    setIsActivated(true);
+    sharedScrollViewRef.current = handle;
+  }, [onActivated, sharedScrollViewRef, handle]);
+  useOnTabActivated({ tabIndex, onActivated: onTabActivated });
+
+  const { renderControlsPanel, viewLayout } = useRenderControlsPanel({
+    controlsPanelStyle: styles.controlsPanel,
+    overrideStyles: true,
+  });
+
+  // A pick replaces this sheet: it goes (its header's registered go-back runs), and the picked
+  // title opens in a sheet of its own, without the flight from a tile.
+  const { triggerOneTimeCallbacks, addOneTimeCallbackFromEndSide } = useContext(ThumbnailTransitionContext);
+  const navigation = useNavigation();
+  const openTitle = useOnTitleSelected(true);
+  const onTitleSelected = useCallback(
+    ({ title }: OnTitleSelectedArgs) => {
+      triggerOneTimeCallbacks();
+      addOneTimeCallbackFromEndSide(navigation.goBack);
+      openTitle({ title });
+    },
+    [triggerOneTimeCallbacks, addOneTimeCallbackFromEndSide, navigation, openTitle],
+  );
+
+  const rows = useMemo(() => titlesToTitleRows({ titles: products, isLoading }), [products, isLoading]);
+  const renderRow = useRenderTitlesRow({ viewLayout, noTitle, onTitleSelected });
+  const extraData = useMemo(() => ({ viewLayout, count: products.length }), [viewLayout, products.length]);
+
+  return (
+    <View style={styles.page} testID={`details.page.${keyProp}`}>
+      {isActivated ? (
+        <FlatList
+          key={keyProp}
+          ref={listRef}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          extraData={extraData}
+          ListHeaderComponent={renderControlsPanel()}
+          ListEmptyComponent={<EmptyState type="product_tab" testID={`details.page.${keyProp}.empty`} />}
+          contentContainerStyle={styles.contentContainer}
+          nestedScrollEnabled
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          decelerationRate={DECELERATE_RATE}
+          initialNumToRender={5}
+          windowSize={5}
+          removeClippedSubviews={false}
+          testID={`details.page.${keyProp}.list`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const TabProducts = memo(TabProductsComponent);
