@@ -74,7 +74,11 @@ describe('the topics joined at start-up', () => {
       { stored: { coming: true }, storeLocale: 'de-DE' },
       ['coming-de', 'coming-de-de', 'discs-de', 'discs-de-de', 'general-de', 'special-de'],
     ],
-    ['a store whose language is English', { storeLocale: 'ar-AE' }, ['discs-ar-ae', 'discs-en', 'general-en', 'special-en']],
+    [
+      'a store whose language is English',
+      { storeLocale: 'ar-AE' },
+      ['discs-ar-ae', 'discs-en', 'general-en', 'special-en'],
+    ],
     ['no permission', { permission: 'DENIED' }, []],
   ])('%s', async (_case, setup, topics) => {
     await launch(setup);
@@ -166,7 +170,14 @@ describe('changing an option', () => {
     await launch();
     act(() => context().setNotificationOption('coming', true));
     await pass();
-    expect(joined()).toEqual(['coming-en', 'coming-en-us', 'discs-en', 'discs-en-us', 'general-en', 'special-en']);
+    expect(joined()).toEqual([
+      'coming-en',
+      'coming-en-us',
+      'discs-en',
+      'discs-en-us',
+      'general-en',
+      'special-en',
+    ]);
     expect(storage.getString(NO_KEY)).toBe('{"discs":true,"coming":true}');
     act(() => context().setNotificationOption('coming', false));
     await pass();

@@ -33,12 +33,54 @@ const set = (optionName: string, optionValue: boolean) => ({
 
 describe('the options state', () => {
   it.each([
-    ['nothing stored', {}, [['discs', true], ['coming', false]]],
-    ['deals off', { discs: false }, [['discs', false], ['coming', false]]],
-    ['both, in another order', { coming: true, discs: false }, [['discs', false], ['coming', true]]],
-    ['null values', { discs: null, coming: null }, [['discs', true], ['coming', false]]],
-    ['unknown keys', { latest: true, coming: true }, [['discs', true], ['coming', true]]],
-    ['no record at all', null, [['discs', true], ['coming', false]]],
+    [
+      'nothing stored',
+      {},
+      [
+        ['discs', true],
+        ['coming', false],
+      ],
+    ],
+    [
+      'deals off',
+      { discs: false },
+      [
+        ['discs', false],
+        ['coming', false],
+      ],
+    ],
+    [
+      'both, in another order',
+      { coming: true, discs: false },
+      [
+        ['discs', false],
+        ['coming', true],
+      ],
+    ],
+    [
+      'null values',
+      { discs: null, coming: null },
+      [
+        ['discs', true],
+        ['coming', false],
+      ],
+    ],
+    [
+      'unknown keys',
+      { latest: true, coming: true },
+      [
+        ['discs', true],
+        ['coming', true],
+      ],
+    ],
+    [
+      'no record at all',
+      null,
+      [
+        ['discs', true],
+        ['coming', false],
+      ],
+    ],
   ])('%s', (_case, stored, expected) => {
     expect(entries(stored)).toEqual(expected);
   });

@@ -49,7 +49,9 @@ export function writeNotificationOptions(options: NotificationOptions = {}): voi
 }
 
 /** Every option, with its stored value where one is stored and its default otherwise. */
-export function getDefaultNotificationState(stored?: Readonly<Record<string, unknown>> | null): NotificationState {
+export function getDefaultNotificationState(
+  stored?: Readonly<Record<string, unknown>> | null,
+): NotificationState {
   return {
     notificationOptions: new Map(
       requiredNotifications.map(({ key, defaultValue }) => {

@@ -52,7 +52,9 @@ describe('reading the permission', () => {
     device({ os: 'ios' });
     pushMessages.failPermissionWith(new Error('no service'));
     await expect(getPermissionsAsync()).resolves.toBe(false);
-    expect(String(crashReporting.recorded[0])).toContain('Error during getPermissionsAsync: Error: no service');
+    expect(String(crashReporting.recorded[0])).toContain(
+      'Error during getPermissionsAsync: Error: no service',
+    );
   });
 });
 
@@ -94,7 +96,9 @@ describe('asking for the permission', () => {
     device({ os: 'android', apiLevel: 34 });
     notificationPermission.failWith(new Error('dialog gone'));
     await expect(requestPermissionsAsync()).resolves.toBe(false);
-    expect(String(crashReporting.recorded[0])).toContain('Error during requestPermissionsAsync: Error: dialog gone');
+    expect(String(crashReporting.recorded[0])).toContain(
+      'Error during requestPermissionsAsync: Error: dialog gone',
+    );
     expect(systemLinking.settingsOpened).toBe(1);
   });
 });

@@ -11,7 +11,8 @@ import { logError } from '../../../shared/logError';
 // Android 13 and later ask for a runtime permission of their own; everywhere else (earlier Android,
 // iOS and the web) the messaging service holds the permission.
 const hasRuntimePermission = () =>
-  Platform.OS === 'android' && (notificationPermission.androidApiLevel() ?? 0) >= POST_NOTIFICATIONS_API_LEVEL;
+  Platform.OS === 'android' &&
+  (notificationPermission.androidApiLevel() ?? 0) >= POST_NOTIFICATIONS_API_LEVEL;
 
 async function readPermission(): Promise<boolean> {
   if (hasRuntimePermission()) return notificationPermission.check();

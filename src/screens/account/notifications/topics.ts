@@ -84,7 +84,8 @@ async function runOnTopics(operation: TopicOperation, topics: readonly string[])
   throw lastError;
 }
 
-export const subscribeToTopic = (args: TopicArgs): Promise<void> => runOnTopics('subscribe', getTopicNames(args));
+export const subscribeToTopic = (args: TopicArgs): Promise<void> =>
+  runOnTopics('subscribe', getTopicNames(args));
 
 export const unsubscribeFromTopic = (args: TopicArgs): Promise<void> =>
   runOnTopics('unsubscribe', getTopicNames(args));

@@ -39,9 +39,9 @@ export function useManageTopics({
           unsubscribeFromTopic({ optionName, storeLocale }).catch(logError),
         );
       } else if (last !== null) {
-        Promise.all(optionsOn(options).map((optionName) => subscribeToTopic({ optionName, storeLocale }))).catch(
-          logError,
-        );
+        Promise.all(
+          optionsOn(options).map((optionName) => subscribeToTopic({ optionName, storeLocale })),
+        ).catch(logError);
       }
       // What was just done for the options and the store stands for them from now on, so a later
       // change is measured against the topics the device holds.
@@ -55,7 +55,9 @@ export function useManageTopics({
       optionsOn(last.options).forEach((optionName) =>
         unsubscribeFromTopic({ optionName, storeLocale: last.storeLocale }).catch(logError),
       );
-      optionsOn(options).forEach((optionName) => subscribeToTopic({ optionName, storeLocale }).catch(logError));
+      optionsOn(options).forEach((optionName) =>
+        subscribeToTopic({ optionName, storeLocale }).catch(logError),
+      );
     } else if (last.options !== options) {
       options.forEach((isOn, optionName) => {
         if (last.options.get(optionName) === isOn) return;
@@ -68,7 +70,11 @@ export function useManageTopics({
 }
 
 /** Keeps the general and special topics of the interface language joined while notifications are permitted. */
-export function useManageLanguageTopics({ isNotificationsEnabled }: { isNotificationsEnabled: boolean }): void {
+export function useManageLanguageTopics({
+  isNotificationsEnabled,
+}: {
+  isNotificationsEnabled: boolean;
+}): void {
   const language = getLocale(useAppSelector(storeLocaleSelector));
   const subscribedLanguage = useRef(language);
 
@@ -78,7 +84,9 @@ export function useManageLanguageTopics({ isNotificationsEnabled }: { isNotifica
     if (isNotificationsEnabled) {
       languageTopics(language).forEach((topic) => subscribeToTopic(topic).catch(VOID_METHOD));
       if (subscribedLanguage.current !== language) {
-        languageTopics(subscribedLanguage.current).forEach((topic) => unsubscribeFromTopic(topic).catch(VOID_METHOD));
+        languageTopics(subscribedLanguage.current).forEach((topic) =>
+          unsubscribeFromTopic(topic).catch(VOID_METHOD),
+        );
       }
       subscribedLanguage.current = language;
     } else {
