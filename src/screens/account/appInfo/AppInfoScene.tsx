@@ -82,7 +82,7 @@ function AppInfoSceneComponent() {
             accessibilityLabel={l('app_details.follow_on_x')}
             testID="account.appInfo.followOnX"
           >
-            <Image source={Icons.x} style={styles.followLogo} resizeMode="contain" />
+            <Image source={Icons.x} style={styles.followLogo} resizeMode="cover" />
           </Pressable>
           <Text style={styles.followText}>{l('app_details.follow_on_x')}</Text>
         </View>

@@ -59,13 +59,13 @@ export const appInfoSceneStyles = createThemedStyles((_isDarkMode, palette) => (
     height: IMAGE_SIZE,
     borderRadius: doubleBorderRadius,
     backgroundColor: palette.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  // The shipped logo is a whole tile, its mark cut in light on dark: a tint would paint it blank,
+  // so it covers the button as it is.
   followLogo: {
-    width: IMAGE_SIZE / 2,
-    height: IMAGE_SIZE / 2,
-    tintColor: palette.backgroundColor,
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
   },
   followText: {
     marginTop: SP / 2,

@@ -34,7 +34,4 @@ export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
     borderWidth: TitleThumbnailBottomBorder,
     borderColor: palette.ternaryColor,
   },
-  caption: {
-    width: PICTURE_WIDTH,
-  },
 }));

@@ -32,7 +32,7 @@ function CheckTileComponent({ isActive, text, onValueChange, testID }: CheckTile
           onPress={toggle}
           hitSlop={SWITCH_HIT_SLOP}
           accessibilityRole="switch"
-          accessibilityState={{ checked: isActive }}
+          aria-checked={isActive}
           accessibilityLabel={text}
           testID={testID && `${testID}.switch`}
         >

@@ -57,9 +57,9 @@ export function ThemeSelectButton({
   return (
     <Touchable
       onPress={() => updateActiveTheme(selectionTheme)}
-      style={styles.container}
+      style={styles.touchable}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={label}
       testID={`account.theme.segment.${selectionTheme}`}
     >

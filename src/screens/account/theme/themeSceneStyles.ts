@@ -48,9 +48,14 @@ export const themeSceneStyles = createThemedStyles((_isDarkMode, palette) => ({
 
 /** A segment of the theme control; its colours move with its active value. */
 export const themeSelectButtonStyles = createThemedStyles(() => ({
-  container: {
+  touchable: {
     flex: 1,
     height: '100%',
+  },
+  // The coloured cell fills its third of the control.
+  container: {
+    flex: 1,
+    width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
   },
