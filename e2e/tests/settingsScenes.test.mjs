@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { artifactPath, baseUrl, launchBrowser, openPage, readDeviceKey, VISIBLE } from '../browser.mjs';
-import { reachAndClick } from '../user.mjs';
+import { reachAndClick, shownText, typeInto, untilStill } from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -22,8 +22,6 @@ const WEB_HOSTING = 'https://vendrake.app';
 const byId = (page, testID) => page.getByTestId(testID);
 const settings = (page) => byId(page, 'account.scene');
 const headerButton = (page) => settings(page).getByTestId('appHeader.right');
-const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
-const shownText = async (locator) => (await locator.innerText()).replace(ICON_GLYPHS, '').trim();
 const hidden = (locator) => locator.waitFor({ state: 'hidden', timeout: 10000 });
 const isOn = async (page, option) =>
   (await byId(page, `account.notificationSettings.${option}.switch`).getAttribute('aria-checked')) === 'true';
@@ -42,23 +40,6 @@ async function until(read, expected, timeout = 10000) {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** Waits until a sheet has slid into place. */
-async function untilStill(locator) {
-  await locator.waitFor(VISIBLE);
-  let previous = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.boundingBox();
-    if (now && previous && now.x === previous.x && now.y === previous.y) return;
-    previous = now;
-  }
-}
-
-async function typeInto(page, field, text) {
-  await reachAndClick(page, field);
-  await page.keyboard.type(text, { delay: 20 });
 }
 
 async function openSettings(page) {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { backButton } from '../../../platform/backButton';
 import { VOID_METHOD } from '../../../shared/constants';
+import { commonStyles } from '../../../ui/commonStyles';
 import { WarnIcon } from '../../../ui/icons/svgIcons';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { ScreenPadding } from '../../../ui/metrics';
@@ -88,7 +89,11 @@ export function DeleteAccountModalScene({ navigation }: Props) {
   }, [l, passwordRef, focusPassword, showOutcome]);
 
   return (
-    <Sheet backgroundStyle={local.transparent} snapPoints={snapPoints} testID="account.deleteAccount.sheet">
+    <Sheet
+      backgroundStyle={commonStyles.transparent}
+      snapPoints={snapPoints}
+      testID="account.deleteAccount.sheet"
+    >
       <View style={styles.topTopContainer} pointerEvents="box-none" testID="account.deleteAccount">
         <View style={styles.topContainer}>
           <CloseButton testID="account.deleteAccount.close" />
@@ -137,6 +142,5 @@ export function DeleteAccountModalScene({ navigation }: Props) {
 }
 
 const local = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   password: { width: '100%', paddingBottom: 2 * ScreenPadding },
 });

@@ -8,9 +8,9 @@ import { HeaderHeight } from '../../../ui/metrics';
 import { signSceneStyles } from '../../../ui/sign';
 import { Text } from '../../../ui/text/Text';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { InfoButton } from '../../../ui/touchables/InfoButton';
 import { settingsTileStyles } from '../settings/settingsTileStyles';
 import { itemSelectorStyles } from '../storeSelection/itemSelectorStyles';
+import { WelcomeContinueBar } from '../storeSelection/WelcomeContinueBar';
 import { welcomeSceneStyles } from '../storeSelection/welcomeSceneStyles';
 import { requiredNotifications } from './notificationOptions';
 import { NotificationOptionSwitch } from './NotificationOptionSwitch';
@@ -63,14 +63,7 @@ export function NotificationSettingsScene({ onContinue }: NotificationSettingsSc
         ))}
       </ScrollView>
       {onContinue ? (
-        <View style={welcome.buttonContainer}>
-          <InfoButton
-            text={l('a.co')}
-            onSubmit={onContinue}
-            shadow
-            testID="account.notificationSettings.continue"
-          />
-        </View>
+        <WelcomeContinueBar onContinue={onContinue} testID="account.notificationSettings.continue" />
       ) : null}
     </View>
   );
