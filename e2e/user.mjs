@@ -133,6 +133,30 @@ export async function reachAndClick(page, locator, options) {
   }
 }
 
+// Icons are glyphs of the app's icon font, in the private-use range: no text a person reads.
+const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
+
+/** The text a person reads on the control, its icon glyphs left out. */
+export const shownText = async (locator) => (await locator.innerText()).replace(ICON_GLYPHS, '').trim();
+
+/** Waits until a sheet has slid into place: a press on its way up would land beside its controls. */
+export async function untilStill(locator) {
+  await locator.waitFor(VISIBLE);
+  let before = await locator.boundingBox();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return;
+    before = now;
+  }
+}
+
+/** Presses a text field as a person does and types into it. */
+export async function typeInto(page, field, text) {
+  await reachAndClick(page, field);
+  await page.keyboard.type(text, { delay: 20 });
+}
+
 /** A first launch on a fresh profile: the welcome flow, then the tabs. */
 export async function launchAndWelcome(page, { screenshots = false } = {}) {
   await page.goto(baseUrl(), { waitUntil: 'load' });

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
-import { asReturningUser, reachAndClick, scrollIntoReach } from '../user.mjs';
+import {
+  asReturningUser,
+  reachAndClick,
+  scrollIntoReach,
+  shownText,
+  typeInto,
+  untilStill,
+} from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -18,9 +25,6 @@ const GOOD_PASSWORD = 'lantern-keeper';
 const byId = (page, testID) => page.getByTestId(testID);
 const settings = (page) => byId(page, 'account.scene');
 const headerButton = (page) => settings(page).getByTestId('appHeader.right');
-// Icons are glyphs of the app's icon font, in the private-use range: no text a person reads.
-const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
-const shownText = async (locator) => (await locator.innerText()).replace(ICON_GLYPHS, '').trim();
 const hidden = (locator) => locator.waitFor({ state: 'hidden', timeout: 10000 });
 
 /** Waits until the control reads the text. */
@@ -30,24 +34,6 @@ async function untilShown(locator, text, timeout = 10000) {
     if (Date.now() > deadline) assert.equal(await shownText(locator), text);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** Waits until a sheet has slid into place: a press on its way up would land beside its controls. */
-async function untilStill(locator) {
-  await locator.waitFor(VISIBLE);
-  let before = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return;
-    before = now;
-  }
-}
-
-/** Presses a text field as a person does and types into it. */
-async function typeInto(page, field, text) {
-  await reachAndClick(page, field);
-  await page.keyboard.type(text, { delay: 20 });
 }
 
 /** Empties a sign-in field with its own clear button, then types the new text. */

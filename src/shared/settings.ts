@@ -57,6 +57,11 @@ export const SIBLING_APP_URL = setting(
   'https://play.google.com/store/apps/details?id=com.quillory.app',
 );
 
+/** The maker's support address, to which the app's feedback mail goes. */
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vendrake.app');
+/** The maker's profile on X. */
+export const X_PROFILE_URL = setting(process.env.EXPO_PUBLIC_X_PROFILE_URL, 'https://x.com/vendrake');
+
 /** Ad unit ids; the defaults are the ad network's public test units, which never pay out. */
 export const AD_UNIT_IDS = {
   banner: setting(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),

@@ -35,7 +35,14 @@ function launch({
   let enabled = isNotificationsEnabled;
   const wrapper = (children: ReactNode) => (
     <AppContext.Provider value={appContext}>
-      <NotificationsContext.Provider value={{ isNotificationsEnabled: enabled, notificationOptions: {} }}>
+      <NotificationsContext.Provider
+        value={{
+          isNotificationsEnabled: enabled,
+          notificationOptions: new Map(),
+          requestPermission: async () => undefined,
+          setNotificationOption: () => undefined,
+        }}
+      >
         {children}
       </NotificationsContext.Provider>
     </AppContext.Provider>

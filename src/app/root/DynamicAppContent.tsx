@@ -6,7 +6,7 @@ import { useShowAppOpenAd } from '../../ads/useShowAppOpenAd';
 import { splashScreen } from '../../platform/splashScreen';
 import { AccountInfoContextProvider } from '../../screens/account/accountInfo/AccountInfoContextProvider';
 import { NotificationsContextProvider } from '../../screens/account/notifications/NotificationsContext';
-import type { NotificationOptions } from '../../screens/account/notifications/readNotificationOptions';
+import type { NotificationOptions } from '../../screens/account/notifications/notificationOptions';
 import { loadAssetsAsync } from './loadAssetsAsync';
 import { RootView } from './RootView';
 

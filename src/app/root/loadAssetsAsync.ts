@@ -1,7 +1,7 @@
 import {
   readNotificationOptions,
   type NotificationOptions,
-} from '../../screens/account/notifications/readNotificationOptions';
+} from '../../screens/account/notifications/notificationOptions';
 import { loadAppFonts } from '../../ui/fonts';
 
 /**

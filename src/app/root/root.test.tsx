@@ -7,7 +7,7 @@ import { recordActions, renderWithProviders } from '../../../test/renderWithProv
 import { deviceStorage } from '../../platform/deviceStorage';
 import { splashScreen } from '../../platform/splashScreen';
 import type { FakeSplashScreen } from '../../platform/splashScreen/fake';
-import type { NotificationOptions } from '../../screens/account/notifications/readNotificationOptions';
+import type { NotificationOptions } from '../../screens/account/notifications/notificationOptions';
 import { makeStore } from '../store/makeStore';
 import { AppContext, AppContextProvider, LAUNCH_COUNT_KEY } from './AppContext';
 import { DynamicAppContent } from './DynamicAppContent';

@@ -8,6 +8,8 @@ export interface FakeSystemLinkingOptions {
 export interface FakeSystemLinking extends SystemLinking {
   /** The addresses asked to be opened, in order. */
   readonly opened: string[];
+  /** How many times the app's settings page was opened. */
+  readonly settingsOpened: number;
   setInitialURL(url: string | null): void;
   /** Makes `getInitialURL` reject with this error; null repairs it. */
   failInitialURLWith(error: Error | null): void;
@@ -25,8 +27,10 @@ export function createFakeSystemLinking(options: FakeSystemLinkingOptions = {}):
   let initialURL: string | null = null;
   let initialFailure: Error | null = null;
   let openFailure: Error | null = null;
+  let settingsOpened = 0;
   const start = (next: FakeSystemLinkingOptions) => {
     opened.length = 0;
+    settingsOpened = 0;
     listeners.clear();
     initialURL = next.initialURL ?? null;
     initialFailure = null;
@@ -40,6 +44,12 @@ export function createFakeSystemLinking(options: FakeSystemLinkingOptions = {}):
     async open(url) {
       if (openFailure) throw openFailure;
       opened.push(url);
+    },
+    get settingsOpened() {
+      return settingsOpened;
+    },
+    async openSettings() {
+      settingsOpened += 1;
     },
     setInitialURL(url) {
       initialURL = url;

@@ -11,4 +11,7 @@ export const systemLinking: SystemLinking = {
   async open(url) {
     await Linking.openURL(url);
   },
+  async openSettings() {
+    await Linking.openSettings();
+  },
 };

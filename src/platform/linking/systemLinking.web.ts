@@ -16,4 +16,6 @@ export const systemLinking: SystemLinking = {
     }
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page has no settings of its own in the system; the browser's site settings are the user's to find.
+  openSettings: async () => undefined,
 };

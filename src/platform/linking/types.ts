@@ -5,4 +5,6 @@ export interface SystemLinking {
   onURL(listener: (url: string) => void): () => void;
   /** Opens an address with the system (browser, store app, mail). Rejects when it cannot. */
   open(url: string): Promise<void>;
+  /** Opens the app's own page of the system settings; where there is none it does nothing. */
+  openSettings(): Promise<void>;
 }

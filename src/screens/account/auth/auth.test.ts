@@ -2,6 +2,7 @@ import { crashReporting } from '../../../platform/crashReporting/fake';
 import { appleSignIn } from '../../../platform/appleSignIn/fake';
 import { auth as fakeAuth, fakeAuthUser, type FakeAuthOutcome } from '../../../platform/auth/fake';
 import { googleSignIn } from '../../../platform/googleSignIn/fake';
+import { fakeDatabase } from '../../../favorites/testing/fakes';
 import {
   configureGoogleSignIn,
   createUserWithEmailAndPassword,
@@ -21,6 +22,9 @@ jest.mock('../../../platform/crashReporting', () =>
   jest.requireActual('../../../platform/crashReporting/fake'),
 );
 jest.mock('../../../platform/localization', () => jest.requireActual('../../../platform/localization/fake'));
+jest.mock('../../../platform/cloudDatabase', () =>
+  jest.requireActual('../../../favorites/testing/fakes').fakeCloudModule(),
+);
 
 const EMAIL = 'Player@Example.com ';
 const PASSWORD = 'secret1';
@@ -278,13 +282,37 @@ describe('reAuthenticate', () => {
 });
 
 describe('deleteAccount and the Google session', () => {
+  const database = fakeDatabase();
+  const USERS = {
+    'user-1': { favs: { collections: { c1: { name: 'Later' } } }, library: { ids: { a: 1 } }, limit: 55 },
+    'user-2': { limit: 60 },
+  };
+  beforeEach(() => database.reset({ tree: { users: USERS, exchange_rates: { timestamp: 1 } } }));
+
   it('deletes only a signed-in user', async () => {
     await deleteAccount();
     expect(fakeAuth.calls).toEqual([]);
+    expect(database.updates).toEqual([]);
     fakeAuth.setCurrentUser(fakeAuthUser());
     await deleteAccount();
     expect(operations()).toEqual(['deleteCurrentUser']);
     expect(fakeAuth.currentUser).toBeNull();
+  });
+
+  it("removes the user's cloud data first, and only that user's", async () => {
+    fakeAuth.setCurrentUser(fakeAuthUser({ uid: 'user-1' }));
+    await deleteAccount();
+    expect(database.updates).toEqual([{ 'users/user-1': null }]);
+    await expect(database.read('users')).resolves.toEqual({ 'user-2': { limit: 60 } });
+    await expect(database.read('exchange_rates/timestamp')).resolves.toBe(1);
+  });
+
+  it('keeps the account when its data cannot be removed', async () => {
+    fakeAuth.setCurrentUser(fakeAuthUser({ uid: 'user-1' }));
+    database.failWith(new Error('permission denied'));
+    await expect(deleteAccount()).rejects.toThrow('permission denied');
+    expect(operations()).toEqual([]);
+    expect(fakeAuth.currentUser?.uid).toBe('user-1');
   });
 
   it('fails with the refusal of the service', async () => {

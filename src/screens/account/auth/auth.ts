@@ -9,6 +9,7 @@ import {
   type AuthResult,
   type AuthUser,
 } from '../../../platform/auth';
+import { cloudDatabase } from '../../../platform/cloudDatabase';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { getAppLocaleCode } from '../../../i18n';
 import { logError } from '../../../shared/logError';
@@ -177,9 +178,19 @@ export async function reAuthenticate({ password }: { password?: string } = {}): 
   }
 }
 
-/** Deletes the signed-in user's account; the token listener then empties the stored user id. */
+/** Everything the cloud database keeps for a user: favourites, library, capacity and ads-free end. */
+const userDataPath = (userId: string) => `users/${userId}`;
+
+/**
+ * Deletes the signed-in user's data in the cloud database, then the account; the token listener then
+ * empties the stored user id. When the data cannot be removed the account stays, so that a deleted
+ * account never leaves its data behind without a way to reach it.
+ */
 export async function deleteAccount(): Promise<void> {
-  if (auth.currentUser) await auth.deleteCurrentUser();
+  const user = auth.currentUser;
+  if (!user) return;
+  await cloudDatabase.update({ [userDataPath(user.uid)]: null });
+  await auth.deleteCurrentUser();
 }
 
 /** Called once at start-up on Android, before any Google sign-in. */

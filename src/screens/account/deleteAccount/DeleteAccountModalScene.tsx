@@ -1,8 +1,146 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PopUpPlaceholder } from '../../../ui/placeholder/PopUpPlaceholder';
+import { backButton } from '../../../platform/backButton';
+import { VOID_METHOD } from '../../../shared/constants';
+import { commonStyles } from '../../../ui/commonStyles';
+import { WarnIcon } from '../../../ui/icons/svgIcons';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import { ScreenPadding } from '../../../ui/metrics';
+import { CloseButton } from '../../../ui/modal/CloseButton';
+import { InfoIconSize, infoModalStyles } from '../../../ui/modal/infoModalStyles';
+import { useModalSnapPoints } from '../../../ui/modal/useModalSnapPoints';
+import type { MainStackParamList } from '../../../ui/navigation/types';
+import { Sheet } from '../../../ui/sheet/Sheet';
+import { SignInput, useSignInput } from '../../../ui/sign';
+import { Text } from '../../../ui/text/Text';
+import { usePalette } from '../../../ui/theme/ThemeContext';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { InfoButton } from '../../../ui/touchables/InfoButton';
+import { auth, deleteAccount, errorCodeOf, reAuthenticate } from '../auth/auth';
 
-/** The "DeleteAccountModalScene" pop-up; its content comes with its own feature. */
-export function DeleteAccountModalScene() {
-  return <PopUpPlaceholder title={'DeleteAccountModalScene'} testID="account.deleteAccount" />;
+type Props = StackScreenProps<MainStackParamList, 'DeleteAccountModalScene'>;
+
+/** The Google account picker's code for a cancel. */
+const GOOGLE_SIGN_IN_CANCELLED = '12501';
+
+// The second paragraph of the warning: how the account proves itself again.
+const PROVIDER_HINT_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  password: 'info.dac_password',
+  'google.com': 'info.dac_google',
+  'apple.com': 'info.dac_apple',
+});
+
+const firstProviderId = () => auth.currentUser?.providerData[0]?.providerId;
+
+/** The confirmation of an account's deletion, after the user has proved the identity again. */
+export function DeleteAccountModalScene({ navigation }: Props) {
+  const { l } = useContext(LocalisationContext);
+  const { styles } = useThemedStyles(infoModalStyles);
+  const { errorRedColor } = usePalette();
+  const snapPoints = useModalSnapPoints();
+  const [password, setPassword, passwordRef, passwordInputRef, focusPassword] = useSignInput();
+  // Never cleared: the pop-up is replaced at the end of every flow.
+  const [isBusy, setIsBusy] = useState(false);
+
+  const providerId = firstProviderId();
+  const isPasswordRequired = providerId === 'password';
+  const hintKey = providerId === undefined ? undefined : PROVIDER_HINT_KEYS[providerId];
+  const warning = hintKey ? `${l('info.dac')}\n\n${l(hintKey)}` : '';
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.subscribe(() => {
+          goBack();
+          return true;
+        }),
+      [goBack],
+    ),
+  );
+
+  const showOutcome = useCallback(
+    (infoMessage: string, isWarning: boolean) =>
+      navigation.replace('InfoModalScene', { infoMessage, isWarning, onContinue: VOID_METHOD }),
+    [navigation],
+  );
+
+  const onContinue = useCallback(async () => {
+    // A stored user id can outlive the service's user for a moment; there is nothing to delete then.
+    if (!auth.currentUser) {
+      showOutcome(l('e.sww'), true);
+      return;
+    }
+    if (firstProviderId() === 'password' && !passwordRef.current) {
+      focusPassword();
+      return;
+    }
+    setIsBusy(true);
+    try {
+      await reAuthenticate({ password: passwordRef.current });
+      await deleteAccount();
+      showOutcome(l('info.dac_success'), false);
+    } catch (error) {
+      showOutcome(l(errorCodeOf(error) === GOOGLE_SIGN_IN_CANCELLED ? 'e.sww' : 'ae.ep'), true);
+    }
+  }, [l, passwordRef, focusPassword, showOutcome]);
+
+  return (
+    <Sheet
+      backgroundStyle={commonStyles.transparent}
+      snapPoints={snapPoints}
+      testID="account.deleteAccount.sheet"
+    >
+      <View style={styles.topTopContainer} pointerEvents="box-none" testID="account.deleteAccount">
+        <View style={styles.topContainer}>
+          <CloseButton testID="account.deleteAccount.close" />
+          <View style={styles.logoContainer}>
+            <WarnIcon size={InfoIconSize} color={errorRedColor} />
+          </View>
+          <View style={styles.inputContainer}>
+            <Text style={styles.infoText} testID="account.deleteAccount.message">
+              {warning}
+            </Text>
+          </View>
+          {isPasswordRequired ? (
+            <View style={local.password}>
+              <SignInput
+                ref={passwordInputRef}
+                value={password}
+                onChangeText={setPassword}
+                onSubmit={VOID_METHOD}
+                placeholder={l('i.p')}
+                isPassword
+                textContentType="password"
+                testID="account.deleteAccount.password"
+              />
+            </View>
+          ) : null}
+          <View style={styles.buttonsContainer}>
+            <InfoButton
+              text={l('a.l')}
+              onSubmit={goBack}
+              isSecondary
+              paddingRight
+              testID="account.deleteAccount.cancel"
+            />
+            <InfoButton
+              text={l('a.co')}
+              onSubmit={onContinue}
+              isDangerAction
+              isLoading={isBusy}
+              testID="account.deleteAccount.continue"
+            />
+          </View>
+        </View>
+      </View>
+    </Sheet>
+  );
 }
+
+const local = StyleSheet.create({
+  password: { width: '100%', paddingBottom: 2 * ScreenPadding },
+});

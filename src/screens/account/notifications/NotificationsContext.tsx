@@ -1,29 +1,67 @@
-import React, { createContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { NotificationOptions } from './readNotificationOptions';
+import { VOID_METHOD } from '../../../shared/constants';
+import {
+  getDefaultNotificationState,
+  mapToObject,
+  notificationsStateReducer,
+  SET_NOTIFICATION_OPTION,
+  writeNotificationOptions,
+  type NotificationOptions,
+} from './notificationOptions';
+import { useManageLanguageTopics, useManageTopics } from './useManageTopics';
+import { useNotificationsEnabled } from './useNotificationsEnabled';
 
 export interface NotificationsContextValue {
-  /** The notification permission; false until it has been asked after mounting. */
+  /** Whether the system lets the app show notifications; false until the first check has answered. */
   isNotificationsEnabled: boolean;
-  notificationOptions: NotificationOptions;
+  /** Every option with its value, in the order of the settings. */
+  notificationOptions: ReadonlyMap<string, boolean>;
+  /** Asks for the permission; resolves once the answer is known. */
+  requestPermission: () => Promise<void>;
+  setNotificationOption: (optionName: string, optionValue: boolean) => void;
 }
+
+const EMPTY_OPTIONS: ReadonlyMap<string, boolean> = new Map();
 
 export const NotificationsContext = createContext<NotificationsContextValue>({
   isNotificationsEnabled: false,
-  notificationOptions: {},
+  notificationOptions: EMPTY_OPTIONS,
+  requestPermission: () => Promise.resolve(),
+  setNotificationOption: VOID_METHOD,
 });
 
+/** The notification options, the permission and the push topics that follow both. */
 export function NotificationsContextProvider({
   defaultNotificationOptions,
   children,
 }: {
+  /** The stored options as read at start-up; an empty record when none could be read. */
   defaultNotificationOptions: NotificationOptions;
   children?: ReactNode;
 }) {
-  const [isNotificationsEnabled] = useState(false);
+  const [state, setState] = useState(() => getDefaultNotificationState(defaultNotificationOptions));
+  // The latest state, so that two changes in one frame build on each other and the write holds both.
+  const stateRef = useRef(state);
+  const { isNotificationsEnabled, requestPermission } = useNotificationsEnabled();
+  const { notificationOptions } = state;
+
+  const setNotificationOption = useCallback((optionName: string, optionValue: boolean) => {
+    const next = notificationsStateReducer(stateRef.current, {
+      type: SET_NOTIFICATION_OPTION,
+      value: { optionName, optionValue },
+    });
+    stateRef.current = next;
+    setState(next);
+    writeNotificationOptions(mapToObject(next.notificationOptions));
+  }, []);
+
+  useManageTopics({ options: notificationOptions, isNotificationsEnabled });
+  useManageLanguageTopics({ isNotificationsEnabled });
+
   const value = useMemo(
-    () => ({ isNotificationsEnabled, notificationOptions: defaultNotificationOptions }),
-    [isNotificationsEnabled, defaultNotificationOptions],
+    () => ({ isNotificationsEnabled, notificationOptions, requestPermission, setNotificationOption }),
+    [isNotificationsEnabled, notificationOptions, requestPermission, setNotificationOption],
   );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }

@@ -16,18 +16,31 @@ export interface SubmenuTileProps {
   text: string;
   small?: boolean;
   isDangerAction?: boolean;
+  /** The icon's size as a multiple of the base icon size. */
+  iconScale?: number;
+  /** The mark at the row's end; a right arrow by default. */
+  arrowIcon?: SvgIconName;
   testID?: string;
 }
 
-const ICON_SIZE = IconSize * 1.1;
+const ICON_SCALE = 1.1;
 const ARROW_SIZE = (IconSize * 3) / 7;
 
-function SubmenuTileComponent({ onPress, icon, text, small, isDangerAction, testID }: SubmenuTileProps) {
+function SubmenuTileComponent({
+  onPress,
+  icon,
+  text,
+  small,
+  isDangerAction,
+  iconScale = ICON_SCALE,
+  arrowIcon = 'rightArrow',
+  testID,
+}: SubmenuTileProps) {
   const { styles } = useThemedStyles(settingsTileStyles);
   const { secondaryFadedColor, errorRedColor, blueDarkColor } = usePalette();
   const press = useSafeOnPress<void>(onPress);
   const Icon = icon ? SvgIcons[icon] : undefined;
-  const Arrow = SvgIcons.rightArrow;
+  const Arrow = SvgIcons[arrowIcon];
 
   return (
     <Touchable
@@ -40,7 +53,7 @@ function SubmenuTileComponent({ onPress, icon, text, small, isDangerAction, test
     >
       {Icon ? (
         <View style={[styles.iconContainer, small && styles.smallContainer]}>
-          <Icon size={ICON_SIZE} color={isDangerAction ? errorRedColor : secondaryFadedColor} />
+          <Icon size={IconSize * iconScale} color={isDangerAction ? errorRedColor : secondaryFadedColor} />
         </View>
       ) : null}
       <View style={[styles.borderContainer, small && styles.smallBorderContainer]}>

@@ -13,10 +13,10 @@ import { LocalisationContext } from '../../../ui/localisation/LocalisationContex
 import { SearchForm } from '../../../ui/searchForm/SearchForm';
 import { signSceneStyles } from '../../../ui/sign';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { InfoButton } from '../../../ui/touchables/InfoButton';
 import { ItemSelector } from './ItemSelector';
 import type { SelectionItem } from './selectionItems';
 import { storeSelectionSceneStyles } from './storeSelectionSceneStyles';
+import { WelcomeContinueBar } from './WelcomeContinueBar';
 import { welcomeSceneStyles } from './welcomeSceneStyles';
 
 export interface StoreSelectionSceneProps {
@@ -84,14 +84,7 @@ export function StoreSelectionScene({ onContinue }: StoreSelectionSceneProps) {
           testID="account.storeSelection"
         />
         {onContinue ? (
-          <View style={welcome.buttonContainer}>
-            <InfoButton
-              text={l('a.co')}
-              onSubmit={onContinue}
-              shadow
-              testID="account.storeSelection.continue"
-            />
-          </View>
+          <WelcomeContinueBar onContinue={onContinue} testID="account.storeSelection.continue" />
         ) : null}
       </View>
     </View>
