@@ -15,6 +15,8 @@ export const collectionViewStyles = createThemedStyles((_isDarkMode, palette) =>
   header: { position: 'absolute', top: 0, width: '100%', zIndex: 1 },
   searchArea: { overflow: 'hidden' },
   searchForm: { paddingHorizontal: ScreenPadding, paddingTop: ScreenPadding },
+  // The chips start under the field and scroll out at the edge.
+  suggestions: { paddingLeft: ScreenPadding },
   fold: { overflow: 'hidden' },
   // The room under the floating header.
   titleBlock: { paddingTop: HeaderHeight },

@@ -49,7 +49,9 @@ function CollectionViewSearchFormBase({
           testID="collectionView.searchForm"
         />
       </View>
-      <SuggestionsList onSuggestionSelected={onSuggestionSelected} />
+      <View style={styles.suggestions}>
+        <SuggestionsList onSuggestionSelected={onSuggestionSelected} />
+      </View>
       <BottomShadow sharedYPosition={sharedScrollPosition} />
     </Animated.View>
   );
