@@ -124,14 +124,14 @@ function ShareBarBase({ sharedScrollPosition, scrollToTop, collectionId, sceneNa
   const ShareIcon = SvgIcons.share;
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="shareBar">
-      <Animated.View style={animatedStyleLeftIcon}>
+      <Animated.View style={animatedStyleLeftIcon} testID="shareBar.toTop.slide">
         <RoundButton onPress={scrollToTop} testID="shareBar.toTop">
           <View style={styles.pointingUp}>
             <ExpandIcon color={primaryColor} size={ICONS_SIZE} />
           </View>
         </RoundButton>
       </Animated.View>
-      <Animated.View style={animatedStyleRightIcon}>
+      <Animated.View style={animatedStyleRightIcon} testID="shareBar.share.slide">
         <RoundButton onPress={share} testID="shareBar.share">
           <ShareIcon color={primaryColor} size={ICONS_SIZE} />
         </RoundButton>
