@@ -70,9 +70,26 @@ test('a first launch and a reload stay small on the wire and ask only the page o
   await page.waitForLoadState('networkidle');
   const beforeLoader = traffic.take();
   await reachAndClick(page, page.getByTestId('strand.viewAll').first());
-  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
-  await reachAndClick(page, page.getByTestId('search.categoryCollection.loader'));
+  const category = page.getByTestId('search.categoryCollection');
+  await category.getByTestId('tile').first().waitFor(VISIBLE);
+  // The category's search icon opens the loader while the rest of the category comes; the store's
+  // answers wait until the player has come, so that the loader stays for as long as it takes.
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.startsWith('/api/graphql'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  const playerCame = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  await (await playerCame).finished();
+  release();
   await page.waitForLoadState('networkidle');
   const withLoader = traffic.take();
 

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import type { MainStackParamList } from '../../../ui/navigation/types';
 import { useInitCollection } from '../../home/collectionLoading/useInitCollection';
-import { CollectionView } from './CollectionView';
+import { CollectionScene } from './CollectionScene';
 import { LoadingScreen } from './LoadingScreen';
 
 type Props = StackScreenProps<MainStackParamList, 'CategoryCollectionScene'>;
@@ -58,20 +58,13 @@ export function StoreCollection({
   });
   const sceneName = toTitleCase(toDisplayName(collection.name || sceneLabel || ''));
   return (
-    <>
-      <CollectionView
-        collectionId={collectionId}
-        titles={collection.displayProducts}
-        isLoading={collection.isLoading}
-        hasMoreToShow={!collection.isFullyLoaded}
-        onRefresh={collection.refreshProducts}
-        onShowMore={collection.loadMoreProducts}
-        sceneName={sceneName}
-        emptyStateType={collection.products.length > 0 ? 'search' : 'product_tab'}
-        testID={testID}
-      />
-      {collection.warningModal}
-    </>
+    <CollectionScene
+      collection={collection}
+      collectionId={collectionId}
+      sceneName={sceneName}
+      emptyStateType={collection.products.length > 0 ? 'search' : 'product_tab'}
+      testID={testID}
+    />
   );
 }
 

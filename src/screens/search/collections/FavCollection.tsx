@@ -5,7 +5,7 @@ import { favoritesCollectionProductIdsSelector } from '../../../favorites/select
 import { useKeyedSelector } from '../../../state/hooks';
 import type { MainStackParamList } from '../../../ui/navigation/types';
 import { useInitCollection } from '../../home/collectionLoading/useInitCollection';
-import { CollectionView } from './CollectionView';
+import { CollectionScene } from './CollectionScene';
 
 interface OwnCollectionArgs {
   collectionId: string;
@@ -19,22 +19,15 @@ interface OwnCollectionArgs {
 export function OwnCollection({ collectionId, productIds, emptyKind, testID }: OwnCollectionArgs) {
   const collection = useInitCollection({ id: collectionId, productIds, type: 'IDS_LIST' });
   return (
-    <>
-      <CollectionView
-        collectionId={collectionId}
-        titles={collection.displayProducts}
-        isLoading={collection.isLoading}
-        hasMoreToShow={!collection.isFullyLoaded}
-        onRefresh={collection.refreshProducts}
-        onShowMore={collection.loadMoreProducts}
-        sceneName={collection.name}
-        emptyStateType={productIds.length > 0 ? 'search' : emptyKind}
-        favouritesCollectionName={collection.name}
-        showEditInHeader
-        testID={testID}
-      />
-      {collection.warningModal}
-    </>
+    <CollectionScene
+      collection={collection}
+      collectionId={collectionId}
+      sceneName={collection.name}
+      emptyStateType={productIds.length > 0 ? 'search' : emptyKind}
+      favouritesCollectionName={collection.name}
+      showEditInHeader
+      testID={testID}
+    />
   );
 }
 
