@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, baseUrl, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { asReturningUser, launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
 
 let browser;
@@ -113,17 +113,7 @@ test('in-list search waits for the whole category, narrows it after the pause an
   const category = scene(page);
 
   // The store's answers wait until the pop-up has been seen.
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname === RELAY_PATH,
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
+  const release = await holdStoreAnswers(page);
   await reachAndClick(page, category.getByTestId('actionsBar.search'));
   const popUp = page.getByTestId('search.waitForFilters');
   await popUp.waitFor(VISIBLE);
@@ -135,7 +125,6 @@ test('in-list search waits for the whole category, narrows it after the pause an
   await page.screenshot({ path: artifactPath('collection-search-waiting.png') });
   release();
   await popUp.waitFor({ state: 'detached', timeout: 30000 });
-  await page.unroute((url) => url.pathname === RELAY_PATH);
 
   // search mode: the field has the focus, the header has slid away
   const field = category.getByTestId('collectionView.searchForm.input');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, baseUrl, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
 
 let browser;
@@ -192,17 +192,7 @@ test("the wait pop-up of a category's search icon plays its loader while the cat
   const category = page.getByTestId('search.categoryCollection');
   await category.getByTestId('tile').first().waitFor(VISIBLE);
   // The store's answers wait until the loader has been seen playing.
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.startsWith('/api/graphql'),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
+  const release = await holdStoreAnswers(page);
   await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
   let painted = 0;

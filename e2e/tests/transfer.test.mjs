@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { baseUrl, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { reachAndClick } from '../user.mjs';
 
 let browser;
@@ -74,17 +74,7 @@ test('a first launch and a reload stay small on the wire and ask only the page o
   await category.getByTestId('tile').first().waitFor(VISIBLE);
   // The category's search icon opens the loader while the rest of the category comes; the store's
   // answers wait until the player has come, so that the loader stays for as long as it takes.
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.startsWith('/api/graphql'),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
+  const release = await holdStoreAnswers(page);
   const playerCame = page.waitForResponse((response) => response.url().endsWith('.wasm'));
   await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
