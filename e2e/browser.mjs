@@ -71,3 +71,22 @@ export const readDeviceKey = (page, key) =>
     const name = Object.keys(localStorage).find((stored) => stored.endsWith(wanted));
     return name === undefined ? null : localStorage.getItem(name);
   }, key);
+
+/**
+ * Holds back the store relay's answers from now on, until the returned function is called: then the
+ * held requests go on, and later ones pass at once. For seeing what the app shows while it waits.
+ */
+export async function holdStoreAnswers(page) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.startsWith('/api/graphql'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}

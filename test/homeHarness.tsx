@@ -69,12 +69,15 @@ export interface RenderHomeOptions {
   launchCount?: number;
   /** Cards of the Latest carousel kept from an earlier run. */
   heldCards?: CarouselItem[];
+  /** Providers of the test's own, inside the app-wide ones of the harness. */
+  wrapper?: (children: ReactNode) => ReactNode;
 }
 
 export async function renderHome({
   storeLocale = 'en-US',
   launchCount = 1,
   heldCards,
+  wrapper,
 }: RenderHomeOptions = {}) {
   const app = await startWatchedStore(
     [
@@ -100,7 +103,11 @@ export async function renderHome({
     <NavigationContainer ref={ref}>
       <MainNavStack />
     </NavigationContainer>,
-    { store: app.store, withNavigation: false, wrapper: withBanner },
+    {
+      store: app.store,
+      withNavigation: false,
+      wrapper: (children) => withBanner(wrapper ? wrapper(children) : children),
+    },
   );
   await settle();
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
-import { launchAndWelcome, reachAndClick } from '../user.mjs';
+import { artifactPath, baseUrl, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
 
 let browser;
 before(async () => {
@@ -115,40 +115,46 @@ test('every tab opens by its name and titles the page, and a settings scene goes
   await context.close();
 });
 
-/** From Home, the first strand's "View All" to its category scene, which opens the sheets for now. */
-async function openCategoryOfFirstStrand(page) {
-  await reachAndClick(page, page.getByTestId('strand.viewAll').first());
-  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
-}
+// An id list none of whose titles the store knows: it ends with no title, and warns.
+const UNKNOWN_TITLES_LINK =
+  '/games?ids=en-US,UP0000-CUSA00000_00-NOSUCHTITLE00001:en-US,UP0000-CUSA00000_00-NOSUCHTITLE00002&name=Lost';
 
-test('an information sheet closes by its buttons, the backdrop, Escape and the browser Back', async () => {
+test('the warning of a list whose titles all fail closes by its buttons, the backdrop, Escape and Back', async () => {
   const { page, errors, context } = await openPage(browser);
-  await launchAndWelcome(page);
-  await openCategoryOfFirstStrand(page);
+  await asReturningUser(context);
+  const collection = page.getByTestId('search.productIdsCollection');
   const sheet = page.getByTestId('infoModal');
+  // Each opening is the link opened anew: a list warns once for the load it saw end.
   const open = async () => {
-    await reachAndClick(page, page.getByTestId('search.categoryCollection.info'));
+    await page.goto(`${baseUrl()}${UNKNOWN_TITLES_LINK}`, { waitUntil: 'load' });
     await sheet.waitFor(VISIBLE);
     // a press while the sheet still slides in lands on its way up, as it would for a person
     await page.waitForTimeout(500);
   };
   const closed = async () => {
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
+    await collection.waitFor(VISIBLE);
   };
 
   await open();
+  assert.equal(
+    await sheet.getByTestId('infoModal.message').textContent(),
+    'Something went wrong. Please try again later.',
+  );
   // the slide-in settles before the picture is taken
   await page.waitForTimeout(1000);
   await page.screenshot({ path: artifactPath('info-sheet.png') });
   // the sheet has no title of its own: the page keeps the scene's
-  await assertPageTitleOf(page, 'search.categoryCollection');
+  await assertPageTitleOf(page, 'search.productIdsCollection');
   // a press on the card itself keeps it open
   await reachAndClick(page, page.getByTestId('infoModal.message'));
   await page.waitForTimeout(300);
   assert.equal(await sheet.count(), 1);
   await reachAndClick(page, page.getByTestId('infoModal.continue'));
   await closed();
+  // the list shows its empty state, and no share bar: it has no title to share
+  await collection.getByTestId('emptyState').waitFor(VISIBLE);
+  assert.equal(await collection.getByTestId('shareBar').count(), 0);
 
   await open();
   await reachAndClick(page, sheet.getByRole('button', { name: 'Close', exact: true }));
@@ -166,7 +172,7 @@ test('an information sheet closes by its buttons, the backdrop, Escape and the b
   // with no sheet open, Escape leaves the scene alone
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
-  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
+  await collection.waitFor(VISIBLE);
 
   await open();
   await page.goBack();
@@ -177,23 +183,17 @@ test('an information sheet closes by its buttons, the backdrop, Escape and the b
   await context.close();
 });
 
-test('the wait pop-up plays its loader while the category loads, then closes by itself', async () => {
+test("the wait pop-up of a category's search icon plays its loader while the category loads, then closes by itself", async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
-  await openCategoryOfFirstStrand(page);
+  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
+  await strand.getByTestId('tile').first().waitFor(VISIBLE);
+  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
+  const category = page.getByTestId('search.categoryCollection');
+  await category.getByTestId('tile').first().waitFor(VISIBLE);
   // The store's answers wait until the loader has been seen playing.
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.startsWith('/api/graphql'),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-  );
-  await reachAndClick(page, page.getByTestId('search.categoryCollection.loader'));
+  const release = await holdStoreAnswers(page);
+  await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
   let painted = 0;
   for (let attempt = 0; attempt < 20 && painted === 0; attempt += 1) {
@@ -203,10 +203,11 @@ test('the wait pop-up plays its loader while the category loads, then closes by 
   await page.screenshot({ path: artifactPath('loader-animation.png') });
   assert.ok(painted > 0, 'the loader drew nothing');
 
-  // once the whole category has come and its facets are built, the pop-up goes
+  // once the whole category has come and its facets are built, the pop-up goes and search begins
   release();
   await page.getByTestId('search.waitForFilters').waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
+  await category.getByTestId('collectionView.searchForm.input').waitFor(VISIBLE);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: artifactPath('loader-closed.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { baseUrl, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
 import { reachAndClick } from '../user.mjs';
 
 let browser;
@@ -70,9 +70,16 @@ test('a first launch and a reload stay small on the wire and ask only the page o
   await page.waitForLoadState('networkidle');
   const beforeLoader = traffic.take();
   await reachAndClick(page, page.getByTestId('strand.viewAll').first());
-  await page.getByTestId('search.categoryCollection').waitFor(VISIBLE);
-  await reachAndClick(page, page.getByTestId('search.categoryCollection.loader'));
+  const category = page.getByTestId('search.categoryCollection');
+  await category.getByTestId('tile').first().waitFor(VISIBLE);
+  // The category's search icon opens the loader while the rest of the category comes; the store's
+  // answers wait until the player has come, so that the loader stays for as long as it takes.
+  const release = await holdStoreAnswers(page);
+  const playerCame = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  await (await playerCame).finished();
+  release();
   await page.waitForLoadState('networkidle');
   const withLoader = traffic.take();
 

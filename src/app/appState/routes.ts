@@ -7,8 +7,7 @@ import {
 import { l } from '../../i18n';
 import { isWebAddress } from '../../platform/linking';
 import type { InitialRouteData, PushPayload } from './types';
-import { replacePlusToSpace } from '../../shared/text';
-import { getQueryParams } from './queryParams';
+import { decodeQueryValue, getQueryParams } from './queryParams';
 
 /** What one field of a push message or one key of a link asks for. */
 export type OutsideRequest =
@@ -103,8 +102,11 @@ export function pushPayloadRequests(
 
 /** The routes a link asks for, in the order its keys act: id, ids, categoryId. */
 export function deepLinkRoutes(url: string, storeLocale: string): InitialRouteData[] {
-  const { id, ids, categoryId, name } = getQueryParams(url);
-  const sceneLabel = name ? replacePlusToSpace(name) : undefined;
+  // Each value is decoded on its own; the ids are split before, so an id's own ":" stays in it.
+  const params = getQueryParams(url);
+  const read = (key: string) => (params[key] === undefined ? undefined : decodeQueryValue(params[key]));
+  const [id, categoryId, name] = [read('id'), read('categoryId'), read('name')];
+  const sceneLabel = name || undefined;
   const routes: InitialRouteData[] = [];
 
   // Values of another form are left out, as a key the link does not have.
@@ -118,7 +120,9 @@ export function deepLinkRoutes(url: string, storeLocale: string): InitialRouteDa
   }
 
   // "A::B" holds no third title, only a doubled separator
-  const titlesIds = ids ? ids.split(':').filter(isWellFormedRegionalId) : [];
+  const titlesIds = params.ids
+    ? params.ids.split(':').map(decodeQueryValue).filter(isWellFormedRegionalId)
+    : [];
   if (titlesIds.length > 0) {
     routes.push({
       route: 'ProductIdsCollectionScene',

@@ -447,14 +447,53 @@ describe('deep links', () => {
       [{ route: 'CategoryCollectionScene', params: { categoryId: 'cat-1', prevSceneDisplayName: 'Latest' } }],
     ],
     [
-      'a name is not percent-decoded',
-      'https://vendrake.app/category?categoryId=cat-1&name=Big%20Sale+2',
+      'a name is percent-decoded after "+" is read as a blank',
+      'https://vendrake.app/category?categoryId=cat-1&name=Big%20Sale+2%2B%26%23',
       [
         {
           route: 'CategoryCollectionScene',
-          params: { categoryId: 'cat-1', sceneLabel: 'Big%20Sale 2', prevSceneDisplayName: 'Latest' },
+          params: { categoryId: 'cat-1', sceneLabel: 'Big Sale 2+&#', prevSceneDisplayName: 'Latest' },
         },
       ],
+    ],
+    [
+      'a name that cannot be decoded is kept as it stands',
+      'https://vendrake.app/category?categoryId=cat-1&name=50%+off',
+      [
+        {
+          route: 'CategoryCollectionScene',
+          params: { categoryId: 'cat-1', sceneLabel: '50% off', prevSceneDisplayName: 'Latest' },
+        },
+      ],
+    ],
+    [
+      'an encoded "&ids=" in a name stays in the name',
+      'https://vendrake.app/category?categoryId=cat-1&name=A%26ids%3DB',
+      [
+        {
+          route: 'CategoryCollectionScene',
+          params: { categoryId: 'cat-1', sceneLabel: 'A&ids=B', prevSceneDisplayName: 'Latest' },
+        },
+      ],
+    ],
+    [
+      'each id is decoded after the split, so an encoded ":" does not split it',
+      `https://vendrake.app/games?ids=de-DE%2C${PRODUCT}:A%3AB`,
+      [
+        {
+          route: 'ProductIdsCollectionScene',
+          params: {
+            titlesIds: [`de-DE,${PRODUCT}`],
+            collectionId: `https://vendrake.app/games?ids=de-DE%2C${PRODUCT}:A%3AB`,
+            prevSceneDisplayName: 'Latest',
+          },
+        },
+      ],
+    ],
+    [
+      'an encoded category id is decoded',
+      'https://vendrake.app/category?categoryId=cat%2D1',
+      [{ route: 'CategoryCollectionScene', params: { categoryId: 'cat-1', prevSceneDisplayName: 'Latest' } }],
     ],
     ['an empty id part stores nothing', 'https://vendrake.app/games?id=en-US,', []],
     ['a dot-dot id stores nothing', 'https://vendrake.app/games?id=..', []],

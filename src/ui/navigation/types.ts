@@ -106,7 +106,10 @@ export type MainStackParamList = {
   } & PrevSceneParams;
   ConceptTitlesScene: { regionalConceptId: string } & PrevSceneParams;
   CategoryCollectionScene: {
-    categoryId: string;
+    /** Without it the scene shows its loading skeleton. */
+    categoryId?: string;
+    /** Given, the category is shown as a list of these ids. */
+    productIds?: string[];
     sceneLabel?: string;
     contextType?: string;
   } & PrevSceneParams;

@@ -16,12 +16,16 @@ export interface ShareableTitle {
 const SEPARATOR = ',';
 
 /**
- * The app's link to a title. Each part of the regional id is percent-encoded, the comma between them
- * kept: an id that came from outside cannot add parameters to the link, and store ids read the same.
+ * A regional id as a link carries it: each part percent-encoded, the comma between them kept, so that
+ * an id that came from outside cannot add parameters to the link, and store ids read the same.
  */
+export function encodeRegionalIdForLink(regionalId: string): string {
+  return regionalId.split(SEPARATOR).map(encodeURIComponent).join(SEPARATOR);
+}
+
+/** The app's link to a title. */
 export function titleLink(regionalId: string): string {
-  const query = regionalId.split(SEPARATOR).map(encodeURIComponent).join(SEPARATOR);
-  return `${WEB_HOSTING}/games?id=${query}`;
+  return `${WEB_HOSTING}/games?id=${encodeRegionalIdForLink(regionalId)}`;
 }
 
 /**

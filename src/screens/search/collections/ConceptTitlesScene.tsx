@@ -1,10 +1,80 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
 
-import type { MainStackParamList } from '../../../ui/navigation/types';
-import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
+import { productConceptToProduct } from '../../../catalogue/records/titles';
+import type { ProductConcept, Title } from '../../../catalogue/records/types';
+import { EMPTY_ARRAY, VOID_METHOD } from '../../../shared/constants';
+import { toTitleCase } from '../../../shared/text';
+import { SceneTitle, SceneTitlePlaceholder } from '../../../ui/header/SceneTitle';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
+import { TitlesList } from '../../home/titles';
+import { useOnTitleSelected } from '../../home/thumbnailTransition/useOnTitleSelected';
+import {
+  useIsConceptDataLoading,
+  useProductConceptData,
+  useTriggerConceptDataFetchOnMount,
+} from './conceptTitlesHooks';
+import { ConceptTitlesHeader } from './ConceptTitlesHeader';
+import { conceptTitlesStyles } from './ConceptTitlesScene.styles';
 
-/** The "ConceptTitlesScene" scene; its content comes with its own feature. */
-export function ConceptTitlesScene({ route }: StackScreenProps<MainStackParamList, 'ConceptTitlesScene'>) {
-  return <ScenePlaceholder title={route.params.regionalConceptId} testID="search.conceptTitles" />;
+/**
+ * What the scene lists: the concept's editions; nothing while they load; else the concept itself, so
+ * that a concept that failed or has no editions still offers its details.
+ */
+export function conceptSceneTitles(
+  productConcept: Partial<ProductConcept>,
+  isLoading: boolean,
+): readonly Title[] {
+  if (productConcept.products && productConcept.products.length > 0) return productConcept.products;
+  if (isLoading || !productConcept.id) return EMPTY_ARRAY;
+  const title = productConceptToProduct({ productConcept: productConcept as ProductConcept });
+  return title ? [title] : EMPTY_ARRAY;
+}
+
+/** All editions of one game under its name, with sharing and liking of the whole game. */
+export function ConceptTitlesScene() {
+  const { styles } = useThemedStyles(conceptTitlesStyles);
+  useTriggerConceptDataFetchOnMount();
+  const isLoading = useIsConceptDataLoading();
+  const productConcept = useProductConceptData();
+  // A concept tile here opens its details: this scene is already its concept's.
+  const onTitleSelected = useOnTitleSelected(true);
+  const { renderControlsPanel, viewLayout } = useRenderControlsPanel({
+    controlsPanelStyle: styles.controlsPanel,
+    overrideStyles: true,
+  });
+
+  const titles = useMemo(() => conceptSceneTitles(productConcept, isLoading), [productConcept, isLoading]);
+  const name = productConcept.name;
+  const header = (
+    <View>
+      <View style={styles.headerGap} />
+      {isLoading && !name ? (
+        <SceneTitlePlaceholder style={styles.title} />
+      ) : (
+        <SceneTitle title={toTitleCase(name ?? '')} style={styles.title} />
+      )}
+      {renderControlsPanel()}
+    </View>
+  );
+  const emptyView = useMemo(() => <View />, []);
+
+  return (
+    <View style={styles.scene} testID="search.conceptTitles">
+      <TitlesList
+        titles={titles}
+        isLoading={isLoading}
+        hasMoreToShow={isLoading}
+        onShowMore={VOID_METHOD}
+        emptyListComponent={emptyView}
+        onTitleSelected={onTitleSelected}
+        viewLayout={viewLayout}
+        header={header}
+      />
+      <View style={styles.header}>
+        <ConceptTitlesHeader productConcept={productConcept} />
+      </View>
+    </View>
+  );
 }

@@ -1,8 +1,29 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
 
-import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
+import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
+import { LIBRARY_COLLECTION_ID } from '../../../favorites/constants';
+import { libraryProductIdsSelector } from '../../../favorites/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import { OwnCollection } from './FavCollection';
 
-/** The "LibraryCollection" scene; its content comes with its own feature. */
+/** The game library, named in the interface's language, also after a change of language. */
 export function LibraryCollection() {
-  return <ScenePlaceholder title={'LibraryCollection'} testID="search.libraryCollection" />;
+  const dispatch = useAppDispatch();
+  const { getLibraryDisplayName } = useContext(LocalisationContext);
+  const productIds = useAppSelector(libraryProductIdsSelector);
+  const name = getLibraryDisplayName();
+
+  useEffect(() => {
+    dispatch(ProductCollectionsActions.SET_COLLECTION_NAME.STATE.create({ id: LIBRARY_COLLECTION_ID, name }));
+  }, [dispatch, name]);
+
+  return (
+    <OwnCollection
+      collectionId={LIBRARY_COLLECTION_ID}
+      productIds={productIds}
+      emptyKind="library"
+      testID="search.libraryCollection"
+    />
+  );
 }

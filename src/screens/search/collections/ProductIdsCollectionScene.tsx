@@ -2,11 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { MainStackParamList } from '../../../ui/navigation/types';
-import { ScenePlaceholder } from '../../../ui/placeholder/ScenePlaceholder';
+import { StoreCollection } from './CategoryCollectionScene';
 
-/** The "ProductIdsCollectionScene" scene; its content comes with its own feature. */
-export function ProductIdsCollectionScene({
-  route,
-}: StackScreenProps<MainStackParamList, 'ProductIdsCollectionScene'>) {
-  return <ScenePlaceholder title={route.params.sceneLabel ?? ''} testID="search.productIdsCollection" />;
+type Props = StackScreenProps<MainStackParamList, 'ProductIdsCollectionScene'>;
+
+/** The titles of a shared link; the same link opened again loads them anew. */
+export function ProductIdsCollectionScene({ route }: Props) {
+  const { titlesIds, collectionId, sceneLabel } = route.params;
+  return (
+    <StoreCollection
+      collectionId={collectionId}
+      type="IDS_LIST"
+      productIds={titlesIds}
+      sceneLabel={sceneLabel}
+      isFreshEachOpening
+      testID="search.productIdsCollection"
+    />
+  );
 }

@@ -1,0 +1,133 @@
+import { useScrollToTop } from '@react-navigation/native';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { Title } from '../../../catalogue/records/types';
+import { EmptyState } from '../../../ui/emptyState/EmptyState';
+import type { EmptyStateType } from '../../../ui/emptyState/emptyStateContent';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
+import { EditModeContextProvider, TitlesList, type TitlesListHandle } from '../../home/titles';
+import { useOnTitleSelected } from '../../home/thumbnailTransition/useOnTitleSelected';
+import { CollectionHeader } from './CollectionHeader';
+import { collectionViewStyles } from './CollectionView.styles';
+import { useClearFilters, useIsInSearchMode } from './collectionViewHooks';
+import { CollectionViewSearchForm } from './CollectionViewSearchForm';
+import { SearchScreenHeader } from './SearchScreenHeader';
+import { ShareBar } from './ShareBar';
+
+export interface CollectionViewProps {
+  collectionId: string;
+  titles: readonly Title[];
+  isLoading: boolean;
+  hasMoreToShow: boolean;
+  onShowMore?: () => void;
+  onRefresh?: () => void;
+  sceneName?: string;
+  emptyStateType: EmptyStateType;
+  /** The name in the "favs" and "library" messages. */
+  favouritesCollectionName?: string;
+  showEditInHeader?: boolean;
+  testID?: string;
+}
+
+function CollectionViewBase({
+  collectionId,
+  titles,
+  isLoading,
+  hasMoreToShow,
+  onShowMore,
+  onRefresh,
+  sceneName,
+  emptyStateType,
+  favouritesCollectionName,
+  showEditInHeader,
+  testID = 'collectionView',
+}: CollectionViewProps) {
+  const { styles } = useThemedStyles(collectionViewStyles);
+  const { isInSearchMode, setIsInSearchMode, isInSearchModeSharedValue } = useIsInSearchMode();
+  const sharedScrollPosition = useSharedValue(0);
+  const listRef = useRef<TitlesListHandle>(null);
+  const onTitleSelected = useOnTitleSelected();
+  const { renderControlsPanel, viewLayout } = useRenderControlsPanel();
+  const onClearFilters = useClearFilters({ collectionId });
+
+  // Every way to the top jumps there.
+  const scrollToTop = useCallback(() => listRef.current?.scrollToTop(false), []);
+  const scrollable = useRef({ scrollToTop });
+  useScrollToTop(scrollable);
+  const toggleSearchBar = useCallback(() => setIsInSearchMode((isOn) => !isOn), [setIsInSearchMode]);
+  const onCancelSearchMode = useCallback(() => setIsInSearchMode(false), [setIsInSearchMode]);
+
+  const showsTitles = titles.length > 0;
+  const header = useMemo(
+    () => (
+      <SearchScreenHeader
+        collectionId={collectionId}
+        isInSearchModeSharedValue={isInSearchModeSharedValue}
+        loading={isLoading && !showsTitles}
+        renderControlsPanel={renderControlsPanel}
+        sceneName={sceneName}
+      />
+    ),
+    [collectionId, isInSearchModeSharedValue, isLoading, showsTitles, renderControlsPanel, sceneName],
+  );
+  const emptyState = useMemo(
+    () => (
+      <EmptyState
+        type={emptyStateType}
+        favouritesCollectionName={favouritesCollectionName}
+        onClearFilters={onClearFilters}
+      />
+    ),
+    [emptyStateType, favouritesCollectionName, onClearFilters],
+  );
+
+  return (
+    <EditModeContextProvider collectionId={collectionId}>
+      <View style={styles.scene} testID={testID}>
+        <View style={styles.column} pointerEvents="box-none">
+          <CollectionViewSearchForm
+            collectionId={collectionId}
+            isInSearchMode={isInSearchMode}
+            isInSearchModeSharedValue={isInSearchModeSharedValue}
+            sharedScrollPosition={sharedScrollPosition}
+            onCancelSearchMode={onCancelSearchMode}
+          />
+          <TitlesList
+            ref={listRef}
+            titles={titles}
+            isLoading={isLoading}
+            hasMoreToShow={hasMoreToShow}
+            onShowMore={onShowMore}
+            onRefresh={onRefresh}
+            onTitleSelected={onTitleSelected}
+            viewLayout={viewLayout}
+            sharedScrollPosition={sharedScrollPosition}
+            header={header}
+            emptyListComponent={emptyState}
+          />
+        </View>
+        {isInSearchMode ? null : (
+          <ShareBar
+            collectionId={collectionId}
+            sharedScrollPosition={sharedScrollPosition}
+            scrollToTop={scrollToTop}
+            sceneName={sceneName}
+          />
+        )}
+        <CollectionHeader
+          collectionId={collectionId}
+          isInSearchModeSharedValue={isInSearchModeSharedValue}
+          showEdit={showEditInHeader}
+          scrollToTop={scrollToTop}
+          toggleSearchBar={toggleSearchBar}
+        />
+      </View>
+    </EditModeContextProvider>
+  );
+}
+
+/** The body of every collection scene: its list, in-list search, header icons and share bar. */
+export const CollectionView = memo(CollectionViewBase);

@@ -1,0 +1,33 @@
+import React, { useContext } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppHeader } from '../../../ui/header/AppHeader';
+import { SceneTitlePlaceholder } from '../../../ui/header/SceneTitle';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { loadingScreenStyles } from '../../home/sectionScene/sectionScene.styles';
+import { SettingsContext } from '../../home/settings/SettingsContext';
+import { VIEW_LAYOUTS } from '../../home/settings/viewLayouts';
+import { TitleSquareTilePlaceholder } from '../../home/titles';
+import { collectionViewStyles } from './CollectionView.styles';
+
+const ROWS = [0, 1, 2];
+
+/** A collection scene in skeleton form, for a category route that came without its category. */
+export function LoadingScreen() {
+  const { styles } = useThemedStyles(loadingScreenStyles);
+  const { styles: viewStyles } = useThemedStyles(collectionViewStyles);
+  const { defaultViewLayout } = useContext(SettingsContext);
+  const isStrandTile = defaultViewLayout === VIEW_LAYOUTS.SQUARE_SMALL;
+  return (
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="collectionView.loading">
+      <AppHeader />
+      <SceneTitlePlaceholder style={viewStyles.title} />
+      {ROWS.map((row) => (
+        <View key={row} style={styles.listRow}>
+          <TitleSquareTilePlaceholder viewLayout={defaultViewLayout} isStrandTile={isStrandTile} />
+          <TitleSquareTilePlaceholder viewLayout={defaultViewLayout} isStrandTile={isStrandTile} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
