@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { useModalSnapPoints } from '../../ui/modal/useModalSnapPoints';
 import { Sheet } from '../../ui/sheet/Sheet';
+import { useOnSheetOpened } from '../../ui/sheet/useOnSheetOpened';
 import { SignInput, type SignInputHandle } from '../../ui/sign';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
@@ -43,10 +44,12 @@ export function FavCollectionNameBaseScreen({
   const [name, setName] = useState(initialName);
   const inputRef = useRef<SignInputHandle>(null);
   const startsEmptyRef = useRef(initialName === '');
-
-  useEffect(() => {
+  // Focused once the card is in view: a browser scrolls the sheet's frame to a field focused below it.
+  const sheetIndex = useSharedValue(-1);
+  const focusEmptyField = useCallback(() => {
     if (startsEmptyRef.current) inputRef.current?.focus();
   }, []);
+  useOnSheetOpened(sheetIndex, focusEmptyField);
 
   // The field's own limit, kept here too: a longer text is refused whole, as the field refuses it.
   const onChangeText = useCallback((text: string) => {
@@ -56,7 +59,12 @@ export function FavCollectionNameBaseScreen({
   const onSubmit = useCallback(() => onAction(name), [onAction, name]);
 
   return (
-    <Sheet backgroundStyle={local.transparent} snapPoints={snapPoints} testID={`${testID}.sheet`}>
+    <Sheet
+      backgroundStyle={local.transparent}
+      snapPoints={snapPoints}
+      animatedIndex={sheetIndex}
+      testID={`${testID}.sheet`}
+    >
       <View style={styles.container} testID={testID}>
         <Pressable style={styles.above} onPress={goBack} testID={`${testID}.above`} />
         <View style={styles.card}>

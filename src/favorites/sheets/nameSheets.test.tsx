@@ -18,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const sheetUp = () => act(() => jest.advanceTimersByTime(2000));
 const field = (sheet: string) => screen.getByTestId(`favorites.${sheet}.name.input`);
 const counter = (sheet: string) => screen.getByTestId(`favorites.${sheet}.counter`);
 const action = (sheet: string) => screen.getByTestId(`favorites.${sheet}.action`);
@@ -35,9 +36,12 @@ describe('the create sheet', () => {
     return app;
   };
 
-  it('opens with an empty, focused field at 0/50 and Create disabled', () => {
+  it('opens with an empty field, focused once up, at 0/50 and Create disabled', () => {
     openCreate();
     expect(field('create').props.value).toBe('');
+    // Once the card has come up, so that nothing scrolls to a field still below the window.
+    expect(focus).not.toHaveBeenCalled();
+    sheetUp();
     expect(focus).toHaveBeenCalledTimes(1);
     expect(counter('create')).toHaveTextContent('0/50 characters');
     expect(screen.getByText('Create Favorites Collection')).toBeOnTheScreen();
@@ -119,6 +123,7 @@ describe('the rename sheet', () => {
     ['a missing collection opens empty and focused', 'fav_gone', '', 1, false],
   ])('%s', (_name, collectionId, value, focusCalls, enabled) => {
     openRename(collectionId);
+    sheetUp();
     expect(field('rename').props.value).toBe(value);
     expect(focus).toHaveBeenCalledTimes(focusCalls);
     expect(screen.getByText('Rename Collection')).toBeOnTheScreen();

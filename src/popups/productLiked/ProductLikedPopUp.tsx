@@ -3,8 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useOnScrollToFavsTop } from '../../favorites/tab/useOnScrollToFavsTop';
 import { backButton } from '../../platform/backButton';
@@ -18,6 +17,7 @@ import { infoModalStyles } from '../../ui/modal/infoModalStyles';
 import { useModalSnapPoints } from '../../ui/modal/useModalSnapPoints';
 import type { MainStackParamList } from '../../ui/navigation/types';
 import { Sheet } from '../../ui/sheet/Sheet';
+import { useOnSheetOpened } from '../../ui/sheet/useOnSheetOpened';
 import { applyBoldStyleTo } from '../../ui/text/boldMarkup';
 import { Text } from '../../ui/text/Text';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
@@ -47,8 +47,6 @@ export function productLikedTypeOf(type: unknown): ProductLikedType {
 
 const CHECK_BOX_SIZE = normalizeSize({ size: 15 });
 const WEB_STYLE = { width: ANIMATION_SIDE, height: ANIMATION_SIDE };
-/** The sheet counts as open once its position rises above this (−1 closed, 0 open). */
-const OPENED_INDEX = -0.1;
 
 type Props = StackScreenProps<MainStackParamList, 'ProductLikedPopUp'>;
 
@@ -68,13 +66,7 @@ export function ProductLikedPopUp({ navigation, route }: Props) {
   const sheetIndex = useSharedValue(-1);
   const [mayPlay, setMayPlay] = useState(false);
   const allowPlay = useCallback(() => setMayPlay(true), []);
-  useAnimatedReaction(
-    () => sheetIndex.get() > OPENED_INDEX,
-    (isUp, wasUp) => {
-      if (isUp && !wasUp) scheduleOnRN(allowPlay);
-    },
-    [allowPlay],
-  );
+  useOnSheetOpened(sheetIndex, allowPlay);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useFocusEffect(
@@ -112,7 +104,11 @@ export function ProductLikedPopUp({ navigation, route }: Props) {
       <View style={styles.column} pointerEvents="box-none" testID="popups.productLiked">
         <View style={card.topContainer}>
           <CloseButton onClose={goBack} testID="popups.productLiked.close" />
-          <View style={[styles.animation, styles[look.spacing]]} pointerEvents="none">
+          <View
+            style={[styles.animation, styles[look.spacing]]}
+            pointerEvents="none"
+            testID="popups.productLiked.animationSquare"
+          >
             {mayPlay ? (
               <LottieView
                 source={look.animation}
