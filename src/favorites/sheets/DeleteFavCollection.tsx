@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useKeyedSelector } from '../../state/hooks';
+import { commonStyles } from '../../ui/commonStyles';
 import { SvgIcons } from '../../ui/icons';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { infoModalStyles, InfoIconSize } from '../../ui/modal/infoModalStyles';
@@ -38,7 +39,7 @@ export function DeleteFavCollection({ navigation, route }: Props) {
   }, [dispatch, collectionId, navigation]);
 
   return (
-    <Sheet backgroundStyle={local.transparent} snapPoints={snapPoints} testID="favorites.delete.sheet">
+    <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} testID="favorites.delete.sheet">
       {/* Touches beside the card reach the sheet's backdrop. */}
       <View style={card.topTopContainer} pointerEvents="box-none" testID="favorites.delete">
         <View style={card.topContainer}>
@@ -70,7 +71,3 @@ export function DeleteFavCollection({ navigation, route }: Props) {
     </Sheet>
   );
 }
-
-const local = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-});

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
+import { commonStyles } from '../../ui/commonStyles';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { useModalSnapPoints } from '../../ui/modal/useModalSnapPoints';
 import { Sheet } from '../../ui/sheet/Sheet';
@@ -60,7 +61,7 @@ export function FavCollectionNameBaseScreen({
 
   return (
     <Sheet
-      backgroundStyle={local.transparent}
+      backgroundStyle={commonStyles.transparent}
       snapPoints={snapPoints}
       animatedIndex={sheetIndex}
       testID={`${testID}.sheet`}
@@ -101,7 +102,3 @@ export function FavCollectionNameBaseScreen({
     </Sheet>
   );
 }
-
-const local = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-});

@@ -36,6 +36,17 @@ export function editRowHeight(openness: number, openHeight: number): number {
   return interpolate(openness, [0, 1], [0, openHeight], Extrapolation.CLAMP);
 }
 
+interface EditAction {
+  name: 'rename' | 'delete';
+  route: 'RenameFavCollection' | 'DeleteFavCollection';
+  textKey: string;
+}
+
+const EDIT_ACTIONS: readonly EditAction[] = [
+  { name: 'rename', route: 'RenameFavCollection', textKey: 'fav_flow.edit_actions.rename' },
+  { name: 'delete', route: 'DeleteFavCollection', textKey: 'fav_flow.edit_actions.delete' },
+];
+
 function FavStrandViewComponent({ data, index, isInEditMode, onCategoryPress }: FavStrandViewProps) {
   const { id, productIds } = data;
   const navigation = useNavigation();
@@ -58,12 +69,8 @@ function FavStrandViewComponent({ data, index, isInEditMode, onCategoryPress }: 
     [openHeight],
   );
 
-  const onRename = useCallback(
-    () => navigation.navigate('RenameFavCollection', { collectionId: id }),
-    [navigation, id],
-  );
-  const onDelete = useCallback(
-    () => navigation.navigate('DeleteFavCollection', { collectionId: id }),
+  const open = useCallback(
+    (route: EditAction['route']) => navigation.navigate(route, { collectionId: id }),
     [navigation, id],
   );
 
@@ -73,22 +80,17 @@ function FavStrandViewComponent({ data, index, isInEditMode, onCategoryPress }: 
         style={[styles.editRow, index === 0 ? styles.firstEditRow : styles.laterEditRow, editRowStyle]}
         testID={`favorites.strand.${id}.editRow`}
       >
-        <Touchable
-          style={styles.action}
-          onPress={onRename}
-          accessibilityRole="button"
-          testID={`favorites.strand.${id}.rename`}
-        >
-          <Text style={[styles.actionText, styles.rename]}>{l('fav_flow.edit_actions.rename')}</Text>
-        </Touchable>
-        <Touchable
-          style={styles.action}
-          onPress={onDelete}
-          accessibilityRole="button"
-          testID={`favorites.strand.${id}.delete`}
-        >
-          <Text style={[styles.actionText, styles.delete]}>{l('fav_flow.edit_actions.delete')}</Text>
-        </Touchable>
+        {EDIT_ACTIONS.map(({ name, route, textKey }) => (
+          <Touchable
+            key={name}
+            style={styles.action}
+            onPress={() => open(route)}
+            accessibilityRole="button"
+            testID={`favorites.strand.${id}.${name}`}
+          >
+            <Text style={[styles.actionText, styles[name]]}>{l(textKey)}</Text>
+          </Touchable>
+        ))}
       </Animated.View>
       <CategoryStrandView
         id={id}

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { backButton } from '../../platform/backButton';
+import { commonStyles } from '../../ui/commonStyles';
+import { useConsumeBackButton } from '../../ui/hooks/useConsumeBackButton';
 import { AppIcon } from '../../ui/icons';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { normalizeSize } from '../../ui/metrics/layout';
@@ -39,19 +39,10 @@ export function DisclaimerPopUp({ navigation, route }: Props) {
     onContinue?.();
   }, [goBack, onContinue]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useConsumeBackButton(goBack);
 
   return (
-    <Sheet backgroundStyle={local.transparent} snapPoints={snapPoints} testID="disclaimer.sheet">
+    <Sheet backgroundStyle={commonStyles.transparent} snapPoints={snapPoints} testID="disclaimer.sheet">
       <View style={card.topTopContainer} pointerEvents="box-none" testID="disclaimer">
         <View style={card.topContainer}>
           <CloseButton onClose={goBack} testID="disclaimer.close" />
@@ -74,7 +65,3 @@ export function DisclaimerPopUp({ navigation, route }: Props) {
     </Sheet>
   );
 }
-
-const local = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-});

@@ -18,5 +18,4 @@ export const themedStyles = createThemedStyles(() => ({
   likeSpacing: { marginTop: SP, marginBottom: 2 * SP },
   conceptLikeSpacing: { marginBottom: -SP },
   librarySpacing: {},
-  message: { width: '100%' },
 }));

@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React, { useCallback, useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useOnScrollToFavsTop } from '../../favorites/tab/useOnScrollToFavsTop';
-import { backButton } from '../../platform/backButton';
 import { VOID_METHOD } from '../../shared/constants';
 import { toTitleCase } from '../../shared/text';
+import { commonStyles } from '../../ui/commonStyles';
+import { useConsumeBackButton } from '../../ui/hooks/useConsumeBackButton';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { LottieAnimations } from '../../ui/lottie/LottieAnimations';
 import { normalizeSize } from '../../ui/metrics/layout';
@@ -69,16 +69,7 @@ export function ProductLikedPopUp({ navigation, route }: Props) {
   useOnSheetOpened(sheetIndex, allowPlay);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useConsumeBackButton(goBack);
 
   const productName = toTitleCase(product?.name ?? '');
   let message: string;
@@ -96,7 +87,7 @@ export function ProductLikedPopUp({ navigation, route }: Props) {
 
   return (
     <Sheet
-      backgroundStyle={local.transparent}
+      backgroundStyle={commonStyles.transparent}
       snapPoints={snapPoints}
       animatedIndex={sheetIndex}
       testID="popups.productLiked.sheet"
@@ -122,7 +113,7 @@ export function ProductLikedPopUp({ navigation, route }: Props) {
               />
             ) : null}
           </View>
-          <View style={[card.inputContainer, styles.message]}>
+          <View style={card.inputContainer}>
             <Text style={card.infoText} testID="popups.productLiked.message">
               {applyBoldStyleTo(message)}
             </Text>
@@ -138,7 +129,3 @@ export function ProductLikedPopUp({ navigation, route }: Props) {
     </Sheet>
   );
 }
-
-const local = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-});
