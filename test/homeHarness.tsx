@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { MainNavStack } from '../src/app/navigation/MainNavStack';
-import { AdsContext } from '../src/ads/context/AdsContext';
+import { AdsContext } from '../src/ui/banners/AdsContext';
 import { conceptDataWatchers } from '../src/catalogue/conceptData/sagas';
 import { CustomCollectionsActions } from '../src/catalogue/customCollections/actions';
 import { customCollectionsWatchers } from '../src/catalogue/customCollections/sagas';
@@ -14,7 +14,7 @@ import { productCollectionsFilteringWatchers } from '../src/screens/search/filte
 import { productDataWatchers } from '../src/catalogue/productData/sagas';
 import { fakeStore } from '../src/catalogue/testing/fakeStore';
 import { UserAccountActions } from '../src/catalogue/userAccount/actions';
-import { ThumbnailTransitionContextProvider } from '../src/screens/home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContextProvider } from '../src/ui/thumbnailTransition/ThumbnailTransitionContext';
 import { ApplicationManagement } from '../src/state/application/actions';
 import type { MainStackParamList } from '../src/ui/navigation/types';
 import { renderWithProviders } from './renderWithProviders';

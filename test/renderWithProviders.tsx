@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { makeStore } from '../src/app/store/makeStore';
+import { TitleMarksProvider } from '../src/favorites/TitleMarksProvider';
 import { createFakeDeviceStorage } from '../src/platform/deviceStorage/fake';
 import { LocalisationContextProvider } from '../src/ui/localisation/LocalisationContext';
 import { ThemeContext, type ThemeContextValue } from '../src/ui/theme/ThemeContext';
@@ -35,7 +36,7 @@ export function recordActions(store: ReturnType<typeof makeStore>['store']): Unk
   return seen;
 }
 
-/** Renders with the app's store, theme, texts and (unless switched off) a navigation container. */
+/** Renders with the app's store, theme, texts, tile marks and (unless switched off) a navigation container. */
 export function renderWithProviders(
   ui: ReactElement,
   { store, isDarkMode = false, withNavigation = true, wrapper, ...options }: ProvidersOptions = {},
@@ -53,7 +54,9 @@ export function renderWithProviders(
     return (
       <Provider store={appStore}>
         <ThemeContext.Provider value={theme}>
-          <LocalisationContextProvider>{wrapper ? wrapper(content) : content}</LocalisationContextProvider>
+          <LocalisationContextProvider>
+            <TitleMarksProvider>{wrapper ? wrapper(content) : content}</TitleMarksProvider>
+          </LocalisationContextProvider>
         </ThemeContext.Provider>
       </Provider>
     );

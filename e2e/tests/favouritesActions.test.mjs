@@ -48,7 +48,10 @@ test('the library and like buttons of a details sheet opened by a link', async (
   // Into the library: the icon fills and the library pop-up opens over the sheet.
   await reachAndClick(page, library);
   await waitForGlyph(page, 'details.header.library', 'lib');
-  await page.getByTestId('popups.productLiked').getByText('Game Library', { exact: true }).waitFor(VISIBLE);
+  await page
+    .getByTestId('popups.productLiked.button')
+    .getByText('Game Library', { exact: true })
+    .waitFor(VISIBLE);
   const closeLiked = page.getByTestId('popups.productLiked.close');
   await scrollIntoReach(page, closeLiked);
   await page.screenshot({ path: artifactPath('favourites-library-added.png') });

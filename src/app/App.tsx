@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureAds } from '../ads/adsSetup';
-import { AdsContextProvider } from '../ads/context/AdsContext';
+import { AdsContextProvider } from '../ads/context/AdsContextProvider';
 import { ExchangeRateContextProvider } from '../catalogue/exchangeRate/ExchangeRateContext';
+import { TitleMarksProvider } from '../favorites/TitleMarksProvider';
 import { AdsOverlayHost } from '../platform/ads';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
@@ -14,7 +15,7 @@ import { ContentRatingContextProvider } from '../screens/details/contentRating/C
 import { ImageFocusModeContextProvider } from '../screens/details/imageFocus/ImageFocusModeContext';
 import { VideoContextProvider } from '../screens/details/video/VideoContext';
 import { SettingsContextProvider } from '../screens/home/settings/SettingsContext';
-import { ThumbnailTransitionContextProvider } from '../screens/home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContextProvider } from '../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { SharedScenesContextProvider } from '../screens/search/history/SharedScenesContext';
 import { LocalisationContextProvider } from '../ui/localisation';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
@@ -64,9 +65,11 @@ export default function App() {
                         <SharedScenesContextProvider>
                           <ContentRatingContextProvider>
                             <ThemeContextProvider>
-                              <DynamicAppContent>
-                                <ScenesRouter />
-                              </DynamicAppContent>
+                              <TitleMarksProvider>
+                                <DynamicAppContent>
+                                  <ScenesRouter />
+                                </DynamicAppContent>
+                              </TitleMarksProvider>
                             </ThemeContextProvider>
                           </ContentRatingContextProvider>
                         </SharedScenesContextProvider>

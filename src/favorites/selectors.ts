@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../app/store/rootReducer';
 import { EMPTY_ARRAY } from '../shared/constants';
 import { collectionOf } from './reducer';
@@ -6,6 +8,23 @@ import type { FavoritesCollection } from './types';
 type Collections = Readonly<Record<string, FavoritesCollection>>;
 
 export const favoritesCollectionsSelector = (state: RootState) => state.favorites.collections;
+
+/**
+ * The display order of the collections: the latest change first. Of two equal stamps the greater id
+ * goes first (ids carry their creation time), a fixed rule so that every list shows the same order.
+ */
+export function compareFavCollections(a: FavoritesCollection, b: FavoritesCollection): number {
+  const byStamp = b.lastUpdatedTs - a.lastUpdatedTs;
+  if (byStamp) return byStamp;
+  if (a.id === b.id) return 0;
+  return a.id < b.id ? 1 : -1;
+}
+
+/** The collections in display order: one list object per change of the collections map. */
+export const favoritesCollectionsListSelector = createSelector(
+  [favoritesCollectionsSelector],
+  (collections): FavoritesCollection[] => Object.values(collections).sort(compareFavCollections),
+);
 
 export const favoritesCollectionsLastUpdateTsSelector = (state: RootState) => state.favorites.lastUpdatedTs;
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { getRegionalTitleId } from '../catalogue/regionalIds';
 import type { Title } from '../catalogue/records/types';
 import { useAppSelector } from '../state/hooks';
+import type { UseTitleMarks } from '../ui/titles/TitleMarksContext';
 import { favoritesCollectionsSelector, libraryProductIdsSelector } from './selectors';
 import type { FavoritesCollection } from './types';
 
@@ -33,3 +34,10 @@ export function useIsInLibrary({ product }: { product?: ProductLike | null }): b
   const regionalId = regionalIdOf(product);
   return useMemo(() => libraryIds.includes(regionalId), [libraryIds, regionalId]);
 }
+
+/** The tile marks of a title, as `TitleMarksContext` asks for them. */
+export const useTitleMarks: UseTitleMarks = (product) => {
+  const isInFavorites = !!useIsInFavorites({ product });
+  const isInLibrary = useIsInLibrary({ product });
+  return useMemo(() => ({ isInFavorites, isInLibrary }), [isInFavorites, isInLibrary]);
+};

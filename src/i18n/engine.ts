@@ -63,15 +63,16 @@ export function setAppLocale(tag?: string): string {
 export interface LookupOptions {
   /** A language code to answer in instead of the interface language. */
   locale?: string;
-  /** Picks the form of a plural text. */
-  count?: number;
+  /** Picks the form of a plural text; a plain text with a count (a text such as "7/50") only shows it. */
+  count?: number | string;
   [placeholder: string]: unknown;
 }
 
 /** The text of a key in the interface language; "" for an empty or unknown key. */
 export function l(key: TranslationKey | '', options?: LookupOptions): string {
   if (!key) return '';
-  const lookup: TranslateOptions = { ...options, defaultValue: '' };
+  // The engine's typing takes only numeric counts; a text count fills "{{count}}" all the same.
+  const lookup = { ...options, defaultValue: '' } as TranslateOptions;
   if (options?.locale !== undefined) lookup.locale = addTranslation(options.locale);
   const text = i18n.t(key, lookup);
   // A key that names a group or a plural record without a count has no single text.

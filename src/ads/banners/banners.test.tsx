@@ -10,7 +10,8 @@ import { ads as platformAds, BannerAdSize } from '../../platform/ads';
 import type { FakeAds } from '../../platform/ads/fake';
 import { AD_UNIT_IDS } from '../../shared/settings';
 import { AdsManagement } from '../actions';
-import { AdsContext, AdsContextProvider } from '../context/AdsContext';
+import { AdsContext } from '../../ui/banners/AdsContext';
+import { AdsContextProvider } from '../context/AdsContextProvider';
 import { AdsFreeContext } from '../context/AdsFreeContext';
 import {
   ADS_CLICKS_KEY,

@@ -1,10 +1,37 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useContext } from 'react';
 
+import { useAppDispatch, useKeyedSelector } from '../../state/hooks';
+import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import type { MainStackParamList } from '../../ui/navigation/types';
-import { PopUpPlaceholder } from '../../ui/placeholder/PopUpPlaceholder';
+import { FavoritesActions } from '../actions';
+import { favoritesCollectionNameSelector } from '../selectors';
+import { useOnScrollToFavsTop } from '../tab/useOnScrollToFavsTop';
+import { FavCollectionNameBaseScreen } from './FavCollectionNameBaseScreen';
 
-/** The "RenameFavCollection" pop-up; its content comes with its own feature. */
-export function RenameFavCollection({ route }: StackScreenProps<MainStackParamList, 'RenameFavCollection'>) {
-  return <PopUpPlaceholder title={route.params.collectionId} testID="favorites.rename" />;
+type Props = StackScreenProps<MainStackParamList, 'RenameFavCollection'>;
+
+/** Gives a collection another name; saving, even unchanged, brings the collection to the top of the tab. */
+export function RenameFavCollection({ route }: Props) {
+  const { collectionId } = route.params;
+  const { l } = useContext(LocalisationContext);
+  const dispatch = useAppDispatch();
+  const storedName = useKeyedSelector(favoritesCollectionNameSelector, collectionId);
+  const showFavsTop = useOnScrollToFavsTop();
+  const onAction = useCallback(
+    (name: string) => {
+      dispatch(FavoritesActions.RENAME_COLLECTION.START.create({ name, collectionId }));
+      showFavsTop();
+    },
+    [dispatch, collectionId, showFavsTop],
+  );
+  return (
+    <FavCollectionNameBaseScreen
+      initialName={storedName}
+      onAction={onAction}
+      actionTitle={l('fav_flow.rename_collection.action')}
+      headerTitle={l('fav_flow.rename_collection.title')}
+      testID="favorites.rename"
+    />
+  );
 }

@@ -7,7 +7,7 @@ import { VOID_METHOD } from '../../shared/constants';
 import type { MainStackParamList } from '../../ui/navigation/types';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { ThumbnailTransitionContext } from '../home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContext } from '../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { useIsFullscreen, useOpacityAnimatedStyles } from './context/TitleDetailsContext';
 import { TitleDetailsModalHeader } from './header/TitleDetailsModalHeader';
 import { useSharedState } from './sheetState/useSharedState';

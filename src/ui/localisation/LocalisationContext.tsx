@@ -1,4 +1,5 @@
 import React, { createContext, useMemo, type ReactNode } from 'react';
+import type { TranslateOptions } from 'i18n-js';
 import { useSelector } from 'react-redux';
 
 import { Scenes } from '../../shared/scenes';
@@ -92,7 +93,8 @@ function translate(key: string, options: LookupOptions | undefined, provider: Pr
   if (!key) return '';
   // The interface language and the empty default always win over what the caller passed. A new
   // record, so a caller's shared or frozen options object is never written to.
-  const text = i18n.t(key, { ...options, ...provider });
+  // A text count (such as "7/50") fills "{{count}}" as a number does; the typing takes numbers only.
+  const text = i18n.t(key, { ...options, ...provider } as TranslateOptions);
   return typeof text === 'string' ? text : '';
 }
 

@@ -29,7 +29,8 @@ export type SearchStackParamList = {
 };
 
 export type FavoritesStackParamList = {
-  FavCollections: undefined;
+  /** `toScrollToTop`: when, in ms, a caller asked for the list from its top; each new value scrolls it. */
+  FavCollections: { toScrollToTop?: number } | undefined;
 };
 
 export type AccountStackParamList = {

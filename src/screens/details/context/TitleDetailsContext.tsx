@@ -1,8 +1,4 @@
-import {
-  useScrollEventsHandlersDefault,
-  type ScrollEventHandlerCallbackType,
-  type ScrollEventsHandlersHookType,
-} from '@gorhom/bottom-sheet';
+import { useScrollEventsHandlersDefault, type ScrollEventsHandlersHookType } from '@gorhom/bottom-sheet';
 import React, {
   createContext,
   useCallback,
@@ -24,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PageScrollEvent } from '../../../platform/pager';
 import { VOID_METHOD } from '../../../shared/constants';
+import { recordingScrollOffset } from '../../../ui/sheet/recordingScrollEvents';
 
 // An animated style inside a sheet, a plain one outside.
 type OpacityStyle = ReturnType<typeof useAnimatedStyle<{ opacity: number }>> | { opacity: number };
@@ -60,22 +57,6 @@ export const TitleDetailsContext = createContext<TitleDetailsContextValue>({
   sharedContentOffsetY: makeMutable(0),
 });
 
-function recordingContentOffset(sharedContentOffsetY: SharedValue<number>): ScrollEventsHandlersHookType {
-  return function useRecordingScrollEventsHandlers(ref, contentOffsetY) {
-    const handlers = useScrollEventsHandlersDefault(ref, contentOffsetY);
-    const { handleOnScroll } = handlers;
-    const recordingOnScroll = useCallback<ScrollEventHandlerCallbackType>(
-      (event, context) => {
-        'worklet';
-        sharedContentOffsetY.set(event.contentOffset.y);
-        handleOnScroll?.(event, context);
-      },
-      [handleOnScroll],
-    );
-    return { ...handlers, handleOnScroll: recordingOnScroll };
-  };
-}
-
 /** The animated values and handlers that the parts of one details sheet share. */
 export function TitleDetailsContextProvider({ children }: { children?: ReactNode }) {
   const sharedGlobalOpacity = useSharedValue(1);
@@ -110,7 +91,7 @@ export function TitleDetailsContextProvider({ children }: { children?: ReactNode
     [sharedPagerScrollOffset],
   );
   const scrollEventsHandlersHook = useMemo(
-    () => recordingContentOffset(sharedContentOffsetY),
+    () => recordingScrollOffset(sharedContentOffsetY),
     [sharedContentOffsetY],
   );
 

@@ -11,7 +11,7 @@ import { backButton } from '../../../platform/backButton';
 import { appHeaderStyles } from '../../../ui/header/AppHeader.styles';
 import { borderRadius } from '../../../ui/metrics';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { ThumbnailTransitionContext } from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { CloseButton } from './CloseButton';
 import { ShareButton } from './ShareButton';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../catalogue/productData/selectors';
 import { splitRegionalTitleId } from '../../../catalogue/regionalIds';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ThumbnailTransitionContext } from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { useRegionalConceptId } from '../useRegionalConceptId';
 import { useRegionalId } from '../useRegionalId';
 

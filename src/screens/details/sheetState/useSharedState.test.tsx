@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { withFakeAnimationTimers } from '../../../../test/renderWithProviders';
 import type { Measurements } from '../../../ui/metrics/layout';
 import { largeThumbnailSize, smallThumbnailSize } from '../../../ui/thumbnail';
-import { ThumbnailTransitionContext } from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { TitleDetailsContext, TitleDetailsContextProvider } from '../context/TitleDetailsContext';
 import { renderDetailsRoute } from '../testing/detailsHarness';
 import { TAB_DETAILS_PADDING_TOP, TO_PAGE_X } from './constants';

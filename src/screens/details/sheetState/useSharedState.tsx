@@ -22,7 +22,7 @@ import {
   largeThumbnailSize,
   smallThumbnailSize,
 } from '../../../ui/thumbnail';
-import { ThumbnailTransitionContext } from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { TitleDetailsContext } from '../context/TitleDetailsContext';
 import { MAX_SHARED_STATE_VALUE, TAB_DETAILS_PADDING_TOP, TO_PAGE_X } from './constants';
 import { useIsOpen } from './useIsOpen';

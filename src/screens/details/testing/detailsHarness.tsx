@@ -8,7 +8,7 @@ import { UserAccountActions } from '../../../catalogue/userAccount/actions';
 import {
   ThumbnailTransitionContext,
   ThumbnailTransitionContextProvider,
-} from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+} from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { ImageFocusModeContextProvider } from '../imageFocus/ImageFocusModeContext';
 
 /** The user's store in these tests, unlike the stores the sheets' ids name. */

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AdsContext } from '../../../ads/context/AdsContext';
+import { AdsContext } from '../../../ui/banners/AdsContext';
 import type { HeroViewData } from '../../../catalogue/views';
 import { VOID_METHOD } from '../../../shared/constants';
 import { toTitleCase } from '../../../shared/text';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image as PlatformImage, Text } from 'react-native';
 
 import { renderWithProviders, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
-import { AdsContext } from '../../../ads/context/AdsContext';
+import { AdsContext } from '../../../ui/banners/AdsContext';
 import type { ImageViewData, ViewComponent } from '../../../catalogue/views';
 import { CollectionView, type CollectionViewProps } from './CollectionView';
 

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { View } from 'react-native';
 
-import { AdsContext } from '../../../ads/context/AdsContext';
+import { AdsContext } from '../../../ui/banners/AdsContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { sectionImageRowTileStyles } from './imageRows.styles';
 import type { ImageTile } from './imageTiles';

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useContext, useEffect, useRef, useState } fro
 import { I18nManager, Platform, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { AdsContext } from '../../../ads/context/AdsContext';
+import { AdsContext } from '../../../ui/banners/AdsContext';
 import { launchCountSelector } from '../../../state/application/selectors';
 import { useAppStore } from '../../../state/hooks';
 import { getGetItemLayout } from '../../../ui/metrics/layout';

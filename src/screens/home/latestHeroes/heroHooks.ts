@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector, useKeyedSelector } from '../../../state
 import { useIsMounted } from '../../../ui/hooks/useIsMounted';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { getScaledThumbnailUrl, getScaleScreenshotUrl, smallThumbnailSize } from '../../../ui/thumbnail';
-import { useOnTitleSelected } from '../thumbnailTransition/useOnTitleSelected';
+import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import type { HeroCard } from './heroCards';
 import { regionalIdToProductConcept } from './regionalIdToProductConcept';
 

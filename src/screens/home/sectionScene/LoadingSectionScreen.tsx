@@ -6,7 +6,7 @@ import { AppHeader } from '../../../ui/header/AppHeader';
 import { Gradient } from '../../../ui/sectionRow';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { HeroViewPlaceholder } from '../heroes/HeroViewPlaceholder';
-import { StrandView } from '../strands/StrandView';
+import { StrandView } from '../../../ui/strands/StrandView';
 import { loadingScreenStyles } from './sectionScene.styles';
 
 const SKELETON_STRANDS = [0, 1, 2];

@@ -1,6 +1,6 @@
 import { HeaderHeight, IS_TABLET, ScreenPadding } from '../../../ui/metrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
-import { TILE_PADDING } from '../titles/constants';
+import { TILE_PADDING } from '../../../ui/titles/constants';
 
 const HERO_SIDE_SPACE = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
 

@@ -7,7 +7,7 @@ import { storeLocaleSelector } from '../../../catalogue/userAccount/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import type { Measurements } from '../../../ui/metrics/layout';
 import type { SectionOpeners } from '../imageRows/imageTiles';
-import type { OnTitleSelectedArgs, SelectedTitle } from '../thumbnailTransition/useOnTitleSelected';
+import type { OnTitleSelectedArgs, SelectedTitle } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import { openHeroLink } from './sectionLinks';
 
 export interface SectionPresses extends SectionOpeners {

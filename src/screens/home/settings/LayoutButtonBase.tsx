@@ -8,7 +8,7 @@ import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { Touchable } from '../../../ui/touchables/Touchable';
 import { controlsPanelIconSize, searchScreenStyles } from './searchScreenStyles';
 import { SettingsContext } from './SettingsContext';
-import type { ViewLayout } from './viewLayouts';
+import type { ViewLayout } from '../../../ui/titles/viewLayouts';
 
 export interface LayoutButtonProps {
   currentViewLayout: ViewLayout;

@@ -6,7 +6,7 @@ import { useStoredString } from '../../../platform/deviceStorage/useStoredString
 import { VOID_METHOD } from '../../../shared/constants';
 import { FAST_SPRING_CONFIG } from '../../../ui/sheet/springs';
 import { useAnimatedFlag } from './useAnimatedFlag';
-import { isViewLayout, VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
+import { isViewLayout, VIEW_LAYOUTS, type ViewLayout } from '../../../ui/titles/viewLayouts';
 
 export const DEFAULT_VIEW_LAYOUT_KEY = 'defaultViewLayout';
 export const HAS_DEFAULT_VIEW_LAYOUT_BEEN_CHANGED_KEY = 'hasDefaultViewLayoutBeenChanged';

@@ -14,7 +14,7 @@ import { LayoutButtonBase } from './LayoutButtonBase';
 import { NoteText } from './NoteText';
 import { searchScreenStyles } from './searchScreenStyles';
 import { SettingsContext } from './SettingsContext';
-import { VIEW_LAYOUTS, type ViewLayout } from './viewLayouts';
+import { VIEW_LAYOUTS, type ViewLayout } from '../../../ui/titles/viewLayouts';
 
 export interface ControlsPanelOptions {
   controlsPanelStyle?: StyleProp<ViewStyle>;

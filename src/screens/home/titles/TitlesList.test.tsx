@@ -4,9 +4,9 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { scrollTo } from 'react-native-reanimated';
 
 import { renderWithProviders, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
-import { AdsContext } from '../../../ads/context/AdsContext';
+import { AdsContext } from '../../../ui/banners/AdsContext';
 import type { Title } from '../../../catalogue/records/types';
-import { VIEW_LAYOUTS, type ViewLayout } from '../settings/viewLayouts';
+import { VIEW_LAYOUTS, type ViewLayout } from '../../../ui/titles/viewLayouts';
 import { titlesToTitleRows } from './titlesToTitleRows';
 import { TitlesList, type TitlesListHandle, type TitlesListProps } from './TitlesList';
 

@@ -27,9 +27,9 @@ import type { Title } from '../../../catalogue/records/types';
 import { VOID_METHOD } from '../../../shared/constants';
 import { DECELERATE_RATE } from '../../../ui/metrics';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import type { ViewLayout } from '../settings/viewLayouts';
-import type { OnTitleSelectedArgs } from '../thumbnailTransition/useOnTitleSelected';
-import { titleRowsStyles } from './titleRows.styles';
+import type { ViewLayout } from '../../../ui/titles/viewLayouts';
+import type { OnTitleSelectedArgs } from '../../../ui/thumbnailTransition/useOnTitleSelected';
+import { titleRowsStyles } from '../../../ui/titles/titleRows.styles';
 import { titlesToTitleRows, type TitleRow } from './titlesToTitleRows';
 import { useRenderTitlesRow } from './TitlesRow';
 

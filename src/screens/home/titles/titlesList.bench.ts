@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { Title } from '../../../catalogue/records/types';
-import { VIEW_LAYOUTS } from '../settings/viewLayouts';
+import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
 import { TitlesList } from './TitlesList';
 import { TitlesRow } from './TitlesRow';
 import { titlesToTitleRows } from './titlesToTitleRows';

@@ -19,7 +19,7 @@ import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { CONTROLS_PANEL_HEIGHT, searchScreenStyles } from '../../home/settings/searchScreenStyles';
 import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
 import { TitlesList, type TitlesListHandle } from '../../home/titles';
-import { useOnTitleSelected } from '../../home/thumbnailTransition/useOnTitleSelected';
+import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import { useAllGamesBrowser } from '../allGames/useAllGamesBrowser';
 import { SuggestionsList } from '../suggestions/SuggestionsList';
 import { LoadingTypes, type LoadingType } from './searchTypes';

@@ -1,0 +1,16 @@
+export { DELETE_OVERLAY_SIZE, PLATFORM_SECTION_HEIGHT } from './constants';
+export { DeleteOverlay } from './DeleteOverlay';
+export { EditModeContext } from './EditModeContext';
+export type { EditModeContextValue } from './EditModeContext';
+export { getShownPrices } from './shownPrices';
+export { squareTileStiles } from './squareTileStiles';
+export { TitleFlag } from './TitleFlag';
+export { TitleMarksContext } from './TitleMarksContext';
+export type { TitleMarks, UseTitleMarks } from './TitleMarksContext';
+export { TitlePlatform, TitlePlatforms } from './TitlePlatforms';
+export type { TitlePlatformsProps } from './TitlePlatforms';
+export { TitleSquareTile } from './TitleSquareTile';
+export type { TitleSquareTileProps } from './TitleSquareTile';
+export { TitleSquareTilePlaceholder } from './TitleSquareTilePlaceholder';
+export type { TitleSquareTilePlaceholderProps } from './TitleSquareTilePlaceholder';
+export { useShowActionSheetIOS } from './useShowActionSheetIOS';
