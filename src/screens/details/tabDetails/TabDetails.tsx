@@ -12,11 +12,11 @@ import {
   useOpacityAnimatedStyles,
 } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
+import { TitleDetailsSection } from '../sections/detailsTable/TitleDetailsSection';
 import {
   TitleCapabilitiesSection,
   TitleContentRatingSection,
   TitleDescriptionSection,
-  TitleDetailsSection,
   TitleMediaSection,
 } from '../sections/pendingSections';
 import { TitlePriceSection } from '../sections/price/TitlePriceSection';
