@@ -12,6 +12,5 @@ function pendingSection(name: string) {
 }
 
 export const TitleCapabilitiesSection = pendingSection('TitleCapabilitiesSection');
-export const TitleMediaSection = pendingSection('TitleMediaSection');
 export const TitleDescriptionSection = pendingSection('TitleDescriptionSection');
 export const TitleContentRatingSection = pendingSection('TitleContentRatingSection');

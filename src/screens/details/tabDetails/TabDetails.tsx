@@ -13,11 +13,11 @@ import {
 } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
 import { TitleDetailsSection } from '../sections/detailsTable/TitleDetailsSection';
+import { TitleMediaSection } from '../sections/media/TitleMediaSection';
 import {
   TitleCapabilitiesSection,
   TitleContentRatingSection,
   TitleDescriptionSection,
-  TitleMediaSection,
 } from '../sections/pendingSections';
 import { TitlePriceSection } from '../sections/price/TitlePriceSection';
 import { TitleEditionSection } from '../sections/TitleEditionSection';
