@@ -33,6 +33,7 @@ export function DatePicker({
   timeZoneOffsetInMinutes,
   onChange,
   textColor,
+  fontFamily,
   style,
   testID,
 }: DatePickerProps) {
@@ -51,7 +52,7 @@ export function DatePicker({
 
   return (
     <Pressable onPress={open} style={[styles.field, style]} testID={testID} accessibilityRole="button">
-      <Text style={[styles.day, textColor ? { color: textColor } : null]}>
+      <Text style={[styles.day, { color: textColor, fontFamily }]}>
         {formatDay(value, timeZoneOffsetInMinutes)}
       </Text>
     </Pressable>

@@ -23,7 +23,7 @@ describe('the days of a date field', () => {
   it.each([
     ['keeps the time of day of the shown date', '1990-01-02', 0, '1990-01-02T23:30:00.000Z'],
     // 00:30 of the next day there.
-    ['in a zone east of UTC, on that zone\'s day', '1990-01-02', 60, '1990-01-01T23:30:00.000Z'],
+    ["in a zone east of UTC, on that zone's day", '1990-01-02', 60, '1990-01-01T23:30:00.000Z'],
     ['a leap day of a leap year', '2000-02-29', 0, '2000-02-29T23:30:00.000Z'],
   ])('a picked day %s', (_name, text, offset, expected) => {
     expect(fromDayText(text, VALUE, offset)?.toISOString()).toBe(expected);

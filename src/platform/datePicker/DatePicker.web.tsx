@@ -17,6 +17,7 @@ export function DatePicker({
   themeVariant,
   onChange,
   textColor,
+  fontFamily,
   style,
   testID,
 }: DatePickerProps) {
@@ -47,7 +48,7 @@ export function DatePicker({
           color: textColor,
           backgroundColor: 'transparent',
           border: 'none',
-          font: 'inherit',
+          fontFamily,
           fontSize: 18,
           textAlign: 'center',
           width: '100%',

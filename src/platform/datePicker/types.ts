@@ -11,6 +11,8 @@ export interface DatePickerProps {
   /** Called with every date the user picks; never with one outside the bounds. */
   onChange: (date: Date) => void;
   textColor?: string;
+  /** The face of the shown day where the picker draws it as text (the web, Android). */
+  fontFamily?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -33,6 +33,7 @@ export const ageRequestComponentStyles = createThemedStyles((_isDarkMode, palett
   },
   picker: {
     width: '100%',
+    marginVertical: ScreenPadding,
   },
   button: {
     backgroundColor: palette.blueDarkColor,
@@ -92,6 +93,7 @@ export function AgeRequestComponent() {
         timeZoneOffsetInMinutes={PICKER_ZONE_OFFSET}
         themeVariant={isDarkMode ? 'dark' : 'light'}
         textColor={primaryColor}
+        fontFamily={FONTS.primary.medium}
         onChange={setDate}
         style={styles.picker}
         testID="details.ageForm.picker"
