@@ -59,8 +59,15 @@ function FullscreenControlComponent({ switchFullscreen }: { switchFullscreen: ()
 
   return (
     <Animated.View style={[styles.container, boxStyle]} testID="details.fullscreen">
-      <Animated.View style={[StyleSheet.absoluteFill, shrinkStyle]}>{button('shrink')}</Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, enlargeStyle]}>{button('enlarge')}</Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, shrinkStyle]} testID="details.fullscreen.shrink.layer">
+        {button('shrink')}
+      </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, enlargeStyle]}
+        testID="details.fullscreen.enlarge.layer"
+      >
+        {button('enlarge')}
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -103,7 +103,10 @@ function TitleScreenShotInteractiveComponent({
           {showSkeleton ? <ScreenShotSkeleton /> : null}
         </Animated.View>
       </GestureDetector>
-      <Animated.View style={[styles.fullscreenControl, animatedImageStyles]}>
+      <Animated.View
+        style={[styles.fullscreenControl, animatedImageStyles]}
+        testID="details.screenshot.control"
+      >
         <FullscreenControl switchFullscreen={switchFullscreen} />
       </Animated.View>
     </View>

@@ -8,6 +8,15 @@ import {
 
 import { useZoomGestures } from '../../tabDetails/zoomGestures';
 
+/**
+ * Only the item being touched changes its own values, so only its mirrors write. An item mounted
+ * while another is pinched must not write its resting values over the other's.
+ */
+function isChange(value: number, previous: number | null, rest: number): boolean {
+  'worklet';
+  return value !== previous && !(previous === null && value === rest);
+}
+
 export interface ScreenShotPinchToZoomArgs {
   sharedGlobalPinchToZoom: SharedValue<number>;
   sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
@@ -42,16 +51,30 @@ export function useScreenShotPinchToZoom({
     gestureTestId: `details.media.${focusImageUrl}`,
   });
 
-  // Only the item being touched changes its own values, so only its mirrors write; a newly mounted
-  // item writes nothing.
-  const mirror = (shared: SharedValue<number>) => (value: number, previous: number | null) => {
-    'worklet';
-    if (previous !== null && value !== previous) shared.set(value);
-  };
-  useAnimatedReaction(() => zoomActivity.get(), mirror(sharedGlobalPinchToZoom));
-  useAnimatedReaction(() => offsetX.get(), mirror(sharedGlobalPinchToZoomOffsetX));
-  useAnimatedReaction(() => offsetY.get(), mirror(sharedGlobalPinchToZoomOffsetY));
-  useAnimatedReaction(() => scale.get(), mirror(sharedGlobalPinchToZoomScale));
+  useAnimatedReaction(
+    () => zoomActivity.get(),
+    (value, previous) => {
+      if (isChange(value, previous, 0)) sharedGlobalPinchToZoom.set(value);
+    },
+  );
+  useAnimatedReaction(
+    () => offsetX.get(),
+    (value, previous) => {
+      if (isChange(value, previous, 0)) sharedGlobalPinchToZoomOffsetX.set(value);
+    },
+  );
+  useAnimatedReaction(
+    () => offsetY.get(),
+    (value, previous) => {
+      if (isChange(value, previous, 0)) sharedGlobalPinchToZoomOffsetY.set(value);
+    },
+  );
+  useAnimatedReaction(
+    () => scale.get(),
+    (value, previous) => {
+      if (isChange(value, previous, 1)) sharedGlobalPinchToZoomScale.set(value);
+    },
+  );
 
   const animatedImageStyles = useAnimatedStyle(() => {
     const shown = zoomActivity.get() > 0 ? 1 : 1 - sharedGlobalPinchToZoom.get();

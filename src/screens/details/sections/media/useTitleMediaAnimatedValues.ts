@@ -126,8 +126,9 @@ export function useTitleMediaAnimatedValues() {
   // The rest of the sheet fades while the strip is pinched or in full screen.
   useAnimatedReaction(
     () => Math.min(1, Math.abs(sharedFullscreenValue.get()) + sharedGlobalPinchToZoom.get()),
+    // Both values start at rest, so nothing is hidden before the first change.
     (hidden, previous) => {
-      if (previous !== null && hidden !== previous) sharedGlobalOpacity.set(1 - hidden);
+      if (hidden !== (previous ?? 0)) sharedGlobalOpacity.set(1 - hidden);
     },
   );
 
@@ -136,7 +137,7 @@ export function useTitleMediaAnimatedValues() {
   useAnimatedReaction(
     () => sharedGlobalPinchToZoom.get(),
     (activity, previous) => {
-      if (previous === 0 && activity > 0 && pinchedFlag.get() === 0) {
+      if ((previous ?? 0) === 0 && activity > 0 && pinchedFlag.get() === 0) {
         pinchedFlag.set(withSpring(1, FAST_SPRING_CONFIG));
       }
     },
