@@ -272,6 +272,29 @@ describe('the strip', () => {
   });
 });
 
+describe('the hints', () => {
+  const hintOpacities = () => screen.getAllByTestId('noteText').map((note) => getAnimatedStyle(note).opacity);
+
+  it.each([
+    ['the rotation hint first, never with the pinch hint', {}, [1, 0]],
+    ['the pinch hint once the device has been turned', { [HAS_ROTATED_TO_FULLSCREEN_KEY]: true }, [0, 1]],
+    [
+      'neither once both were done, also a pinch before any turn',
+      { [HAS_MEDIA_PINCH_TO_ZOOM_KEY]: true },
+      [1, 0],
+    ],
+    [
+      'none once both are done',
+      { [HAS_ROTATED_TO_FULLSCREEN_KEY]: true, [HAS_MEDIA_PINCH_TO_ZOOM_KEY]: true },
+      [0, 0],
+    ],
+  ])('show %s', (_name, flags: Record<string, boolean>, [rotation, pinch]) => {
+    Object.entries(flags).forEach(([key, value]) => deviceStorage.setBoolean(key, value));
+    openMedia({ own: media({ screenshots: shots(2) }) });
+    expect(hintOpacities()).toEqual([rotation, pinch]);
+  });
+});
+
 describe('prefetching', () => {
   const screenshotAddresses = (...names: number[]) => names.map((name) => getScreenshotUri(shot(name).url));
 
