@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, readDeviceKey, VISIBLE } from '../browser.mjs';
+import {
+  artifactPath,
+  baseUrl,
+  launchBrowser,
+  openPage,
+  readDeviceKey,
+  servePictures,
+  VISIBLE,
+} from '../browser.mjs';
 import { asReturningUser, reachAndClick, scrollIntoReach } from '../user.mjs';
 
 let browser;
@@ -15,9 +23,6 @@ after(async () => {
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
-const IMAGE_HOST = 'https://image.api.playstation.com/';
-// The machine has no way out: the store's pictures are served by a picture of the app's own.
-const STAND_IN_PICTURE = readFileSync('src/assets/icons/images/latest_hero.jpg');
 const recorded = (file) => JSON.parse(readFileSync(`tools/relay/recorded/${file}.json`, 'utf8'));
 const RECORDED_PRODUCT = recorded('metGetProductById-it-IT-risk-of-rain-2');
 const RECORDED_CONCEPT = recorded('productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2');
@@ -25,12 +30,6 @@ const SCREENSHOT_COUNT = RECORDED_PRODUCT.data.productRetrieve.media.filter(
   ({ role }) => role === 'SCREENSHOT',
 ).length;
 const GENRES = ['Azione', 'Combattimento'];
-
-async function servePictures(context) {
-  await context.route(`${IMAGE_HOST}**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/jpeg', body: STAND_IN_PICTURE }),
-  );
-}
 
 /**
  * Answers the named store questions with their recorded answer changed by an edit of its product.

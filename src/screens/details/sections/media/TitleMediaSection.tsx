@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import Animated, { type AnimatedRef, type SharedValue } from 'react-native-reanimated';
@@ -25,16 +25,21 @@ const AnimatedGestureFlatList = Animated.createAnimatedComponent(GestureFlatList
 const getItemLayout = getGetItemLayout(screenShotWidth + 2 * screenShotPadding);
 const keyOfItem = (item: MediaItem, index: number) => `${item.url}_${index}`;
 
+interface PinchValues {
+  sharedGlobalPinchToZoom: SharedValue<number>;
+  sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
+  sharedGlobalPinchToZoomOffsetY: SharedValue<number>;
+  sharedGlobalPinchToZoomScale: SharedValue<number>;
+}
+
 interface StripProps {
   titleMedia: MediaItem[];
   flatListRef: AnimatedRef<any>;
   onVideoLoadError: (url?: string | null) => void;
   switchFullscreen: () => void;
   stripScrollProps: object;
-  sharedGlobalPinchToZoom: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetY: SharedValue<number>;
-  sharedGlobalPinchToZoomScale: SharedValue<number>;
+  /** The section's values that every item writes as it is pinched. */
+  pinchValues: PinchValues;
 }
 
 /** The horizontal pager of videos and screenshots, a page per window width. */
@@ -44,15 +49,9 @@ function MediaStrip({
   onVideoLoadError,
   switchFullscreen,
   stripScrollProps,
-  ...pinchValues
+  pinchValues,
 }: StripProps) {
   const { styles } = useThemedStyles(titleMediaSectionStyles);
-  const {
-    sharedGlobalPinchToZoom,
-    sharedGlobalPinchToZoomOffsetX,
-    sharedGlobalPinchToZoomOffsetY,
-    sharedGlobalPinchToZoomScale,
-  } = pinchValues;
   const renderItem = useCallback<ListRenderItem<MediaItem>>(
     ({ item }) =>
       item.type === 'video' ? (
@@ -60,29 +59,12 @@ function MediaStrip({
           url={item.url}
           preview={item.preview}
           onVideoLoadError={onVideoLoadError}
-          sharedGlobalPinchToZoom={sharedGlobalPinchToZoom}
-          sharedGlobalPinchToZoomOffsetX={sharedGlobalPinchToZoomOffsetX}
-          sharedGlobalPinchToZoomOffsetY={sharedGlobalPinchToZoomOffsetY}
-          sharedGlobalPinchToZoomScale={sharedGlobalPinchToZoomScale}
+          {...pinchValues}
         />
       ) : (
-        <TitleScreenShotInteractive
-          url={item.url}
-          switchFullscreen={switchFullscreen}
-          sharedGlobalPinchToZoom={sharedGlobalPinchToZoom}
-          sharedGlobalPinchToZoomOffsetX={sharedGlobalPinchToZoomOffsetX}
-          sharedGlobalPinchToZoomOffsetY={sharedGlobalPinchToZoomOffsetY}
-          sharedGlobalPinchToZoomScale={sharedGlobalPinchToZoomScale}
-        />
+        <TitleScreenShotInteractive url={item.url} switchFullscreen={switchFullscreen} {...pinchValues} />
       ),
-    [
-      onVideoLoadError,
-      switchFullscreen,
-      sharedGlobalPinchToZoom,
-      sharedGlobalPinchToZoomOffsetX,
-      sharedGlobalPinchToZoomOffsetY,
-      sharedGlobalPinchToZoomScale,
-    ],
+    [onVideoLoadError, switchFullscreen, pinchValues],
   );
   return (
     <AnimatedGestureFlatList
@@ -132,6 +114,21 @@ function TitleMediaSectionComponent() {
     animatedBottomPaddingStyle,
   } = useTitleMediaAnimatedValues();
   const ageLimit = useCheckAgeLimit();
+  // The items write these as they are pinched: one object for the strip's whole life.
+  const pinchValues = useMemo(
+    () => ({
+      sharedGlobalPinchToZoom,
+      sharedGlobalPinchToZoomOffsetX,
+      sharedGlobalPinchToZoomOffsetY,
+      sharedGlobalPinchToZoomScale,
+    }),
+    [
+      sharedGlobalPinchToZoom,
+      sharedGlobalPinchToZoomOffsetX,
+      sharedGlobalPinchToZoomOffsetY,
+      sharedGlobalPinchToZoomScale,
+    ],
+  );
 
   const showsStrip = count > 0 && ageLimit === 'SHOW_MEDIA';
   useEffect(() => {
@@ -170,10 +167,7 @@ function TitleMediaSectionComponent() {
               onVideoLoadError={onVideoLoadError}
               switchFullscreen={switchFullscreen}
               stripScrollProps={stripScrollProps}
-              sharedGlobalPinchToZoom={sharedGlobalPinchToZoom}
-              sharedGlobalPinchToZoomOffsetX={sharedGlobalPinchToZoomOffsetX}
-              sharedGlobalPinchToZoomOffsetY={sharedGlobalPinchToZoomOffsetY}
-              sharedGlobalPinchToZoomScale={sharedGlobalPinchToZoomScale}
+              pinchValues={pinchValues}
             />
           )}
         </View>
