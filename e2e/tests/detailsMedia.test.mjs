@@ -140,6 +140,7 @@ test("the title's details table and its media strip, which turns full screen and
   // The strip: one dot per screenshot, the marker on the first.
   const media = details.getByTestId('details.media');
   const strip = media.getByTestId('details.media.strip');
+  await strip.waitFor({ state: 'attached', timeout: VISIBLE.timeout });
   await expandSheet(page);
   await scrollIntoReach(page, media.getByTestId('details.screenshot').first());
   const dots = media.locator('[data-testid^="mediaSectionButtons.dot."]');
@@ -222,6 +223,8 @@ for (const { who, age, seesMedia } of [
 
     const media = details.getByTestId('details.media');
     const form = media.getByTestId('details.ageForm');
+    // Once the media are known, the sheet resting open.
+    await form.waitFor({ state: 'attached', timeout: VISIBLE.timeout });
     await expandSheet(page);
     await scrollIntoReach(page, form);
     assert.equal(await textOf(form.getByText('Enter Your Date of Birth')), 'Enter Your Date of Birth');

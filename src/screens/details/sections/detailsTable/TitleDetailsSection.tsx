@@ -79,7 +79,7 @@ function TitleDetailsSectionComponent() {
   if (!detailsData.some(({ isRendered }) => isRendered)) return null;
   return (
     <View testID="details.table">
-      <SectionHeader header={l('l.details')} style={styles.header} />
+      <SectionHeader header={l('l.details')} style={styles.header} testID="details.table.header" />
       <View style={styles.detailsContainer}>
         {rows.map((renderRow, index) => (
           <React.Fragment key={DETAILS_TYPES[index]}>{renderRow()}</React.Fragment>
