@@ -14,6 +14,7 @@ const deviceServiceModules = [
   'expo-updates',
   'react-native-mmkv',
   'react-native-pager-view',
+  '@react-native-community/datetimepicker',
 ];
 const vendorPaths = deviceServiceModules.map((name) => ({
   name,

@@ -1,5 +1,5 @@
 // Finds and starts the system Chromium for the end-to-end tests.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -89,4 +89,16 @@ export async function holdStoreAnswers(page) {
     },
   );
   return release;
+}
+
+/** The store's image service. */
+export const IMAGE_HOST = 'https://image.api.playstation.com/';
+// The machine has no way out: the store's pictures are served by a picture of the app's own.
+const STAND_IN_PICTURE = readFileSync('src/assets/icons/images/latest_hero.jpg');
+
+/** Answers every request for a store picture of the context with the stand-in picture. */
+export async function servePictures(context) {
+  await context.route(`${IMAGE_HOST}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: STAND_IN_PICTURE }),
+  );
 }

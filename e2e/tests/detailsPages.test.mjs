@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import {
+  artifactPath,
+  baseUrl,
+  IMAGE_HOST,
+  launchBrowser,
+  openPage,
+  servePictures,
+  VISIBLE,
+} from '../browser.mjs';
 import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
 
 let browser;
@@ -17,9 +25,6 @@ const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
 // The build's default address of the store's web shop.
 const STORE_PAGE = `https://store.playstation.com/it-IT/product/${PRODUCT_ID}`;
-const IMAGE_HOST = 'https://image.api.playstation.com/';
-// The machine has no way out: the store's pictures are served by a picture of the app's own.
-const STAND_IN_PICTURE = readFileSync('src/assets/icons/images/latest_hero.jpg');
 
 /**
  * Holds the store requests of the named operations until `release`, so a page can be seen while
@@ -40,12 +45,6 @@ async function holdStoreRequests(page, operations) {
       for (const route of held.get(name).splice(0)) route.continue();
     },
   };
-}
-
-async function servePictures(context) {
-  await context.route(`${IMAGE_HOST}**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/jpeg', body: STAND_IN_PICTURE }),
-  );
 }
 
 /** Whether the hero's picture has loaded from the store's image service at the large width. */

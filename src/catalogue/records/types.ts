@@ -25,6 +25,8 @@ export interface SkuPrice {
 
 export interface MediaLink {
   url?: string | null;
+  /** A video's poster picture, where the store gives one. */
+  preview?: string | null;
 }
 
 export interface Media {

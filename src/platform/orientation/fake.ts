@@ -29,3 +29,6 @@ export function createFakeOrientation(): FakeOrientation {
     },
   };
 }
+
+/** Drop-in for the real module: `jest.mock('<path>/platform/orientation', () => jest.requireActual('<path>/platform/orientation/fake'))`. */
+export const orientation: FakeOrientation = createFakeOrientation();

@@ -10,3 +10,6 @@ export const screenShotPadding = PixelRatio.roundToNearestPixel(ScreenPadding / 
 
 /** Width of one screenshot or video in the media strip; fixed at load like the metrics it comes from. */
 export const screenShotWidth = PixelRatio.roundToNearestPixel(ScreenContentWidth - 2 * screenShotPadding);
+
+/** Height of one screenshot or video: the 16:9 box of `screenShotWidth`. */
+export const screenShotHeight = PixelRatio.roundToNearestPixel(screenShotWidth * ratio);

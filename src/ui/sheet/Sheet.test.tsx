@@ -100,11 +100,15 @@ describe('Sheet', () => {
     await screen.findByText('content');
     expect(sheetProps()).toMatchObject({
       enablePanDownToClose: draggable,
-      enableContentPanningGesture: draggable,
+      // Never switched off: the bottom sheet would mount its whole content anew.
+      enableContentPanningGesture: true,
       enableHandlePanningGesture: false,
       enableOverDrag: false,
       enableDynamicSizing: false,
     });
+    // A content drag starts only past the vertical offset.
+    const [up, down] = sheetProps().activeOffsetY;
+    expect(down <= 20 && up >= -20).toBe(draggable);
   });
 
   it('rests by default at 95% of the window height, then the whole window', async () => {

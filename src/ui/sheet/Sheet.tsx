@@ -31,6 +31,8 @@ export interface SheetProps {
 
 // Vertical drags move the sheet; horizontal swipes stay with the content (pagers, carousels).
 const ACTIVE_OFFSET_Y: [number, number] = [-20, 20];
+// A drag that never gets this far: the sheet holds still without its content gesture being removed.
+const LOCKED_OFFSET_Y: [number, number] = [-1e6, 1e6];
 const ACTIVE_OFFSET_X: [number, number] = [-1000, 1000];
 const NO_OFFSET = { top: 0, left: 0, right: 0, bottom: 0 };
 
@@ -78,6 +80,9 @@ function SheetComponent({
   );
 
   const canDrag = enablePanDownToClose && !isInFocusMode;
+  // The bottom sheet swaps its content's wrapper when content panning is switched, which mounts the
+  // whole content anew (a details sheet going full screen would lose its lists and their state), so
+  // content panning stays on and a locked sheet is held by an offset no drag reaches.
   const containerStyle = useMemo(() => [styles.sheetContainer, { paddingBottom: bottom }], [bottom]);
   // An invisible body (the centred pop-ups) covers the backdrop without showing; a press beside its
   // content counts as a press on the backdrop.
@@ -110,9 +115,9 @@ function SheetComponent({
           enableHandlePanningGesture={false}
           enableDynamicSizing={false}
           enableOverDrag={false}
-          enableContentPanningGesture={canDrag}
+          enableContentPanningGesture
           enablePanDownToClose={canDrag}
-          activeOffsetY={ACTIVE_OFFSET_Y}
+          activeOffsetY={canDrag ? ACTIVE_OFFSET_Y : LOCKED_OFFSET_Y}
           activeOffsetX={ACTIVE_OFFSET_X}
           backgroundStyle={backgroundStyle ?? shared.backgroundColor}
           style={containerStyle}

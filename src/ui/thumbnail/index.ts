@@ -12,4 +12,6 @@ export {
   largeThumbnailSize,
   smallThumbnailSize,
 } from './imageUrls';
+export { getScreenshotUri, useScreenshotSource } from './screenshotSource';
 export { tileStyles } from './tileStyles';
+export { usePrefetchOnward } from './usePrefetchOnward';

@@ -27,17 +27,23 @@ export interface SectionHeaderProps {
   /** The larger size of the title's name. */
   main?: boolean;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The heading of a section of the Details page, at most five lines. */
-function SectionHeaderComponent({ header, main, style }: SectionHeaderProps) {
+function SectionHeaderComponent({
+  header,
+  main,
+  style,
+  testID = 'details.sectionHeader',
+}: SectionHeaderProps) {
   const { styles } = useThemedStyles(sectionHeaderStyles);
   return (
     <Text
       numberOfLines={5}
       ellipsizeMode="tail"
       style={[styles.header, main && styles.main, style]}
-      testID="details.sectionHeader"
+      testID={testID}
     >
       {header}
     </Text>

@@ -11,8 +11,6 @@ function pendingSection(name: string) {
   return memo(PendingSection);
 }
 
-export const TitleDetailsSection = pendingSection('TitleDetailsSection');
 export const TitleCapabilitiesSection = pendingSection('TitleCapabilitiesSection');
-export const TitleMediaSection = pendingSection('TitleMediaSection');
 export const TitleDescriptionSection = pendingSection('TitleDescriptionSection');
 export const TitleContentRatingSection = pendingSection('TitleContentRatingSection');

@@ -1,10 +1,17 @@
 import {
+  productContentRatingSelector,
   productContentTypeSelector,
   productDataIsLoadingSelector,
   productEditionSelector,
+  productGenresSelector,
   productNameSelector,
+  productPlatformsSelector,
   productProviderNameSelector,
+  productReleaseDateSelector,
+  productScreenLanguagesSelector,
   productSkuPricesSelector,
+  productSpokenLanguagesSelector,
+  productStarRatingSelector,
 } from '../../../catalogue/productData/selectors';
 import { useKeyedSelector } from '../../../state/hooks';
 import { useRegionalId } from '../useRegionalId';
@@ -18,3 +25,13 @@ export const useProductProviderName = () => useKeyedSelector(productProviderName
 export const useProductContentType = () => useKeyedSelector(productContentTypeSelector, useRegionalId());
 export const useProductEdition = () => useKeyedSelector(productEditionSelector, useRegionalId());
 export const useProductSkuPrices = () => useKeyedSelector(productSkuPricesSelector, useRegionalId());
+export const useProductPlatforms = () => useKeyedSelector(productPlatformsSelector, useRegionalId());
+export const useProductReleaseDate = () => useKeyedSelector(productReleaseDateSelector, useRegionalId());
+export const useProductGenres = () => useKeyedSelector(productGenresSelector, useRegionalId());
+export const useProductStarRating = () => useKeyedSelector(productStarRatingSelector, useRegionalId());
+export const useProductSpokenLanguages = () =>
+  useKeyedSelector(productSpokenLanguagesSelector, useRegionalId());
+export const useProductScreenLanguages = () =>
+  useKeyedSelector(productScreenLanguagesSelector, useRegionalId());
+/** The title's content rating; none until it has been fetched. */
+export const useProductContentRating = () => useKeyedSelector(productContentRatingSelector, useRegionalId());

@@ -12,12 +12,12 @@ import {
   useOpacityAnimatedStyles,
 } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
+import { TitleDetailsSection } from '../sections/detailsTable/TitleDetailsSection';
+import { TitleMediaSection } from '../sections/media/TitleMediaSection';
 import {
   TitleCapabilitiesSection,
   TitleContentRatingSection,
   TitleDescriptionSection,
-  TitleDetailsSection,
-  TitleMediaSection,
 } from '../sections/pendingSections';
 import { TitlePriceSection } from '../sections/price/TitlePriceSection';
 import { TitleEditionSection } from '../sections/TitleEditionSection';

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { ConceptDataActions } from '../../../catalogue/conceptData/actions';
 import { conceptDataSelector } from '../../../catalogue/conceptData/selectors';
@@ -10,20 +10,20 @@ import { storeLocaleSelector } from '../../../catalogue/userAccount/selectors';
 import { imagePrefetch } from '../../../platform/imagePrefetch';
 import { VOID_METHOD } from '../../../shared/constants';
 import { useAppDispatch, useAppSelector, useKeyedSelector } from '../../../state/hooks';
-import { useIsMounted } from '../../../ui/hooks/useIsMounted';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
-import { getScaledThumbnailUrl, getScaleScreenshotUrl, smallThumbnailSize } from '../../../ui/thumbnail';
+import {
+  getScaledThumbnailUrl,
+  getScreenshotUri,
+  smallThumbnailSize,
+  usePrefetchOnward,
+  useScreenshotSource,
+} from '../../../ui/thumbnail';
 import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import type { HeroCard } from './heroCards';
 import { regionalIdToProductConcept } from './regionalIdToProductConcept';
 
 /** A carousel picture's address; without one, an address that loads nothing. */
-export const getHeroSource = (url?: string | null) =>
-  getScaleScreenshotUrl({ url: url || 'ne', highQuality: true });
-
-export function useHeroSource(url?: string | null) {
-  return useMemo(() => ({ uri: getHeroSource(url) }), [url]);
-}
+export { getScreenshotUri as getHeroSource, useScreenshotSource as useHeroSource };
 
 /** The cards the cloud keeps for a carousel; the cloud is asked for a newer version on first use. */
 export function useCollectionData({ collectionId }: { collectionId: string }): HeroCard[] {
@@ -34,10 +34,11 @@ export function useCollectionData({ collectionId }: { collectionId: string }): H
   return useKeyedSelector(collectionDataSelector, collectionId);
 }
 
-/**
- * Fetches the pictures of the cards from the shown one on, one after another and each index once
- * for the carousel's life. A newer index or card list stops the walk before its next card.
- */
+// A card with a picture of the app's own needs nothing fetched.
+const heroAddress = ({ image, imageUrl }: HeroCard) =>
+  image || !imageUrl ? null : getScreenshotUri(imageUrl);
+
+/** Fetches the pictures of the cards from the shown one on, each card once for the carousel's life. */
 export function usePrefetchHeros({
   carouselData,
   currentIndex,
@@ -45,30 +46,7 @@ export function usePrefetchHeros({
   carouselData: readonly HeroCard[];
   currentIndex: number;
 }): void {
-  const handled = useRef(new Set<number>());
-  const { isMountedRef } = useIsMounted();
-  useEffect(() => {
-    const run = { stopped: false };
-    (async () => {
-      if (currentIndex < 0 || currentIndex >= carouselData.length) return;
-      for (let index = currentIndex; index < carouselData.length; index += 1) {
-        if (run.stopped || !isMountedRef.current) return;
-        if (handled.current.has(index)) continue;
-        handled.current.add(index);
-        const { image, imageUrl } = carouselData[index];
-        if (image || !imageUrl) continue;
-        try {
-          await imagePrefetch.prefetch(getHeroSource(imageUrl));
-        } catch {
-          // A picture that cannot be had ends the walk; its index is not tried again.
-          return;
-        }
-      }
-    })();
-    return () => {
-      run.stopped = true;
-    };
-  }, [carouselData, currentIndex, isMountedRef]);
+  usePrefetchOnward({ items: carouselData, currentIndex, addressOf: heroAddress });
 }
 
 /** Opens the editions of a card's concept in the user's store, labelled with the scene's name. */
