@@ -49,6 +49,18 @@ export async function openPage(
   return { context, page, errors };
 }
 
+/** The store's image service. */
+export const IMAGE_HOST = 'https://image.api.playstation.com/';
+// The machine has no way out: the store's pictures are served by a picture of the app's own.
+const STAND_IN_PICTURE = readFileSync('src/assets/icons/images/latest_hero.jpg');
+
+/** Answers every request for a store picture of the context with the stand-in picture. */
+export async function servePictures(context) {
+  await context.route(`${IMAGE_HOST}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: STAND_IN_PICTURE }),
+  );
+}
+
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set; run the tests through `npm run e2e`');
@@ -89,16 +101,4 @@ export async function holdStoreAnswers(page) {
     },
   );
   return release;
-}
-
-/** The store's image service. */
-export const IMAGE_HOST = 'https://image.api.playstation.com/';
-// The machine has no way out: the store's pictures are served by a picture of the app's own.
-const STAND_IN_PICTURE = readFileSync('src/assets/icons/images/latest_hero.jpg');
-
-/** Answers every request for a store picture of the context with the stand-in picture. */
-export async function servePictures(context) {
-  await context.route(`${IMAGE_HOST}**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/jpeg', body: STAND_IN_PICTURE }),
-  );
 }

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AdsContext } from '../../../ads/context/AdsContext';
+import { AdsContext } from '../../../ui/banners/AdsContext';
 import { commonStyles } from '../../../ui/commonStyles';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import {

@@ -7,11 +7,11 @@ import { EmptyState } from '../../../ui/emptyState/EmptyState';
 import { DECELERATE_RATE } from '../../../ui/metrics';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
-import { ThumbnailTransitionContext } from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import {
   useOnTitleSelected,
   type OnTitleSelectedArgs,
-} from '../../home/thumbnailTransition/useOnTitleSelected';
+} from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import { titlesToTitleRows, type TitleRow } from '../../home/titles/titlesToTitleRows';
 import { useRenderTitlesRow } from '../../home/titles/TitlesRow';
 import type { TabPageProps } from '../tabs/pageProps';

@@ -12,7 +12,7 @@ import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import germanTable from '../../../i18n/tables/german';
 import { productConceptOf, titleOf } from '../../../catalogue/testing/titles';
 import { pager } from '../../../platform/pager/fake';
-import { ThumbnailTransitionContext } from '../../home/thumbnailTransition/ThumbnailTransitionContext';
+import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { ProductDetailsScene } from '../ProductDetailsScene';
 import { renderDetailsRoute, USER_STORE_LOCALE } from '../testing/detailsHarness';
 import { useRegionalConceptId } from '../useRegionalConceptId';

@@ -8,7 +8,7 @@ import { toTitleCase } from '../../../shared/text';
 import { useAppDispatch } from '../../../state/hooks';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import type { MainStackParamList } from '../../../ui/navigation/types';
-import { useInitCollection } from '../../home/collectionLoading/useInitCollection';
+import { useInitCollection } from '../../../ui/collectionLoading/useInitCollection';
 import { CollectionScene } from './CollectionScene';
 import { LoadingScreen } from './LoadingScreen';
 

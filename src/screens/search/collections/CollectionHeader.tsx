@@ -19,7 +19,7 @@ import { AppHeader } from '../../../ui/header/AppHeader';
 import { headerHeight } from '../../../ui/metrics';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { EditModeContext } from '../../home/titles';
+import { EditModeContext } from '../../../ui/titles';
 import { callOrWaitForFiltersToBeReady } from '../filtering/waitForFilters';
 import { ActionsBar, type ActionBarIcon } from './ActionsBar';
 import { collectionViewStyles } from './CollectionView.styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { InitCollectionResult } from '../../home/collectionLoading/useInitCollection';
+import type { InitCollectionResult } from '../../../ui/collectionLoading/useInitCollection';
 import { CollectionView, type CollectionViewProps } from './CollectionView';
 
 type ViewPropsOfTheScene = Omit<

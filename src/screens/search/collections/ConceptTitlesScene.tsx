@@ -9,7 +9,7 @@ import { SceneTitle, SceneTitlePlaceholder } from '../../../ui/header/SceneTitle
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
 import { TitlesList } from '../../home/titles';
-import { useOnTitleSelected } from '../../home/thumbnailTransition/useOnTitleSelected';
+import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import {
   useIsConceptDataLoading,
   useProductConceptData,

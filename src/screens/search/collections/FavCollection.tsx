@@ -4,7 +4,7 @@ import React from 'react';
 import { favoritesCollectionProductIdsSelector } from '../../../favorites/selectors';
 import { useKeyedSelector } from '../../../state/hooks';
 import type { MainStackParamList } from '../../../ui/navigation/types';
-import { useInitCollection } from '../../home/collectionLoading/useInitCollection';
+import { useInitCollection } from '../../../ui/collectionLoading/useInitCollection';
 import { CollectionScene } from './CollectionScene';
 
 interface OwnCollectionArgs {

@@ -6,8 +6,8 @@ import { SceneTitlePlaceholder } from '../../../ui/header/SceneTitle';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { loadingScreenStyles } from '../../home/sectionScene/sectionScene.styles';
 import { SettingsContext } from '../../home/settings/SettingsContext';
-import { VIEW_LAYOUTS } from '../../home/settings/viewLayouts';
-import { TitleSquareTilePlaceholder } from '../../home/titles';
+import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
+import { TitleSquareTilePlaceholder } from '../../../ui/titles';
 import { collectionViewStyles } from './CollectionView.styles';
 
 const ROWS = [0, 1, 2];
