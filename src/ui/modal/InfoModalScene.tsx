@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/types';
-import { backButton } from '../../platform/backButton';
+import { useConsumeBackButton } from '../hooks/useConsumeBackButton';
 import { InfoButton } from '../touchables/InfoButton';
 import { NoteIcon, WarnIcon } from '../icons/svgIcons';
 import { LocalisationContext } from '../localisation/LocalisationContext';
@@ -44,14 +43,7 @@ export function InfoModalScene({ navigation, route }: Props) {
     if (!onLater) goBack();
   }, [onContinue, onLater, goBack]);
 
-  useFocusEffect(
-    useCallback(() => {
-      return backButton.subscribe(() => {
-        close();
-        return true;
-      });
-    }, [close]),
-  );
+  useConsumeBackButton(close);
 
   const Icon = isWarning ? WarnIcon : NoteIcon;
 

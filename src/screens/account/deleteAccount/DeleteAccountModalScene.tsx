@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backButton } from '../../../platform/backButton';
+import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { VOID_METHOD } from '../../../shared/constants';
 import { commonStyles } from '../../../ui/commonStyles';
 import { WarnIcon } from '../../../ui/icons/svgIcons';
@@ -51,16 +50,7 @@ export function DeleteAccountModalScene({ navigation }: Props) {
   const warning = hintKey ? `${l('info.dac')}\n\n${l(hintKey)}` : '';
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useConsumeBackButton(goBack);
 
   const showOutcome = useCallback(
     (infoMessage: string, isWarning: boolean) =>

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -7,7 +7,7 @@ import type { ProductData } from '../../../catalogue/productData/types';
 import { ConceptLikeButton } from '../../../favorites/buttons/ConceptLikeButton';
 import { LibraryButton } from '../../../favorites/buttons/LibraryButton';
 import { LikeButton } from '../../../favorites/buttons/LikeButton';
-import { backButton } from '../../../platform/backButton';
+import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { appHeaderStyles } from '../../../ui/header/AppHeader.styles';
 import { borderRadius } from '../../../ui/metrics';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
@@ -36,16 +36,7 @@ function TitleDetailsModalHeaderComponent({ title }: { title: ProductData }) {
   }, [addOneTimeCallbackFromEndSide, navigation]);
 
   // Only while focused: a pop-up over the sheet takes the key itself.
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          onClose();
-          return true;
-        }),
-      [onClose],
-    ),
-  );
+  useConsumeBackButton(onClose);
 
   return (
     <Animated.View

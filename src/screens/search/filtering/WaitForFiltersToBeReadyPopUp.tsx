@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LottieView from 'lottie-react-native';
 import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backButton } from '../../../platform/backButton';
+import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { LottieAnimations } from '../../../ui/lottie/LottieAnimations';
 import { normalizeSize } from '../../../ui/metrics/layout';
@@ -40,16 +39,7 @@ export function WaitForFiltersToBeReadyPopUp({ navigation, route }: Props) {
   }, [navigation, onReadyCallback]);
   useOnWaitForFilteringBeReady({ id: collectionId, onReadyCallback: onReady });
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useConsumeBackButton(goBack);
 
   return (
     <Sheet
