@@ -3,6 +3,7 @@ import { FavoritesActions } from './actions';
 import { reducer } from './reducer';
 import { favoritesCollectionsTotalSize } from './selectors';
 import type { FavoritesCollection, FavoritesState } from './types';
+import { median, now } from '../../test/bench';
 
 const COLLECTIONS = 100;
 const IDS = 1000;
@@ -13,9 +14,6 @@ const TARGET_MS = 0.5;
 // The baseline copies the whole slice, as a reducer that cloned its state would; an add must stay
 // well below that, whatever the machine.
 const MAX_RATIO = 0.5;
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function makeSlice(): FavoritesState {
   const collections: Record<string, FavoritesCollection> = {};

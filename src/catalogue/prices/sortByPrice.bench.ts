@@ -5,6 +5,7 @@ import type { SkuPrice, Title } from '../records/types';
 import { createTitleSortKeys, filterAndSortByPrice, type TitleSortKeys } from './comparators';
 import { toDisplayPrice } from './format';
 import { convertTitleSkuPrices } from './titlePrices';
+import { median, timed } from '../../../test/bench';
 
 const TITLE_COUNT = 10000;
 const WARM_UP_RUNS = 5;
@@ -84,10 +85,6 @@ function makeTitles(): Title[] {
   return titles;
 }
 
-// The test environment's clock counts whole milliseconds; the process clock is finer.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 // One filtering and sorting pass, as the collection filter runs it at each change of a filter or of
 // the sort: the list's keys are made once, when the list is loaded.
 const PRICE_RANGE = { lowest: LOWEST, highest: HIGHEST };
@@ -108,12 +105,6 @@ function baselinePass(records: BaselineRecord[], descending: boolean): BaselineR
   return records
     .filter((record) => record.key >= LOWEST && record.key <= HIGHEST)
     .sort((a, b) => direction * (a.key - b.key) || a.tieBreak - b.tieBreak);
-}
-
-function timed(work: () => unknown): number {
-  const started = now();
-  work();
-  return now() - started;
 }
 
 it(`sorts and filters ${TITLE_COUNT} titles by converted price within ${MAX_RATIO_TO_BASELINE} times a plain sort`, () => {

@@ -1,5 +1,6 @@
 import { addTranslation, i18n } from '../engine';
 import { localisationLoaders, type LanguageCode } from '.';
+import { median, now } from '../../../test/bench';
 
 jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
 
@@ -10,9 +11,6 @@ const TARGET_MS = 4;
 // The baseline is one deep copy of what the loader hands over; storing it costs a deep merge into the
 // engine's store, so a load that does no more than that stays within a small multiple of the copy.
 const MAX_RATIO = 4;
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const codes = Object.keys(localisationLoaders) as LanguageCode[];
 // The codes each loader files its texts under: "uk" and "ua" leave the engine together.

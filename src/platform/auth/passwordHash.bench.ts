@@ -5,6 +5,7 @@ import {
   readWebCrypto,
   SALT_BYTES,
 } from './passwordHash';
+import { median, now } from '../../../test/bench';
 
 const RUNS = 7;
 // A sign-in or an account creation waits for one hash; it should feel like a tap, not a wait.
@@ -13,9 +14,6 @@ const TARGET_MS = 1000;
 // count alone, so a hash that costs more than its share (plus a quarter) does needless work.
 const BASELINE_ITERATIONS = 100_000;
 const MAX_RATIO = (DEFAULT_HASH_ITERATIONS / BASELINE_ITERATIONS) * 1.25;
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it(`hashes a password at the default ${DEFAULT_HASH_ITERATIONS} iterations`, async () => {
   const webCrypto = readWebCrypto()!;

@@ -1,6 +1,7 @@
 import { getAvailableLocales } from '../../../catalogue/storeLocales';
 import { i18n, setAppLocale, storeLocaleToLabel } from '../../../i18n';
 import { getListedItems, type SelectionItem } from './selectionItems';
+import { median, now } from '../../../../test/bench';
 
 const WARM_UP_RUNS = 200;
 const RUNS = 1001;
@@ -10,8 +11,6 @@ const TARGET_MS = 4;
 // costs; the locale-aware sort with the matching may cost this many times that, whatever the machine.
 const MAX_RATIO = 10;
 
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const timed = (work: () => unknown) => {
   const started = now();
   work();

@@ -8,6 +8,7 @@ import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
 import { TitlesList } from './TitlesList';
 import { TitlesRow } from './TitlesRow';
 import { titlesToTitleRows } from './titlesToTitleRows';
+import { median, now } from '../../../../test/bench';
 
 const TITLE_COUNT = 1000;
 const WARM_UP_RUNS = 5;
@@ -42,8 +43,6 @@ function makeTitles(): Title[] {
   }));
 }
 
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const onTitleSelected = () => undefined;
 
 /** Renders, counts the rows drawn, unmounts; gives the time of the render alone. */

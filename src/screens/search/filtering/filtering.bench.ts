@@ -6,6 +6,7 @@ import type { FilteringData } from '../../../catalogue/productCollectionsFilteri
 import type { SkuPrice, Title } from '../../../catalogue/records/types';
 import { extractFacets } from './facets';
 import { filterCollection } from './filterCollection';
+import { median, timed } from '../../../../test/bench';
 
 const TITLE_COUNT = 10000;
 const WARM_UP_RUNS = 5;
@@ -122,15 +123,6 @@ function plainFacetsPass(records: readonly PlainRecord[]): Set<string>[] {
   const sets = Array.from({ length: 7 }, () => new Set<string>());
   for (const record of records) record.values.forEach((value, at) => sets[at].add(value));
   return sets;
-}
-
-// The test environment's clock counts whole milliseconds; the process clock is finer.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-function timed(work: () => unknown): number {
-  const started = now();
-  work();
-  return now() - started;
 }
 
 function toPlainRecords(titles: readonly Title[]): PlainRecord[] {
