@@ -1,24 +1,22 @@
 import { cloudDatabase } from '../platform/cloudDatabase';
 import { logError } from '../shared/logError';
+import { readFiniteNumber } from '../shared/valueReaders';
 
 // The user's favourites capacity and ads-free end in the cloud database.
 
 const limitPath = (userId: string) => `users/${userId}/limit`;
 const adsFreePeriodEndPath = (userId: string) => `users/${userId}/afpe`;
 
-const asNumber = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /** The cloud end of the ads-free period, or 0 when none is stored (or nobody is signed in); rejects when the read fails. */
 export async function asyncReadAdsFreePeriodEnd({ userId }: { userId?: string | null }): Promise<number> {
   if (!userId) return 0;
-  return asNumber(await cloudDatabase.read(adsFreePeriodEndPath(userId))) ?? 0;
+  return readFiniteNumber(await cloudDatabase.read(adsFreePeriodEndPath(userId))) ?? 0;
 }
 
 /** The cloud capacity, or null when none is stored (or nobody is signed in); rejects when the read fails. */
 export async function asyncReadWishListLimit({ userId }: { userId?: string | null }): Promise<number | null> {
   if (!userId) return null;
-  return asNumber(await cloudDatabase.read(limitPath(userId)));
+  return readFiniteNumber(await cloudDatabase.read(limitPath(userId))) ?? null;
 }
 
 /** Sets the cloud capacity in one update; a failure is reported and rejects. Writes nothing signed out. */

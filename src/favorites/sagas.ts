@@ -10,6 +10,7 @@ import { splitRegionalTitleId } from '../catalogue/regionalIds';
 import { UserAccountActions } from '../catalogue/userAccount/actions';
 import { userIdSelector } from '../catalogue/userAccount/selectors';
 import { l } from '../i18n';
+import { readFiniteNumber } from '../shared/valueReaders';
 import { ApplicationManagement } from '../state/application/actions';
 import { isActionOf, type StageAction } from '../state/createAction';
 import type { WatcherGroup } from '../state/watchers';
@@ -268,9 +269,7 @@ export const createNewCollectionSaga = quietly(function* createNewCollection({
 
 /** A record's stamp; 0 when it has none. */
 const stampOf = (record: { lastUpdatedTs?: unknown } | null | undefined): number =>
-  typeof record?.lastUpdatedTs === 'number' && Number.isFinite(record.lastUpdatedTs)
-    ? record.lastUpdatedTs
-    : 0;
+  readFiniteNumber(record?.lastUpdatedTs) ?? 0;
 
 const libraryFromCloud = (cloud: CloudLibraryData, lastUpdatedTs: number) =>
   UPDATE_LIBRARY.STATE.create({ data: { productIds: fromCloudProductIds(cloud.productIds), lastUpdatedTs } });

@@ -1,4 +1,5 @@
 import { syncRead, syncWrite } from '../../shared/deviceJson';
+import { readFiniteNumber } from '../../shared/valueReaders';
 
 // Banner clicks counted per window of an hour, shared by every banner and kept across launches. The
 // window does not slide: it starts at the first run, then at the first click after it has run out.
@@ -12,10 +13,7 @@ export const MAX_CLICKS_PER_WINDOW = 7;
 let windowStart = 0;
 let clicks = 0;
 
-const storedNumber = (key: string): number | undefined => {
-  const value = syncRead(key);
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
+const storedNumber = (key: string) => readFiniteNumber(syncRead(key));
 
 export function writeTimestamp(): void {
   syncWrite(ADS_TIMESTAMP_KEY, windowStart);

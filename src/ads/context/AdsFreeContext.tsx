@@ -4,6 +4,7 @@ import { userIdSelector } from '../../catalogue/userAccount/selectors';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { useStoredNumber } from '../../platform/deviceStorage/useStoredString';
 import { VOID_METHOD } from '../../shared/constants';
+import { readFiniteNumber } from '../../shared/valueReaders';
 import { useAppSelector } from '../../state/hooks';
 import { asyncReadAdsFreePeriodEnd } from '../cloud';
 
@@ -28,8 +29,7 @@ export const AdsFreeContext = createContext<AdsFreeContextValue>({
 export const isAdsFreePeriodRunning = (adsFreePeriodEnd: number) => adsFreePeriodEnd > Date.now();
 
 // A value that is no finite number would stick to every sum made from it.
-const finiteOrZero = (value: number | undefined) =>
-  value !== undefined && Number.isFinite(value) ? value : 0;
+const finiteOrZero = (value: number | undefined) => readFiniteNumber(value) ?? 0;
 const readAdsFreePeriodEnd = () => finiteOrZero(deviceStorage.getNumber(ADS_FREE_PERIOD_END_KEY));
 
 /**
