@@ -2,6 +2,8 @@
 import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -21,7 +23,7 @@ export function findChromium() {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+async function launchBrowser() {
   // Playwright keeps its own throw-away profile and adds --no-sandbox itself.
   return chromium.launch({
     executablePath: findChromium(),
@@ -35,6 +37,18 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/** One browser for the tests of the calling file: launched before them, closed after them. */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newContext: (options) => browser.newContext(options) };
 }
 
 /** A fresh page that records page errors and console errors, for the test to assert on. */

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   artifactPath,
   baseUrl,
   holdStoreAnswers,
   IMAGE_HOST,
-  launchBrowser,
   openPage,
   servePictures,
+  sharedBrowser,
   VISIBLE,
 } from '../browser.mjs';
 import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
