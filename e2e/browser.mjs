@@ -2,6 +2,8 @@
 import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -21,7 +23,7 @@ export function findChromium() {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+async function launchBrowser() {
   // Playwright keeps its own throw-away profile and adds --no-sandbox itself.
   return chromium.launch({
     executablePath: findChromium(),
@@ -35,6 +37,18 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/** One browser for the tests of the calling file: launched before them, closed after them. */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newContext: (options) => browser.newContext(options) };
 }
 
 /** A fresh page that records page errors and console errors, for the test to assert on. */
@@ -85,20 +99,31 @@ export const readDeviceKey = (page, key) =>
   }, key);
 
 /**
- * Holds back the store relay's answers from now on, until the returned function is called: then the
- * held requests go on, and later ones pass at once. For seeing what the app shows while it waits.
+ * Holds back the store relay's answers from now on: all of them, or only those of the named operations.
+ * The returned `release(operation)` lets that operation's held requests go on and its later ones pass at
+ * once; `release()` does so for every held request. For seeing what the app shows while it waits.
  */
-export async function holdStoreAnswers(page) {
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
+export async function holdStoreAnswers(page, operations) {
+  const held = new Map(); // operation name -> its held requests
+  const released = new Set();
+  let releasedAll = false;
+  const holds = (name) => !releasedAll && !released.has(name) && (!operations || operations.includes(name));
   await page.route(
     (url) => url.pathname.startsWith('/api/graphql'),
-    async (route) => {
-      await released;
-      await route.continue();
+    (route) => {
+      const name = new URL(route.request().url()).searchParams.get('operationName');
+      if (!holds(name)) return route.continue();
+      held.set(name, [...(held.get(name) ?? []), route]);
+      return undefined;
     },
   );
-  return release;
+  return (operation) => {
+    if (operation === undefined) releasedAll = true;
+    else released.add(operation);
+    for (const [name, routes] of held) {
+      if (holds(name)) continue;
+      held.delete(name);
+      for (const route of routes) route.continue();
+    }
+  };
 }

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, launchBrowser, openPage, readDeviceKey, VISIBLE } from '../browser.mjs';
+import { artifactPath, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome, reachAndClick } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Whether the form lies over the whole window: what is on top at the window's corners and middle. */
 const coversWindow = (page, testID) =>

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, baseUrl, openPage, sharedBrowser } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // MMKV's web build keeps each key in localStorage as "<instance id>\<key>".
 const STORAGE_PREFIX = 'vendrake\\';

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage } from '../browser.mjs';
+import { artifactPath, baseUrl, openPage, sharedBrowser } from '../browser.mjs';
 import { asReturningUser, reachAndClick } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const VISIBLE = { state: 'visible', timeout: 30000 };
 const REGIONAL_ID = 'it-IT,EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';

@@ -1,51 +1,25 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   artifactPath,
   baseUrl,
+  holdStoreAnswers,
   IMAGE_HOST,
-  launchBrowser,
   openPage,
   servePictures,
+  sharedBrowser,
   VISIBLE,
 } from '../browser.mjs';
 import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
 // The build's default address of the store's web shop.
 const STORE_PAGE = `https://store.playstation.com/it-IT/product/${PRODUCT_ID}`;
-
-/**
- * Holds the store requests of the named operations until `release`, so a page can be seen while
- * its data is on the way; every other request goes through at once.
- */
-async function holdStoreRequests(page, operations) {
-  const held = new Map(operations.map((name) => [name, []]));
-  const released = new Set();
-  await page.route('**/api/graphql/v1/op?**', (route) => {
-    const name = new URL(route.request().url()).searchParams.get('operationName');
-    if (!held.has(name) || released.has(name)) return route.continue();
-    held.get(name).push(route);
-    return undefined;
-  });
-  return {
-    release(name) {
-      released.add(name);
-      for (const route of held.get(name).splice(0)) route.continue();
-    },
-  };
-}
 
 /** Whether the hero's picture has loaded from the store's image service at the large width. */
 const heroPictureLoaded = (page) =>
@@ -73,7 +47,7 @@ test("a shared link's Details page, its prices and Buy, and the Editions and Pri
   await context.route('https://store.playstation.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
   );
-  const store = await holdStoreRequests(page, [
+  const release = await holdStoreAnswers(page, [
     'productRetrieveForUpsellWithCtas',
     'productRetrieveForCtasWithPrice',
   ]);
@@ -92,7 +66,7 @@ test("a shared link's Details page, its prices and Buy, and the Editions and Pri
   await editions.getByTestId('tile.placeholder').first().waitFor(VISIBLE);
   assert.equal(await editions.getByTestId('tile').count(), 0);
   await page.screenshot({ path: artifactPath('detailsPages-editions-loading.png') });
-  store.release('productRetrieveForUpsellWithCtas');
+  release('productRetrieveForUpsellWithCtas');
   await editions.getByTestId('tile').first().waitFor(VISIBLE);
   assert.equal(await editions.getByTestId('tile.placeholder').count(), 0);
   assert.deepEqual(await editions.getByTestId('tile.name').allTextContents(), ['Risk of Rain 2']);
@@ -103,7 +77,7 @@ test("a shared link's Details page, its prices and Buy, and the Editions and Pri
   const prices = pageOf(page, 'PRICES');
   await prices.getByTestId('tile.placeholder').first().waitFor(VISIBLE);
   await page.screenshot({ path: artifactPath('detailsPages-prices-loading.png') });
-  store.release('productRetrieveForCtasWithPrice');
+  release('productRetrieveForCtasWithPrice');
   const empty = prices.getByTestId('details.page.PRICES.empty');
   await empty.waitFor(VISIBLE);
   assert.equal(

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, readDeviceKey, VISIBLE } from '../browser.mjs';
+import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { asReturningUser, reachAndClick, scrollIntoReach } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // Titles whose recorded answers carry their names and load them into lists, after a reload too.
 const DIRT = 'en-US,EP4001-PPSA01551_00-DIRTFIVEPS5EDITI';

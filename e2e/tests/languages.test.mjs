@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, baseUrl, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { asReturningUser, reachAndClick } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // Texts of the tables themselves: the Continue button, and the tab names Home, Search, Favorites, Profile.
 const TEXTS = {

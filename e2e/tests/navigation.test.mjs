@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, baseUrl, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // Canvas pixels drawn by the web Lottie player, for telling a playing animation from an empty box.
 const paintedPixels = (page, testID) =>

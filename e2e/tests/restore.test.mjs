@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, readDeviceKey } from '../browser.mjs';
+import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const readLaunchCount = (page) => readDeviceKey(page, 'app:launchCount');
 

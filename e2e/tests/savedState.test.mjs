@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, deviceKeyName, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, deviceKeyName, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The persistence layer's own form: each field serialised on its own inside the entry.
 const encodeEntry = (fields) =>

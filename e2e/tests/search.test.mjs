@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PAUSE_MS = 757;
 const RELAY_PATH = '/api/graphql/v1/op';

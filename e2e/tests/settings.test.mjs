@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, baseUrl, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
 import {
   asReturningUser,
   reachAndClick,
@@ -11,13 +11,7 @@ import {
   untilStill,
 } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const EMAIL = 'player.one@example.com';
 const GOOD_PASSWORD = 'lantern-keeper';

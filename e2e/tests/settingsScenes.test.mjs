@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, baseUrl, launchBrowser, openPage, readDeviceKey, VISIBLE } from '../browser.mjs';
+import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { reachAndClick, shownText, typeInto, untilStill } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const EMAIL = 'leaving.player@example.com';
 const PASSWORD = 'lantern-keeper';

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { baseUrl, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { baseUrl, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { reachAndClick } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const FIRST_LAUNCH_LIMIT_KB = 1500;
 const RELOAD_LIMIT_KB = 100;

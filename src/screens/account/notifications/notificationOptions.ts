@@ -1,5 +1,6 @@
 import { syncRead, syncWrite } from '../../../shared/deviceJson';
 import { Scenes } from '../../../shared/scenes';
+import { readBoolean, readMap } from '../../../shared/valueReaders';
 
 /** A notification option: the key of the store section it brings news of, and whether it starts on. */
 export interface NotificationOptionDefinition {
@@ -32,16 +33,9 @@ export interface NotificationStateAction {
   value: { optionName: string; optionValue: boolean };
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The stored options; an empty record when none are stored or they cannot be read. */
 export async function readNotificationOptions(): Promise<NotificationOptions> {
-  const stored = syncRead(NO_KEY);
-  if (!isPlainObject(stored)) return {};
-  return Object.fromEntries(
-    Object.entries(stored).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean'),
-  );
+  return readMap(syncRead(NO_KEY), readBoolean) ?? {};
 }
 
 export function writeNotificationOptions(options: NotificationOptions = {}): void {
@@ -54,10 +48,7 @@ export function getDefaultNotificationState(
 ): NotificationState {
   return {
     notificationOptions: new Map(
-      requiredNotifications.map(({ key, defaultValue }) => {
-        const value = stored?.[key];
-        return [key, typeof value === 'boolean' ? value : defaultValue];
-      }),
+      requiredNotifications.map(({ key, defaultValue }) => [key, readBoolean(stored?.[key]) ?? defaultValue]),
     ),
   };
 }
