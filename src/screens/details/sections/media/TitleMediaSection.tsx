@@ -1,7 +1,7 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useEffect } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
-import Animated, { type AnimatedRef, type SharedValue } from 'react-native-reanimated';
+import Animated, { type AnimatedRef } from 'react-native-reanimated';
 
 import { LocalisationContext } from '../../../../ui/localisation/LocalisationContext';
 import { getGetItemLayout } from '../../../../ui/metrics/layout';
@@ -16,6 +16,7 @@ import { AgeRequestComponent } from './AgeRequestComponent';
 import { titleMediaSectionStyles } from './titleMediaSectionStyles';
 import { TitleScreenShotInteractive } from './TitleScreenShot';
 import { usePrefetchScreenshots } from './usePrefetchScreenshots';
+import type { MediaPinchValues } from './useScreenShotPinchToZoom';
 import { useScrollHandlers } from './useScrollHandlers';
 import { useTitleMedia, type MediaItem } from './useTitleMedia';
 import { useTitleMediaAnimatedValues } from './useTitleMediaAnimatedValues';
@@ -25,13 +26,6 @@ const AnimatedGestureFlatList = Animated.createAnimatedComponent(GestureFlatList
 const getItemLayout = getGetItemLayout(screenShotWidth + 2 * screenShotPadding);
 const keyOfItem = (item: MediaItem, index: number) => `${item.url}_${index}`;
 
-interface PinchValues {
-  sharedGlobalPinchToZoom: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetY: SharedValue<number>;
-  sharedGlobalPinchToZoomScale: SharedValue<number>;
-}
-
 interface StripProps {
   titleMedia: MediaItem[];
   flatListRef: AnimatedRef<any>;
@@ -39,7 +33,7 @@ interface StripProps {
   switchFullscreen: () => void;
   stripScrollProps: object;
   /** The section's values that every item writes as it is pinched. */
-  pinchValues: PinchValues;
+  pinchValues: MediaPinchValues;
 }
 
 /** The horizontal pager of videos and screenshots, a page per window width. */
@@ -105,30 +99,12 @@ function TitleMediaSectionComponent() {
     measureRef,
     switchFullscreen,
     mediaIsShowRef,
-    sharedGlobalPinchToZoom,
-    sharedGlobalPinchToZoomScale,
-    sharedGlobalPinchToZoomOffsetX,
-    sharedGlobalPinchToZoomOffsetY,
+    pinchValues,
     hasRotatedToFullscreenSharedValue,
     hasMediaPinchToZoomSharedValue,
     animatedBottomPaddingStyle,
   } = useTitleMediaAnimatedValues();
   const ageLimit = useCheckAgeLimit();
-  // The items write these as they are pinched: one object for the strip's whole life.
-  const pinchValues = useMemo(
-    () => ({
-      sharedGlobalPinchToZoom,
-      sharedGlobalPinchToZoomOffsetX,
-      sharedGlobalPinchToZoomOffsetY,
-      sharedGlobalPinchToZoomScale,
-    }),
-    [
-      sharedGlobalPinchToZoom,
-      sharedGlobalPinchToZoomOffsetX,
-      sharedGlobalPinchToZoomOffsetY,
-      sharedGlobalPinchToZoomScale,
-    ],
-  );
 
   const showsStrip = count > 0 && ageLimit === 'SHOW_MEDIA';
   useEffect(() => {

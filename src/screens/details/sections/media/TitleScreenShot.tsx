@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image as PlatformImage, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedRef, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { usePlaceholderColors } from '../../../../ui/header/SceneTitle';
 import { ShimmerPlaceholder } from '../../../../ui/loading/ShimmerPlaceholder';
@@ -12,7 +12,7 @@ import { Image, useScreenshotSource } from '../../../../ui/thumbnail';
 import { useHeroSkeleton } from '../../../home/heroes/useHeroSkeleton';
 import { FullscreenControl } from './FullscreenControl';
 import { titleScreenShotStyles } from './titleScreenShotStyles';
-import { useScreenShotPinchToZoom } from './useScreenShotPinchToZoom';
+import { useScreenShotPinchToZoom, type MediaPinchValues } from './useScreenShotPinchToZoom';
 
 const NO_BACKGROUND = { backgroundColor: 'transparent' } as const;
 
@@ -57,12 +57,8 @@ function TitleScreenShotComponent({ url }: { url?: string | null }) {
 
 export const TitleScreenShot = memo(TitleScreenShotComponent);
 
-export interface TitleScreenShotInteractiveProps {
+export interface TitleScreenShotInteractiveProps extends MediaPinchValues {
   url?: string | null;
-  sharedGlobalPinchToZoom: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetY: SharedValue<number>;
-  sharedGlobalPinchToZoomScale: SharedValue<number>;
   switchFullscreen: () => void;
 }
 
@@ -72,21 +68,15 @@ export interface TitleScreenShotInteractiveProps {
  */
 function TitleScreenShotInteractiveComponent({
   url,
-  sharedGlobalPinchToZoom,
-  sharedGlobalPinchToZoomOffsetX,
-  sharedGlobalPinchToZoomOffsetY,
-  sharedGlobalPinchToZoomScale,
   switchFullscreen,
+  ...pinchValues
 }: TitleScreenShotInteractiveProps) {
   const { styles } = useThemedStyles(titleScreenShotStyles);
   const animatedRef = useAnimatedRef<View>();
   const source = useScreenshotSource(url);
   const { showSkeleton, onLoad } = useHeroSkeleton({ whileFocusedOnly: false });
   const { animatedImageStyles, pinchToZoomGesture } = useScreenShotPinchToZoom({
-    sharedGlobalPinchToZoom,
-    sharedGlobalPinchToZoomOffsetX,
-    sharedGlobalPinchToZoomOffsetY,
-    sharedGlobalPinchToZoomScale,
+    ...pinchValues,
     focusImageUrl: url ?? '',
     animatedRef,
   });

@@ -17,11 +17,15 @@ function isChange(value: number, previous: number | null, rest: number): boolean
   return value !== previous && !(previous === null && value === rest);
 }
 
-export interface ScreenShotPinchToZoomArgs {
+/** The media section's values that every item writes as it is pinched. */
+export interface MediaPinchValues {
   sharedGlobalPinchToZoom: SharedValue<number>;
   sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
   sharedGlobalPinchToZoomOffsetY: SharedValue<number>;
   sharedGlobalPinchToZoomScale: SharedValue<number>;
+}
+
+export interface ScreenShotPinchToZoomArgs extends MediaPinchValues {
   /** The picture the focus pop-up shows. */
   focusImageUrl: string;
   animatedRef: AnimatedRef<View>;

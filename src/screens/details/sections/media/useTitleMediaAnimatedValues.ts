@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import {
   Extrapolation,
@@ -22,6 +22,7 @@ import { SettingsContext } from '../../../home/settings/SettingsContext';
 import { TitleDetailsContext } from '../../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../../imageFocus/ImageFocusModeContext';
 import { getScale } from './fullscreenScale';
+import type { MediaPinchValues } from './useScreenShotPinchToZoom';
 
 /** Whether the sheet's media is in full screen, as a reference for handlers to read. */
 export function useIsFullscreenRef() {
@@ -70,6 +71,21 @@ export function useTitleMediaAnimatedValues() {
   const sharedGlobalPinchToZoomScale = useSharedValue(1);
   const sharedGlobalPinchToZoomOffsetX = useSharedValue(0);
   const sharedGlobalPinchToZoomOffsetY = useSharedValue(0);
+  // The items write these as they are pinched: one object for the strip's whole life.
+  const pinchValues = useMemo<MediaPinchValues>(
+    () => ({
+      sharedGlobalPinchToZoom,
+      sharedGlobalPinchToZoomOffsetX,
+      sharedGlobalPinchToZoomOffsetY,
+      sharedGlobalPinchToZoomScale,
+    }),
+    [
+      sharedGlobalPinchToZoom,
+      sharedGlobalPinchToZoomOffsetX,
+      sharedGlobalPinchToZoomOffsetY,
+      sharedGlobalPinchToZoomScale,
+    ],
+  );
   const sharedTranslateY = useSharedValue(0);
   const [scaleAtMount] = useState(getScale);
   const sharedScaleValue = useSharedValue(scaleAtMount);
@@ -188,10 +204,7 @@ export function useTitleMediaAnimatedValues() {
     measureRef,
     switchFullscreen,
     mediaIsShowRef,
-    sharedGlobalPinchToZoom,
-    sharedGlobalPinchToZoomScale,
-    sharedGlobalPinchToZoomOffsetX,
-    sharedGlobalPinchToZoomOffsetY,
+    pinchValues,
     hasRotatedToFullscreenSharedValue,
     hasMediaPinchToZoomSharedValue,
     animatedBottomPaddingStyle,
