@@ -50,6 +50,12 @@ export const libraryProductIdsSelector = (state: RootState) => state.favorites.l
 
 export const librarySizeSelector = (state: RootState) => state.favorites.library.productIds.length;
 
+/** The places the favourites take against their capacity: every collection's ids and the library's. */
+export const favoritesUsedPlacesSelector = createSelector(
+  [favoritesCollectionsSelector, librarySizeSelector],
+  (collections, librarySize): number => favoritesCollectionsTotalSize(collections) + librarySize,
+);
+
 export const libraryLastUpdateTsSelector = (state: RootState) => state.favorites.library.lastUpdatedTs;
 
 /** Every id held by any collection: the favourites facet of the collection filters. */

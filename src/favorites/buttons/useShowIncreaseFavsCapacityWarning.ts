@@ -1,28 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { Images } from '../../shared/images';
 import { VOID_METHOD } from '../../shared/constants';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { MAX_FAV_CAPACITY } from '../constants';
-import {
-  favoritesCapacitySelector,
-  favoritesCollectionsSelector,
-  favoritesCollectionsTotalSize,
-  librarySizeSelector,
-} from '../selectors';
+import { favoritesCapacitySelector, favoritesUsedPlacesSelector } from '../selectors';
 
 /** The capacity rule of adding to the favourites, and the warning shown when it is reached. */
 export function useShowIncreaseFavsCapacityWarning() {
   const navigation = useNavigation();
   const store = useAppStore();
   const { l } = useContext(LocalisationContext);
-  const collections = useAppSelector(favoritesCollectionsSelector);
-  const librarySize = useAppSelector(librarySizeSelector);
+  const usedPlaces = useAppSelector(favoritesUsedPlacesSelector);
   const capacity = useAppSelector(favoritesCapacitySelector);
-  const collectionsSize = useMemo(() => favoritesCollectionsTotalSize(collections), [collections]);
-  const isFavsCapacityReached = collectionsSize + librarySize >= capacity;
+  const isFavsCapacityReached = usedPlaces >= capacity;
 
   const onShowIncreaseFavsCapacityWarning = useCallback(() => {
     const isIncreaseOffered = favoritesCapacitySelector(store.getState()) < MAX_FAV_CAPACITY;
