@@ -60,9 +60,9 @@ export function collectionOf<C>(
     : undefined;
 }
 
-/** The key under which a title is kept in a collection or in the library. */
-export const regionalIdOf = (product: Title) =>
-  getRegionalTitleId({ id: product.id, storeLocale: product.storeLocale });
+/** The key under which a title is kept in a collection or in the library; nothing matches a missing one. */
+export const regionalIdOf = (product: Partial<Pick<Title, 'id' | 'storeLocale'>> | null | undefined) =>
+  getRegionalTitleId({ id: product?.id ?? '', storeLocale: product?.storeLocale });
 
 function heldCollection(
   draft: Draft<FavoritesState>,

@@ -1,18 +1,14 @@
 import { useMemo } from 'react';
 
-import { getRegionalTitleId } from '../catalogue/regionalIds';
 import type { Title } from '../catalogue/records/types';
 import { useAppSelector } from '../state/hooks';
 import type { UseTitleMarks } from '../ui/titles/TitleMarksContext';
+import { regionalIdOf } from './reducer';
 import { favoritesCollectionsSelector, libraryProductIdsSelector } from './selectors';
 import type { FavoritesCollection } from './types';
 
 type ProductLike = Partial<Pick<Title, 'storeLocale' | 'id'>>;
 type Collections = Readonly<Record<string, FavoritesCollection>>;
-
-/** The key the favourites and the library hold a title under. */
-const regionalIdOf = (product: ProductLike | null | undefined) =>
-  getRegionalTitleId({ id: product?.id ?? '', storeLocale: product?.storeLocale });
 
 const collectionHolding = (collections: Collections, regionalId: string) =>
   Object.values(collections).find(({ productIds }) => productIds.includes(regionalId))?.id;
