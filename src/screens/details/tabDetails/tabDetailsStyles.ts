@@ -25,7 +25,4 @@ export const tabDetailsStyles = createThemedStyles(() => ({
   detailsSection: {
     paddingTop: ScreenPadding,
   },
-  thumbnail: {
-    zIndex: 3,
-  },
 }));
