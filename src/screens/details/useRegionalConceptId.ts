@@ -1,7 +1,7 @@
 import { productConceptIdSelector } from '../../catalogue/productData/selectors';
 import { getRegionalTitleId, splitRegionalTitleId } from '../../catalogue/regionalIds';
 import { storeLocaleSelector } from '../../catalogue/userAccount/selectors';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useKeyedSelector } from '../../state/hooks';
 import { useRegionalId } from './useRegionalId';
 
 /**
@@ -10,7 +10,7 @@ import { useRegionalId } from './useRegionalId';
  */
 export function useRegionalConceptId(): string {
   const regionalId = useRegionalId();
-  const conceptId = useAppSelector(productConceptIdSelector(regionalId)) ?? '';
+  const conceptId = useKeyedSelector(productConceptIdSelector, regionalId) ?? '';
   const userStoreLocale = useAppSelector(storeLocaleSelector);
   const { titleStoreLocale } = splitRegionalTitleId(regionalId);
   return getRegionalTitleId({

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import type { ProductData } from '../../catalogue/productData/types';
 import { productDataSelector, productIsConceptSelector } from '../../catalogue/productData/selectors';
-import { useAppSelector } from '../../state/hooks';
+import { useKeyedSelector } from '../../state/hooks';
 
 /** The regional id of the details sheet the caller is rendered in. */
 export function useRegionalId(): string {
@@ -12,10 +12,10 @@ export function useRegionalId(): string {
 
 /** The sheet's product record; the shared empty record while nothing is stored. */
 export function useProductData(): ProductData {
-  return useAppSelector(productDataSelector(useRegionalId()));
+  return useKeyedSelector(productDataSelector, useRegionalId());
 }
 
 /** Whether the sheet's title is a concept. */
 export function useProductIsConcept(): boolean {
-  return useAppSelector(productIsConceptSelector(useRegionalId()));
+  return useKeyedSelector(productIsConceptSelector, useRegionalId());
 }

@@ -10,7 +10,7 @@ import {
   productDataCanUpdateSelector,
 } from '../../../catalogue/productData/selectors';
 import { splitRegionalTitleId } from '../../../catalogue/regionalIds';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useKeyedSelector } from '../../../state/hooks';
 import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { useRegionalConceptId } from '../useRegionalConceptId';
 import { useRegionalId } from '../useRegionalId';
@@ -35,7 +35,7 @@ export function useIsOpen(): boolean {
   );
 
   const regionalId = useRegionalId();
-  const productCanUpdate = useAppSelector(productDataCanUpdateSelector(regionalId)) === true;
+  const productCanUpdate = useKeyedSelector(productDataCanUpdateSelector, regionalId) === true;
   useEffect(() => {
     if (isOpen && !productCanUpdate) {
       dispatch(ProductDataActions.SET_CAN_UPDATE_PRODUCT_DATA.STATE.create({ regionalId }));
@@ -44,9 +44,9 @@ export function useIsOpen(): boolean {
 
   // An empty locale part is the shared form of a concept id: its concept is released by its own load.
   const isLocaleBound = splitRegionalTitleId(regionalId).titleStoreLocale !== '';
-  const hasConcept = Boolean(useAppSelector(productConceptIdSelector(regionalId)));
+  const hasConcept = Boolean(useKeyedSelector(productConceptIdSelector, regionalId));
   const regionalConceptId = useRegionalConceptId();
-  const conceptCanUpdate = useAppSelector(conceptDataCanUpdateSelector(regionalConceptId)) === true;
+  const conceptCanUpdate = useKeyedSelector(conceptDataCanUpdateSelector, regionalConceptId) === true;
   useEffect(() => {
     if (isOpen && isLocaleBound && hasConcept && !conceptCanUpdate) {
       dispatch(ConceptDataActions.SET_CAN_UPDATE_CONCEPT_DATA.STATE.create({ regionalConceptId }));

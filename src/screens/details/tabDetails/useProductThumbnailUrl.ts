@@ -1,12 +1,12 @@
 import { conceptThumbnailSelector } from '../../../catalogue/conceptData/selectors';
 import { productThumbnailUrlSelector } from '../../../catalogue/productData/selectors';
-import { useAppSelector } from '../../../state/hooks';
+import { useKeyedSelector } from '../../../state/hooks';
 import { useRegionalConceptId } from '../useRegionalConceptId';
 import { useRegionalId } from '../useRegionalId';
 
 /** The title's own picture, else its concept's. */
 export function useProductThumbnailUrl(): string | null | undefined {
-  const productUrl = useAppSelector(productThumbnailUrlSelector(useRegionalId()));
-  const conceptUrl = useAppSelector(conceptThumbnailSelector(useRegionalConceptId()));
+  const productUrl = useKeyedSelector(productThumbnailUrlSelector, useRegionalId());
+  const conceptUrl = useKeyedSelector(conceptThumbnailSelector, useRegionalConceptId());
   return productUrl ?? conceptUrl;
 }

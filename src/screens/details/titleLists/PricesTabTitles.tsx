@@ -5,7 +5,7 @@ import {
   productPriceInOtherRegionsSelector,
 } from '../../../catalogue/productPriceInOtherRegions/selectors';
 import type { Title } from '../../../catalogue/records/types';
-import { useAppSelector } from '../../../state/hooks';
+import { useKeyedSelector } from '../../../state/hooks';
 import type { TabPageProps } from '../tabs/pageProps';
 import { useRegionalId } from '../useRegionalId';
 import { TabProducts } from './TabProducts';
@@ -15,8 +15,8 @@ import { useFetchPriceInOtherRegions } from './useTabTitles';
 function PricesTabTitlesComponent({ keyProp, sharedScrollViewRef, tabIndex }: TabPageProps) {
   const regionalId = useRegionalId();
   // Each entry is a product's record in one store, id and store locale set: a tile draws it as a title.
-  const products = useAppSelector(productPriceInOtherRegionsSelector(regionalId)) as readonly Title[];
-  const isLoading = useAppSelector(productPriceInOtherRegionsIsLoadingSelector(regionalId));
+  const products = useKeyedSelector(productPriceInOtherRegionsSelector, regionalId) as readonly Title[];
+  const isLoading = useKeyedSelector(productPriceInOtherRegionsIsLoadingSelector, regionalId);
   const fetchPrices = useFetchPriceInOtherRegions();
   return (
     <TabProducts

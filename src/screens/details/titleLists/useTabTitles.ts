@@ -12,26 +12,26 @@ import {
 import { ProductPriceInOtherRegionsActions } from '../../../catalogue/productPriceInOtherRegions/actions';
 import type { Title } from '../../../catalogue/records/types';
 import { EMPTY_ARRAY } from '../../../shared/constants';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useKeyedSelector } from '../../../state/hooks';
 import { useRegionalConceptId } from '../useRegionalConceptId';
 import { useRegionalId } from '../useRegionalId';
 
 /** The editions of the open product's concept. */
 export function useProductEditions(): Title[] {
-  return useAppSelector(conceptProductsSelector(useRegionalConceptId())) ?? EMPTY_ARRAY;
+  return useKeyedSelector(conceptProductsSelector, useRegionalConceptId()) ?? EMPTY_ARRAY;
 }
 
 /** Loading until the concept's data has once been fetched. */
 export function useProductEditionsLoading(): boolean {
-  return useAppSelector(conceptDataIsFetchedSelector(useRegionalConceptId())) !== true;
+  return useKeyedSelector(conceptDataIsFetchedSelector, useRegionalConceptId()) !== true;
 }
 
 export function useProductAddons(): Title[] {
-  return useAppSelector(productAddonsSelector(useRegionalConceptId()));
+  return useKeyedSelector(productAddonsSelector, useRegionalConceptId());
 }
 
 export function useIsAddonsLoading(): boolean {
-  return useAppSelector(productAddonsIsLoadingSelector(useRegionalConceptId()));
+  return useKeyedSelector(productAddonsIsLoadingSelector, useRegionalConceptId());
 }
 
 /** Asks for the add-ons of the sheet's title; the load waits for the title's concept id itself. */
