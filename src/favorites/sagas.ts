@@ -403,30 +403,6 @@ export const syncCollection = quietly(function* syncOneCollection({
   }
 });
 
-type MergeOutcome = 'applied' | 'failed';
-
-interface MergeOutcomeHolder {
-  readonly outcome: Promise<MergeOutcome>;
-  settle(outcome: MergeOutcome): void;
-}
-
-// The start-up collections merge and the migration are started by the same action on watchers of
-// their own; the action is the key under which the merge leaves its outcome for the migration.
-const startUpMerges = new WeakMap<object, MergeOutcomeHolder>();
-
-function startUpMergeOf(action: object): MergeOutcomeHolder {
-  let holder = startUpMerges.get(action);
-  if (!holder) {
-    let settle: (outcome: MergeOutcome) => void = () => undefined;
-    const outcome = new Promise<MergeOutcome>((resolve) => {
-      settle = resolve;
-    });
-    holder = { outcome, settle };
-    startUpMerges.set(action, holder);
-  }
-  return holder;
-}
-
 function* mergeCollectionsAtStartUp(): SagaIterator {
   const userId: string | null = yield call(signedInUserId);
   if (!userId) return;
@@ -447,18 +423,14 @@ function* mergeCollectionsAtStartUp(): SagaIterator {
   }
 }
 
-/** At start-up the newer favourites stamp wins; at equal stamps each collection is merged alone. */
-export function* startUpCollectionsSyncSaga(action: object = {}): SagaIterator {
-  let outcome: MergeOutcome = 'failed';
-  try {
-    yield call(mergeCollectionsAtStartUp);
-    outcome = 'applied';
-  } catch {
-    // ends here, and so does the migration of this start-up
-  } finally {
-    startUpMergeOf(action).settle(outcome);
-  }
-}
+/**
+ * At start-up the newer favourites stamp wins; at equal stamps each collection is merged alone. The
+ * migration follows once the result is applied, as at sign-in; a failed merge runs no migration.
+ */
+export const startUpCollectionsSyncSaga = quietly(function* startUpCollectionsSync(): SagaIterator {
+  yield call(mergeCollectionsAtStartUp);
+  yield call(migrateWishListSaga);
+});
 
 export const startUpLibrarySyncSaga = quietly(function* startUpLibrarySync(): SagaIterator {
   const userId: string | null = yield call(signedInUserId);
@@ -474,12 +446,6 @@ export const startUpLibrarySyncSaga = quietly(function* startUpLibrarySync(): Sa
   }
 });
 
-/** The start-up migration, once the collections merge of the same start-up has applied its result. */
-export function* migrateWishListAfterStartUpSaga(action: object): SagaIterator {
-  const outcome: MergeOutcome = yield call(() => startUpMergeOf(action).outcome);
-  if (outcome === 'applied') yield call(migrateWishListSaga);
-}
-
 export const favoritesCollectionsWatchers: WatcherGroup = [
   takeEvery(DELETE_FROM_COLLECTION.START.type, deleteFromCollectionSaga),
   takeEvery(DELETE_FROM_LIBRARY.START.type, deleteFromLibrarySaga),
@@ -492,5 +458,4 @@ export const favoritesCollectionsWatchers: WatcherGroup = [
   takeLatest(SET_USER_ID.STATE.type, signInLibrarySyncSaga),
   takeLatest(ON_APP_START_UP.STATE.type, startUpCollectionsSyncSaga),
   takeLatest(ON_APP_START_UP.STATE.type, startUpLibrarySyncSaga),
-  takeLatest(ON_APP_START_UP.STATE.type, migrateWishListAfterStartUpSaga),
 ];
