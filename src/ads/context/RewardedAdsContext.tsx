@@ -12,6 +12,7 @@ import React, {
 import { AccountInfoContext } from '../../catalogue/userAccount/AccountInfoContext';
 import { ads, type FullScreenAd } from '../../platform/ads';
 import { VOID_METHOD } from '../../shared/constants';
+import { useKeepRef } from '../../ui/hooks/useKeepRef';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { InfoModal } from '../../ui/modal/InfoModal';
 import { adUnitIdOf, isAdsDisabled } from '../adsSetup';
@@ -66,10 +67,7 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
   // as of the last render
   const isBusy = isWllAdLoading || isAfpAdLoading;
 
-  const grants = useRef({ increaseWishListLimit, increaseAdsFreePeriod });
-  useEffect(() => {
-    grants.current = { increaseWishListLimit, increaseAdsFreePeriod };
-  }, [increaseWishListLimit, increaseAdsFreePeriod]);
+  const grants = useKeepRef({ increaseWishListLimit, increaseAdsFreePeriod });
 
   const stopLoading = useCallback(() => {
     setIsWllAdLoading(false);
@@ -104,7 +102,7 @@ export function RewardedAdsContextProvider({ children }: { children?: ReactNode 
       currentAd.addAdEventListener('error', fail),
     ];
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-  }, [currentAd, stopLoading, replaceAd, fail]);
+  }, [currentAd, stopLoading, replaceAd, fail, grants]);
 
   useEffect(() => {
     if (!isWllAdLoading && !isAfpAdLoading) return;

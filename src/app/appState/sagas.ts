@@ -9,7 +9,7 @@ import { openURL } from '../../platform/linking';
 import { flushPersistor } from './flushPersistor';
 import { fetchNewAppUrl, isSuccessorAppAddress } from './newAppUrl';
 import { deepLinkRoutes, pushPayloadRequests } from './routes';
-import { wait } from './wait';
+import { wait } from '../../shared/wait';
 import type { StageAction } from '../../state/createAction';
 import { logError } from '../../shared/logError';
 import { navigationRef } from '../navigation/navigationRef';

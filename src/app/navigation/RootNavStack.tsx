@@ -6,7 +6,7 @@ import { NotificationSettingsScene } from '../../screens/account/notifications/N
 import { NotificationsContext } from '../../screens/account/notifications/NotificationsContext';
 import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreSelectionScene';
 import { AppStateHandler } from '../appState/AppStateHandler';
-import { AppContext } from '../root/AppContext';
+import { AppContext } from '../../ui/appContext/AppContext';
 import { MainNavStack } from './MainNavStack';
 import { screenNavigationOptions } from './screenNavigationOptions';
 import type { WelcomeStackParamList } from '../../ui/navigation/types';

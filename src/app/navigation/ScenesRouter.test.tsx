@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { passFrame, renderWithProviders, withFakeAnimationTimers } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { NotificationsContext } from '../../screens/account/notifications/NotificationsContext';
-import { AppContext, type AppContextValue } from '../root/AppContext';
+import { AppContext, type AppContextValue } from '../../ui/appContext/AppContext';
 import { navigationRef } from './navigationRef';
 import { ScenesRouter } from './ScenesRouter';
 import { SHOWED_NOTIFICATIONS_WELCOME_KEY, SHOWED_STORE_SELECTION_WELCOME_KEY } from './welcomeKeys';

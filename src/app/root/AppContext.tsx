@@ -8,8 +8,6 @@ import { ApplicationManagement } from '../../state/application/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { AppContext } from '../../ui/appContext/AppContext';
 
-export { AppContext, type AppContextValue } from '../../ui/appContext/AppContext';
-
 export const LAUNCH_COUNT_KEY = 'app:launchCount';
 
 function readLaunchCount(): number {

@@ -9,7 +9,8 @@ import { splashScreen } from '../../platform/splashScreen';
 import type { FakeSplashScreen } from '../../platform/splashScreen/fake';
 import type { NotificationOptions } from '../../screens/account/notifications/notificationOptions';
 import { makeStore } from '../store/makeStore';
-import { AppContext, AppContextProvider, LAUNCH_COUNT_KEY } from './AppContext';
+import { AppContext } from '../../ui/appContext/AppContext';
+import { AppContextProvider, LAUNCH_COUNT_KEY } from './AppContext';
 import { DynamicAppContent } from './DynamicAppContent';
 import { RootView } from './RootView';
 

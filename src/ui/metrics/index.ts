@@ -44,6 +44,7 @@ export const {
   HeaderPaddingVertical,
   ScreenPadding,
   HalfScreenPadding,
+  RowSidePadding,
   ScreenContentWidth,
   SquareTileWidth,
   SquareTileThumbnailSize,

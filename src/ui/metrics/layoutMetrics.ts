@@ -40,8 +40,11 @@ export function computeLayoutMetrics({
   const HalfScreenPadding = px(ScreenPadding / 2);
   const ScreenContentWidth = px(W - 2 * ScreenPadding);
 
+  // Left as it is: the rows and banners that stand off the sides by it snap their own sizes.
+  const RowSidePadding = ScreenPadding * k;
+
   const SquareTileWidth = px(W / 2);
-  const SquareTileThumbnailSize = px(SquareTileWidth - ScreenPadding * k - (ScreenPadding * k) / 2 - 2 * h);
+  const SquareTileThumbnailSize = px(SquareTileWidth - RowSidePadding - RowSidePadding / 2 - 2 * h);
   const StrandTileThumbnailSize = px(SquareTileThumbnailSize - ScreenPadding);
 
   const HeaderHeight = px(IconButtonSize + 2 * HeaderPaddingVertical);
@@ -62,6 +65,7 @@ export function computeLayoutMetrics({
     HeaderPaddingVertical,
     ScreenPadding,
     HalfScreenPadding,
+    RowSidePadding,
     ScreenContentWidth,
     SquareTileWidth,
     SquareTileThumbnailSize,

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GOOGLE_SIGN_IN_CANCELLED } from '../../../platform/googleSignIn';
 import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { VOID_METHOD } from '../../../shared/constants';
 import { commonStyles } from '../../../ui/commonStyles';
@@ -21,9 +22,6 @@ import { InfoButton } from '../../../ui/touchables/InfoButton';
 import { auth, deleteAccount, errorCodeOf, reAuthenticate } from '../auth/auth';
 
 type Props = StackScreenProps<MainStackParamList, 'DeleteAccountModalScene'>;
-
-/** The Google account picker's code for a cancel. */
-const GOOGLE_SIGN_IN_CANCELLED = '12501';
 
 // The second paragraph of the warning: how the account proves itself again.
 const PROVIDER_HINT_KEYS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,5 +1,6 @@
 import { getLocale } from '../../../i18n';
 import { pushMessages } from '../../../platform/pushMessages';
+import { wait } from '../../../shared/wait';
 
 export interface TopicArgs {
   optionName: string;
@@ -60,8 +61,6 @@ function send(topicClaim: TopicClaim, operation: TopicOperation): Promise<void> 
   lane.tail = call.catch(() => undefined);
   return call;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Sends the operation for all the topics at once, and the whole batch again while any of them fails,

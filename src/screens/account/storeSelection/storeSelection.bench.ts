@@ -1,7 +1,7 @@
 import { getAvailableLocales } from '../../../catalogue/storeLocales';
 import { i18n, setAppLocale, storeLocaleToLabel } from '../../../i18n';
 import { getListedItems, type SelectionItem } from './selectionItems';
-import { median, now } from '../../../../test/bench';
+import { median, timed } from '../../../../test/bench';
 
 const WARM_UP_RUNS = 200;
 const RUNS = 1001;
@@ -10,12 +10,6 @@ const TARGET_MS = 4;
 // The baseline copies the 86 labels and sorts them by their code units, the least a sorted list
 // costs; the locale-aware sort with the matching may cost this many times that, whatever the machine.
 const MAX_RATIO = 10;
-
-const timed = (work: () => unknown) => {
-  const started = now();
-  work();
-  return now() - started;
-};
 
 /** The scene's items under a German interface on a German device. */
 function germanItems(): SelectionItem[] {

@@ -11,12 +11,7 @@ import { usePlaceholderColors } from '../../../ui/header/SceneTitle';
 import { borderRadius } from '../../../ui/metrics';
 import { CategoryStrandHeader, Gradient } from '../../../ui/sectionRow';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import {
-  getScaledThumbnailUrl,
-  getScaleScreenshotUrl,
-  Image,
-  largeThumbnailSize,
-} from '../../../ui/thumbnail';
+import { getScaledThumbnailUrl, getScreenshotUri, Image, largeThumbnailSize } from '../../../ui/thumbnail';
 import { Touchable } from '../../../ui/touchables/Touchable';
 import type { SectionOpeners } from '../imageRows/imageTiles';
 import { HeroViewPlaceholder } from './HeroViewPlaceholder';
@@ -74,10 +69,7 @@ function HeroViewBase({
   }, [id, type, onConceptPress, onCategoryPress, onViewPress, onProductPress, onLinkPress]);
   const onPress = useSafeOnPress<void>(open);
 
-  const background = useMemo(
-    () => (bgUrl ? { uri: getScaleScreenshotUrl({ url: bgUrl, highQuality: true }) } : null),
-    [bgUrl],
-  );
+  const background = useMemo(() => (bgUrl ? { uri: getScreenshotUri(bgUrl) } : null), [bgUrl]);
   const leftCorner = useMemo(
     () => (leftTopUrl ? { uri: getScaledThumbnailUrl(leftTopUrl, largeThumbnailSize) } : null),
     [leftTopUrl],

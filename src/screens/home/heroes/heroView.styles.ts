@@ -3,22 +3,21 @@ import { PixelRatio, Platform } from 'react-native';
 import { getShadowStyles } from '../../../ui/metrics/layout';
 import {
   borderRadius,
-  IS_TABLET,
   readStartUpWindowWidth,
+  RowSidePadding,
   ScreenPadding,
   SquareTileThumbnailSize,
 } from '../../../ui/metrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
 
 // Fixed at load, like the metrics they come from.
-const SIDE_SPACE = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
-export const heroBgImageWidth = PixelRatio.roundToNearestPixel(readStartUpWindowWidth() - 2 * SIDE_SPACE);
+export const heroBgImageWidth = PixelRatio.roundToNearestPixel(readStartUpWindowWidth() - 2 * RowSidePadding);
 export const heroBgImageHeight = SquareTileThumbnailSize;
 
 export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
   firstHero: { paddingTop: ScreenPadding },
   laterHero: { paddingTop: 2 * ScreenPadding },
-  block: { paddingHorizontal: SIDE_SPACE, paddingBottom: ScreenPadding },
+  block: { paddingHorizontal: RowSidePadding, paddingBottom: ScreenPadding },
   frame: {
     width: heroBgImageWidth,
     height: heroBgImageHeight,
@@ -41,8 +40,8 @@ export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
     width: SquareTileThumbnailSize,
     height: SquareTileThumbnailSize,
   },
-  leftCorner: { left: SIDE_SPACE },
-  rightCorner: { right: SIDE_SPACE },
+  leftCorner: { left: RowSidePadding },
+  rightCorner: { right: RowSidePadding },
   caption: { paddingTop: ScreenPadding / 2 },
 }));
 

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { advanceUntil, moveClock, renderHome, settle } from '../../../../test/homeHarness';
 import { withFakeAnimationTimers } from '../../../../test/renderWithProviders';
+import { regionalIdToProductConcept } from '../../../catalogue/conceptData/regionalIdToProductConcept';
 import { CustomCollectionsActions } from '../../../catalogue/customCollections/actions';
 import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import { cloudDatabase } from '../../../platform/cloudDatabase';
@@ -21,7 +22,6 @@ import {
 import { getHeroSource } from './heroHooks';
 import { HERO_ADVANCE_MS } from './HerosCarousel';
 import { heroWidth } from './latestHeroes.styles';
-import { regionalIdToProductConcept } from './regionalIdToProductConcept';
 
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),

@@ -8,13 +8,13 @@ import { launchCountSelector } from '../../../state/application/selectors';
 import { useAppStore } from '../../../state/hooks';
 import { getGetItemLayout } from '../../../ui/metrics/layout';
 import { MediaSectionButtons } from '../../../ui/pager/MediaSectionButtons';
+import { usePagerEndEvents } from '../../../ui/pager/pagerEndEvents';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { firstHeroCards, heroPageAt, mergeHeroCards, type HeroCard } from './heroCards';
 import { useCollectionData, usePrefetchHeros } from './heroHooks';
 import { Hero } from './Hero';
 import { HeroPlaceholder } from './HeroPlaceholder';
 import { heroCarouselStyles, heroWidth } from './latestHeroes.styles';
-import { usePagerEndEvents } from './pagerEndEvents';
 
 /** How long a card stays before the carousel moves on, while its screen is in front. */
 export const HERO_ADVANCE_MS = 5000;

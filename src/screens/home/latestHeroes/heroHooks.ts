@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect } from 'react';
 
 import { ConceptDataActions } from '../../../catalogue/conceptData/actions';
+import { regionalIdToProductConcept } from '../../../catalogue/conceptData/regionalIdToProductConcept';
 import { conceptDataSelector } from '../../../catalogue/conceptData/selectors';
 import { CustomCollectionsActions } from '../../../catalogue/customCollections/actions';
 import { collectionDataSelector } from '../../../catalogue/customCollections/selectors';
@@ -20,7 +21,6 @@ import {
 } from '../../../ui/thumbnail';
 import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import type { HeroCard } from './heroCards';
-import { regionalIdToProductConcept } from './regionalIdToProductConcept';
 
 /** A carousel picture's address; without one, an address that loads nothing. */
 export { getScreenshotUri as getHeroSource, useScreenshotSource as useHeroSource };

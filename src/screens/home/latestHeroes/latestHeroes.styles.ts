@@ -2,20 +2,25 @@ import { PixelRatio } from 'react-native';
 
 import { getShadowStyles } from '../../../ui/metrics/layout';
 import { ratio } from '../../../ui/metrics/screenShotWidth';
-import { borderRadius, IS_TABLET, readStartUpWindowWidth, ScreenPadding } from '../../../ui/metrics';
+import {
+  borderRadius,
+  IS_TABLET,
+  readStartUpWindowWidth,
+  RowSidePadding,
+  ScreenPadding,
+} from '../../../ui/metrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
 
 // Fixed at load from the window width, like the metrics.
 const WINDOW_WIDTH = readStartUpWindowWidth();
-const MARGIN = IS_TABLET ? ScreenPadding * 1.3 : ScreenPadding;
 /** One page of the pager: every scroll position is a multiple of it. */
-export const heroWidth = WINDOW_WIDTH - MARGIN;
-export const bgImageWidth = PixelRatio.roundToNearestPixel(heroWidth - MARGIN);
+export const heroWidth = WINDOW_WIDTH - RowSidePadding;
+export const bgImageWidth = PixelRatio.roundToNearestPixel(heroWidth - RowSidePadding);
 export const bgImageHeight = PixelRatio.roundToNearestPixel(bgImageWidth * ratio);
 
 export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
   card: {
-    marginLeft: MARGIN,
+    marginLeft: RowSidePadding,
     width: bgImageWidth,
     height: bgImageHeight,
     borderRadius,
@@ -34,7 +39,7 @@ export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
 
 export const heroCarouselStyles = createThemedStyles(() => ({
   pager: { width: heroWidth, height: bgImageHeight + ScreenPadding, flexGrow: 0 },
-  placeholder: { marginLeft: MARGIN, height: bgImageHeight + ScreenPadding },
+  placeholder: { marginLeft: RowSidePadding, height: bgImageHeight + ScreenPadding },
   banner: { paddingTop: ScreenPadding },
 }));
 

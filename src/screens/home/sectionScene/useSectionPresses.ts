@@ -1,10 +1,11 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { CONCEPT_TYPENAME } from '../../../catalogue/records/titles';
 import { checkIsConcept } from '../../../catalogue/regionalIds';
 import { storeLocaleSelector } from '../../../catalogue/userAccount/selectors';
 import { useAppSelector } from '../../../state/hooks';
+import { useKeepRef } from '../../../ui/hooks/useKeepRef';
 import type { Measurements } from '../../../ui/metrics/layout';
 import type { SectionOpeners } from '../imageRows/imageTiles';
 import type { OnTitleSelectedArgs, SelectedTitle } from '../../../ui/thumbnailTransition/useOnTitleSelected';
@@ -37,10 +38,7 @@ export function useSectionPresses({
   onTitleSelected,
 }: UseSectionPressesArgs): SectionPresses {
   const storeLocale = useAppSelector(storeLocaleSelector);
-  const displayNameRef = useRef(displayName);
-  useEffect(() => {
-    displayNameRef.current = displayName;
-  }, [displayName]);
+  const displayNameRef = useKeepRef(displayName);
 
   const onCategoryPress = useCallback(
     (categoryId: string) =>
@@ -49,7 +47,7 @@ export function useSectionPresses({
         categoryId,
         sceneLabel,
       }),
-    [navigation, sceneLabel],
+    [navigation, sceneLabel, displayNameRef],
   );
   const onViewPress = useCallback(
     (viewId: string) =>
@@ -61,7 +59,7 @@ export function useSectionPresses({
           contextType,
         }),
       ),
-    [navigation, contextType],
+    [navigation, contextType, displayNameRef],
   );
   const onProductPress = useCallback(
     ({ productId, measurements }: { productId: string; measurements?: Measurements | null }) =>
@@ -83,7 +81,7 @@ export function useSectionPresses({
         measurements,
         title: titleOf(conceptId, storeLocale, { thumbnailUrl }),
       }),
-    [onTitleSelected, storeLocale],
+    [onTitleSelected, storeLocale, displayNameRef],
   );
   const onLinkPress = useCallback((url: string) => openHeroLink(url, storeLocale), [storeLocale]);
 

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import { AppHeader } from '../../../ui/header/AppHeader';
 import { SceneTitlePlaceholder } from '../../../ui/header/SceneTitle';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { loadingScreenStyles } from '../../home/sectionScene/sectionScene.styles';
 import { SettingsContext } from '../../home/settings/SettingsContext';
 import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
 import { TitleSquareTilePlaceholder } from '../../../ui/titles';
@@ -14,16 +13,15 @@ const ROWS = [0, 1, 2];
 
 /** A collection scene in skeleton form, for a category route that came without its category. */
 export function LoadingScreen() {
-  const { styles } = useThemedStyles(loadingScreenStyles);
-  const { styles: viewStyles } = useThemedStyles(collectionViewStyles);
+  const { styles } = useThemedStyles(collectionViewStyles);
   const { defaultViewLayout } = useContext(SettingsContext);
   const isStrandTile = defaultViewLayout === VIEW_LAYOUTS.SQUARE_SMALL;
   return (
-    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="collectionView.loading">
+    <ScrollView style={styles.scene} showsVerticalScrollIndicator={false} testID="collectionView.loading">
       <AppHeader />
-      <SceneTitlePlaceholder style={viewStyles.title} />
+      <SceneTitlePlaceholder style={styles.title} />
       {ROWS.map((row) => (
-        <View key={row} style={styles.listRow}>
+        <View key={row} style={styles.loadingRow}>
           <TitleSquareTilePlaceholder viewLayout={defaultViewLayout} isStrandTile={isStrandTile} />
           <TitleSquareTilePlaceholder viewLayout={defaultViewLayout} isStrandTile={isStrandTile} />
         </View>

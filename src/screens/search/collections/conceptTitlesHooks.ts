@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ConceptDataActions } from '../../../catalogue/conceptData/actions';
+import { regionalIdToProductConcept } from '../../../catalogue/conceptData/regionalIdToProductConcept';
 import { conceptDataIsLoadingSelector, conceptDataSelector } from '../../../catalogue/conceptData/selectors';
 import type { ProductConcept } from '../../../catalogue/records/types';
 import { useAppDispatch, useKeyedSelector } from '../../../state/hooks';
 import type { MainStackParamList } from '../../../ui/navigation/types';
-import { regionalIdToProductConcept } from '../../home/latestHeroes/regionalIdToProductConcept';
 
 /**
  * How long a focused concept scene waits for the end of its opening transition before it lets the

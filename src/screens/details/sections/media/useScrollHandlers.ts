@@ -3,7 +3,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import { useAnimatedRef } from 'react-native-reanimated';
 
 import { screenShotWidth } from '../../../../ui/metrics/screenShotWidth';
-import { usePagerEndEvents } from '../../../home/latestHeroes/pagerEndEvents';
+import { usePagerEndEvents } from '../../../../ui/pager/pagerEndEvents';
 import { useStripSnapping } from './stripSnapping';
 import type { MediaItem } from './useTitleMedia';
 
