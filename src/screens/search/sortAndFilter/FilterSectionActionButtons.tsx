@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext } from 'react';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { collectionDisplayProductsSelector } from '../../../catalogue/productCollectionsFiltering/selectors';
@@ -29,7 +30,7 @@ function FilterSectionActionButtonsComponent({ collectionId }: { collectionId: s
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <Animated.View style={styles.overlay} pointerEvents="box-none" testID="sortAndFilter.footer">
+    <View style={styles.overlay} pointerEvents="box-none" testID="sortAndFilter.footer">
       <Animated.View
         style={[styles.column, animatedCloseButtonStyle]}
         pointerEvents="box-none"
@@ -67,7 +68,7 @@ function FilterSectionActionButtonsComponent({ collectionId }: { collectionId: s
           <Text style={styles.clearText}>{l('l.cf')}</Text>
         </Touchable>
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 
