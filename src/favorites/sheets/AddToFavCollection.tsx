@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext, useMemo } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { windowHeightSelector } from '../../state/dimensions/selectors';
 import { useAppSelector } from '../../state/hooks';
@@ -10,7 +10,7 @@ import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { goldenRatio } from '../../ui/metrics';
 import type { MainStackParamList } from '../../ui/navigation/types';
 import { BottomShadow } from '../../ui/searchForm/BottomShadow';
-import { recordingScrollOffset } from '../../ui/sheet/recordingScrollEvents';
+import { useScrollEventsHandlersCustom } from '../../ui/sheet/recordingScrollEvents';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useAnimatedSheetIndex } from '../../ui/sheetFooter/useAnimatedSheetIndex';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
@@ -37,8 +37,7 @@ export function AddToFavCollection({ navigation, route }: Props) {
   const windowHeight = useAppSelector(windowHeightSelector);
   const snapPoints = useMemo(() => [windowHeight / goldenRatio, windowHeight], [windowHeight]);
   const { animatedIndex, animatedBottomButtonsContainerStyle } = useAnimatedSheetIndex();
-  const scrollOffset = useSharedValue(0);
-  const scrollEventsHandlersHook = useMemo(() => recordingScrollOffset(scrollOffset), [scrollOffset]);
+  const { useDefaultHook: scrollEventsHandlersHook, scrollY: scrollOffset } = useScrollEventsHandlersCustom();
 
   // In this sheet's place: going back from the create sheet leads to the screen below.
   const onCreate = useCallback(

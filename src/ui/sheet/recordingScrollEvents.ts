@@ -3,8 +3,8 @@ import {
   type ScrollEventHandlerCallbackType,
   type ScrollEventsHandlersHookType,
 } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import { useCallback, useMemo } from 'react';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 /**
  * The scroll handlers for a list inside a sheet: the sheet's own scroll coordination, which also
@@ -24,4 +24,14 @@ export function recordingScrollOffset(sharedOffsetY: SharedValue<number>): Scrol
     );
     return { ...handlers, handleOnScroll: recordingOnScroll };
   };
+}
+
+/**
+ * The scroll handling of a list in a sheet, with its vertical offset in points (0 at the top):
+ * pass `useDefaultHook` to the list and `scrollY` to whatever follows the scroll.
+ */
+export function useScrollEventsHandlersCustom() {
+  const scrollY = useSharedValue(0);
+  const useDefaultHook = useMemo(() => recordingScrollOffset(scrollY), [scrollY]);
+  return { useDefaultHook, scrollY };
 }

@@ -1,12 +1,139 @@
+import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
+import { View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
+import { OPTIONS_SECTIONS_KEYS } from '../../../catalogue/productCollectionsFiltering/constants';
+import { collectionSortingTypeSelector } from '../../../catalogue/productCollectionsFiltering/selectors';
+import type { OptionsSection } from '../../../catalogue/productCollectionsFiltering/types';
+import { windowHeightSelector } from '../../../state/dimensions/selectors';
+import { useAppSelector, useKeyedSelector } from '../../../state/hooks';
+import { useSharedValues } from '../../../ui/hooks/useSharedValues';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
+import { goldenRatio } from '../../../ui/metrics';
 import type { MainStackParamList } from '../../../ui/navigation/types';
-import { PopUpPlaceholder } from '../../../ui/placeholder/PopUpPlaceholder';
+import { BottomShadow } from '../../../ui/searchForm/BottomShadow';
+import { useScrollEventsHandlersCustom } from '../../../ui/sheet/recordingScrollEvents';
+import { Sheet } from '../../../ui/sheet/Sheet';
+import { useAnimatedSheetIndex } from '../../../ui/sheetFooter/useAnimatedSheetIndex';
+import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { FilterCategory } from '../filterSections/FilterCategory';
+import { FilterSection } from '../filterSections/FilterSection';
+import { SortSectionSeparator } from '../filterSections/SortSectionSeparator';
+import { PriceRangeFilterCategory } from '../priceSlider/PriceRangeFilterCategory';
+import { FilterSectionActionButtons } from '../sortAndFilter/FilterSectionActionButtons';
+import { SortAndFilterHeader } from '../sortAndFilter/SortAndFilterHeader';
+import { useSections, type ListSection } from '../sortAndFilter/useSections';
+import { filtersPopUpStyles } from './SearchScreenFiltersPopUp.styles';
 
-/** The "SearchScreenFiltersPopUp" pop-up; its content comes with its own feature. */
-export function SearchScreenFiltersPopUp({
-  route,
-}: StackScreenProps<MainStackParamList, 'SearchScreenFiltersPopUp'>) {
-  return <PopUpPlaceholder title={route.params.collectionId} testID="search.filters" />;
+const INITIAL_ROWS = 17;
+
+type Props = StackScreenProps<MainStackParamList, 'SearchScreenFiltersPopUp'>;
+type Section = SectionListData<OptionsSection, ListSection>;
+
+const keyOf = (section: OptionsSection) => section.key;
+
+/**
+ * The sort-and-filter sheet of a collection: every tap applies at once, the list behind follows, and
+ * the floating footer counts the results. Closing leaves every choice in place.
+ */
+export function SearchScreenFiltersPopUp({ route }: Props) {
+  const { collectionId = '' } = route.params ?? {};
+  const { styles } = useThemedStyles(filtersPopUpStyles);
+  const { lSortOption } = useContext(LocalisationContext);
+  const windowHeight = useAppSelector(windowHeightSelector);
+  const snapPoints = useMemo(() => [windowHeight / goldenRatio, windowHeight], [windowHeight]);
+  const { animatedIndex, animatedBottomButtonsContainerStyle } = useAnimatedSheetIndex();
+  const { useDefaultHook, scrollY } = useScrollEventsHandlersCustom();
+  // Made with the sheet: every opening starts with every section unfolded.
+  const expansions = useSharedValues({ keys: OPTIONS_SECTIONS_KEYS, initValue: 1 });
+  const sections = useSections({ collectionId });
+  const sortingType = useKeyedSelector(collectionSortingTypeSelector, collectionId) ?? 'default';
+  const sortSubtitle = lSortOption(sortingType);
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => {
+      const optionsSection = section.data[0];
+      const sharedIsExpanded = optionsSection && expansions[optionsSection.key];
+      if (!sharedIsExpanded) return null;
+      return optionsSection.key === 'sort_by' ? (
+        <FilterSection
+          section={optionsSection}
+          sharedIsExpanded={sharedIsExpanded}
+          isCollapsedByDefault
+          subtitle={sortSubtitle}
+        />
+      ) : (
+        <FilterSection section={optionsSection} sharedIsExpanded={sharedIsExpanded} />
+      );
+    },
+    [expansions, sortSubtitle],
+  );
+
+  const renderContent = useCallback(
+    (item: OptionsSection, sharedIsExpanded: SharedValue<number>) => {
+      switch (item.key) {
+        case 'smallest_discounted_price':
+          return (
+            <PriceRangeFilterCategory
+              collectionId={collectionId}
+              optionsNumber={item.data.length}
+              sharedIsExpanded={sharedIsExpanded}
+            />
+          );
+        case 'sort_by':
+          return (
+            <>
+              <FilterCategory categoryData={item.data} dontShowIcon sharedIsExpanded={sharedIsExpanded} />
+              <SortSectionSeparator />
+            </>
+          );
+        default:
+          return (
+            <FilterCategory
+              categoryData={item.data}
+              dontShowIcon={false}
+              sharedIsExpanded={sharedIsExpanded}
+            />
+          );
+      }
+    },
+    [collectionId],
+  );
+
+  const renderItem = useCallback<SectionListRenderItem<OptionsSection, ListSection>>(
+    ({ item }) => {
+      const sharedIsExpanded = item && expansions[item.key];
+      if (!sharedIsExpanded) return null;
+      return <View testID={`search.filters.item.${item.key}`}>{renderContent(item, sharedIsExpanded)}</View>;
+    },
+    [expansions, renderContent],
+  );
+
+  return (
+    <View style={styles.container} pointerEvents="box-none" testID="search.filters">
+      <Sheet snapPoints={snapPoints} animatedIndex={animatedIndex} testID="search.filters.sheet">
+        <SortAndFilterHeader />
+        <BottomShadow sharedYPosition={scrollY} />
+        <BottomSheetSectionList
+          sections={sections}
+          keyExtractor={keyOf}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
+          stickySectionHeadersEnabled
+          initialNumToRender={INITIAL_ROWS}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={<View style={styles.end} />}
+          scrollEventsHandlersHook={useDefaultHook}
+          testID="search.filters.list"
+        />
+      </Sheet>
+      <Animated.View style={[styles.footer, animatedBottomButtonsContainerStyle]} pointerEvents="box-none">
+        <FilterSectionActionButtons collectionId={collectionId} />
+      </Animated.View>
+    </View>
+  );
 }

@@ -1,0 +1,20 @@
+import { PADDING_BOTTOM } from '../../../ui/sheetFooter/footerMetrics';
+import { createThemedStyles } from '../../../ui/theme/themedStyles';
+
+export const filtersPopUpStyles = createThemedStyles((_isDarkMode, palette) => ({
+  container: { flex: 1 },
+  list: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    backgroundColor: palette.backgroundColor,
+  },
+  // Room for the last section to scroll clear of the floating footer.
+  end: { height: PADDING_BOTTOM },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+  },
+}));
