@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, holdStoreAnswers, launchBrowser, openPage, VISIBLE } from '../browser.mjs';
+import { artifactPath, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
 import { launchAndWelcome, reachAndClick, scrollIntoReach, shownText, untilStill } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const VIEWPORT = { width: 412, height: 860 };
 const GOLDEN_RATIO = 1.618;
