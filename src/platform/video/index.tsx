@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer as Pl
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { createPlayerControl } from './playerControl';
 import type { PlaybackStatus, VideoHandle, VideoPlayerProps } from './types';
 
 export type { PlaybackStatus, VideoHandle, VideoPlayerProps } from './types';
@@ -25,25 +26,6 @@ function setPlayback(
   player.timeUpdateEventInterval = progressUpdateIntervalMillis / 1000;
 }
 
-// Resolves once the player can play its new source, rejects on its error.
-function loadInto(player: Player, uri: string): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'readyToPlay') {
-        subscription.remove();
-        resolve();
-      } else if (status === 'error') {
-        subscription.remove();
-        reject(new Error(error?.message ?? `The video ${uri} cannot be played`));
-      }
-    });
-    player.replaceAsync({ uri }).catch((error: unknown) => {
-      subscription.remove();
-      reject(error instanceof Error ? error : new Error(String(error)));
-    });
-  });
-}
-
 /** A video view over the platform player, with no source until `loadAsync` is called. */
 export function VideoPlayer({
   ref,
@@ -59,6 +41,9 @@ export function VideoPlayer({
   testID,
 }: VideoPlayerProps) {
   const player = useVideoPlayer(null);
+  const viewRef = useRef<VideoView | null>(null);
+  // Made at each use: the web's one reaches the page's video element through the view.
+  const controlOf = useCallback(() => createPlayerControl(player, viewRef.current), [player]);
   const loadedRef = useRef(false);
   const [showsPoster, setShowsPoster] = useState(true);
   const callbacks = useRef({ onError, onPlaybackStatusUpdate });
@@ -80,9 +65,9 @@ export function VideoPlayer({
   );
   useEffect(() => {
     if (!loadedRef.current) return;
-    if (shouldPlay) player.play();
-    else player.pause();
-  }, [player, shouldPlay]);
+    if (shouldPlay) controlOf().play();
+    else controlOf().pause();
+  }, [controlOf, shouldPlay]);
 
   useEffect(() => {
     const report = () => callbacks.current.onPlaybackStatusUpdate?.(statusOf());
@@ -101,21 +86,22 @@ export function VideoPlayer({
     ref,
     (): VideoHandle => ({
       async loadAsync({ uri }) {
-        await loadInto(player, uri);
+        await controlOf().load(uri);
         loadedRef.current = true;
       },
       async pauseAsync() {
-        player.pause();
+        controlOf().pause();
       },
       getStatusAsync: async () => statusOf(),
     }),
-    [player, statusOf],
+    [controlOf, statusOf],
   );
 
   const onFirstFrameRender = useCallback(() => setShowsPoster(false), []);
   return (
     <View style={style} testID={testID}>
       <VideoView
+        ref={viewRef}
         player={player}
         style={filling.layer}
         contentFit={CONTENT_FIT[resizeMode]}

@@ -144,7 +144,10 @@ export function ThumbnailFocusPopUp({
         scale.set(withSpring(restScale.get(), FAST_SPRING_CONFIG));
       })
       .withTestId('details.focus.pinch');
+    // Anywhere, on the picture too, where the drag takes the touch as well; one that moves is a drag.
     const tap = Gesture.Tap()
+      .maxDistance(CLOSE_DISTANCE)
+      .simultaneousWithExternalGesture(drag, pinch)
       .onEnd((_event, success) => {
         if (success) closeFromGesture();
       })
