@@ -52,7 +52,7 @@ describe('the description', () => {
 
   it('shows 50 words whole, without a button', () => {
     const section = renderDescription(`  ${words(50)}  `);
-    expect(screen.getByTestId('details.sectionHeader')).toHaveTextContent('Description');
+    expect(screen.getByTestId('details.description.header')).toHaveTextContent('Description');
     expect(section.shown()).toBe(words(50));
     expect(section.button()).toBeNull();
   });

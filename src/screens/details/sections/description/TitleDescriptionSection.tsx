@@ -59,7 +59,7 @@ function TitleDescriptionSectionComponent() {
   if (description === '') return null;
   return (
     <View style={commonStyles.paddingBottom} testID="details.description">
-      <SectionHeader header={l('l.description')} />
+      <SectionHeader header={l('l.description')} testID="details.description.header" />
       <Animated.Text
         {...TEXT_PROPS}
         style={[styles.descriptionText, animatedHeightStyle]}
