@@ -75,6 +75,30 @@ export async function servePictures(context) {
   );
 }
 
+// The store's films live under its legacy download host, which the app moves to the image service.
+/** A film the stand-in serves: a short local recording. */
+export const STAND_IN_VIDEO_URL = 'https://vulcan.dl.playstation.net/img/rnd/202105/1415/standInTrailer.webm';
+/** A film that cannot be had: its address answers 404. */
+export const MISSING_VIDEO_URL = 'https://vulcan.dl.playstation.net/img/rnd/202105/1415/missingTrailer.mp4';
+const STAND_IN_VIDEO = readFileSync('e2e/fixtures/trailer.webm');
+const FILM = /\.(mp4|webm)$/;
+
+/**
+ * Answers the store's films at the image service: the stand-in film for its address, 404 for any
+ * other. Registered after `servePictures`, so that pictures still reach it.
+ */
+export async function serveVideos(context) {
+  const standIn = new URL(STAND_IN_VIDEO_URL).pathname;
+  await context.route(`${IMAGE_HOST}**`, (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (!FILM.test(pathname)) return route.fallback();
+    if (pathname.endsWith(standIn)) {
+      return route.fulfill({ status: 200, contentType: 'video/webm', body: STAND_IN_VIDEO });
+    }
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+  });
+}
+
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set; run the tests through `npm run e2e`');

@@ -180,3 +180,18 @@ export async function asReturningUser(context) {
     { prefix: STORAGE_PREFIX, keys: WELCOME_KEYS },
   );
 }
+
+/**
+ * Drags the sheet by its Details tab label up to its full height, as a person does to see the end
+ * of a page that the sheet's first rest leaves below the window.
+ */
+export async function expandSheet(page) {
+  const bar = await page.getByTestId('details.tabs.DETAILS').boundingBox();
+  const x = bar.x + bar.width / 2;
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - 8 * step);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}

@@ -33,3 +33,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
   };
 });
+// The video player's native module is not there under Jest at all: every test gets the scripted
+// stand-in of our own video module (`fakeVideo` of its fake drives it).
+jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/fake'));

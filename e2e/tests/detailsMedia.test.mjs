@@ -11,7 +11,7 @@ import {
   sharedBrowser,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, reachAndClick, scrollIntoReach } from '../user.mjs';
+import { asReturningUser, expandSheet, reachAndClick, scrollIntoReach } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -57,21 +57,6 @@ async function openTitle(page) {
   const details = page.getByTestId('details.page.DETAILS');
   await details.getByTestId('details.sectionHeader').first().waitFor(VISIBLE);
   return details;
-}
-
-/**
- * Drags the sheet by its tab bar up to its full height, as a person does to see the end of a page
- * that the sheet's first rest leaves below the window.
- */
-async function expandSheet(page) {
-  const bar = await page.getByTestId('details.tabs.DETAILS').boundingBox();
-  const x = bar.x + bar.width / 2;
-  const y = bar.y + bar.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - 8 * step);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
 }
 
 const textOf = async (locator) => (await locator.textContent()).replace(/\s+/g, ' ').trim();

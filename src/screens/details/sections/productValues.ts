@@ -1,6 +1,8 @@
 import {
+  productCompatibilitiesSelector,
   productContentRatingSelector,
   productContentTypeSelector,
+  productDescSelector,
   productDataIsLoadingSelector,
   productEditionSelector,
   productGenresSelector,
@@ -35,3 +37,8 @@ export const useProductScreenLanguages = () =>
   useKeyedSelector(productScreenLanguagesSelector, useRegionalId());
 /** The title's content rating; none until it has been fetched. */
 export const useProductContentRating = () => useKeyedSelector(productContentRatingSelector, useRegionalId());
+/** The store's long description, markup and all; none until it has been fetched. */
+export const useProductDesc = () => useKeyedSelector(productDescSelector, useRegionalId());
+/** The lines of the store's compatibility notice, as stored. */
+export const useStoredCompatibilities = () =>
+  useKeyedSelector(productCompatibilitiesSelector, useRegionalId());

@@ -14,11 +14,9 @@ import {
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
 import { TitleDetailsSection } from '../sections/detailsTable/TitleDetailsSection';
 import { TitleMediaSection } from '../sections/media/TitleMediaSection';
-import {
-  TitleCapabilitiesSection,
-  TitleContentRatingSection,
-  TitleDescriptionSection,
-} from '../sections/pendingSections';
+import { TitleCapabilitiesSection } from '../sections/capabilities/TitleCapabilitiesSection';
+import { TitleContentRatingSection } from '../contentRating/TitleContentRatingSection';
+import { TitleDescriptionSection } from '../sections/description/TitleDescriptionSection';
 import { TitlePriceSection } from '../sections/price/TitlePriceSection';
 import { TitleEditionSection } from '../sections/TitleEditionSection';
 import { TitleInfoSection } from '../sections/TitleInfoSection';

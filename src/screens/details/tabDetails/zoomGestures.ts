@@ -124,8 +124,10 @@ export function useZoomGestures({
         scheduleOnRN(openFocus, sharedFocusImageUrl.get(), box);
       })
       .withTestId(`${gestureTestId}.tap`);
-    // A tap counts only while no pinch or pan is under way.
-    return Gesture.Exclusive(zoom, tap);
+    // A tap counts only while no pinch or pan is under way: it takes one finger, and a second one
+    // fails it. Not a tap waiting for the pair to fail: with one finger down neither of them ever
+    // begins, so that tap would wait for good.
+    return Gesture.Race(zoom, tap);
   }, [
     scale,
     offsetX,

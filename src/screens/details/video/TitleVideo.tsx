@@ -1,16 +1,36 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { getImageSource } from '../../../catalogue/images';
+import { screenShotHeight, screenShotWidth } from '../../../ui/metrics/screenShotWidth';
+import { useIsMounted } from '../../../ui/hooks/useIsMounted';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { Image } from '../../../ui/thumbnail';
 import { titleScreenShotStyles } from '../sections/media/titleScreenShotStyles';
-import { usePreviewSource } from '../sections/media/usePrefetchScreenshots';
+import { Video } from './Video';
+
+interface VideoSizeStyle {
+  height: number;
+  width: number;
+}
+
+// Kept by height alone: every media box of the app has the one width of its height.
+const sizeStyles = new Map<number, VideoSizeStyle>();
+
+/** A style of the height and width; the first width asked for a height is kept for it. */
+export function getSizeStyle({ height, width }: VideoSizeStyle): VideoSizeStyle {
+  let style = sizeStyles.get(height);
+  if (!style) {
+    style = { height, width };
+    sizeStyles.set(height, style);
+  }
+  return style;
+}
 
 export interface TitleVideoProps {
   url?: string | null;
   preview?: string | null;
-  /** Called with the video's address when it cannot be played. */
+  /** Called with the video's own address when it cannot be played. */
   onVideoLoadError: (url?: string | null) => void;
   sharedGlobalPinchToZoom: SharedValue<number>;
   sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
@@ -18,13 +38,27 @@ export interface TitleVideoProps {
   sharedGlobalPinchToZoomScale: SharedValue<number>;
 }
 
-/** A video of the media strip; until it can play, its poster in the media box. */
-function TitleVideoComponent({ preview }: TitleVideoProps) {
+/** A video of the media strip in its media box; one that cannot be played leaves the strip. */
+function TitleVideoComponent({ url, preview, onVideoLoadError, ...pinchValues }: TitleVideoProps) {
   const { styles } = useThemedStyles(titleScreenShotStyles);
-  const source = usePreviewSource(preview);
+  const { isMountedRef } = useIsMounted();
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => {
+    if (!isMountedRef.current) return;
+    setFailed(true);
+    onVideoLoadError(url);
+  }, [isMountedRef, onVideoLoadError, url]);
+
+  if (failed) return null;
   return (
     <View style={styles.container} testID="details.video">
-      {preview ? <Image source={source} style={styles.screenShot} testID="details.video.poster" /> : null}
+      <Video
+        preview={preview}
+        uri={getImageSource({ uri: url }).uri}
+        styles={[styles.screenShot, getSizeStyle({ width: screenShotWidth, height: screenShotHeight })]}
+        onError={onError}
+        {...pinchValues}
+      />
     </View>
   );
 }

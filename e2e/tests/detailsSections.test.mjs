@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import {
+  artifactPath,
+  baseUrl,
+  launchBrowser,
+  MISSING_VIDEO_URL,
+  openPage,
+  servePictures,
+  serveVideos,
+  STAND_IN_VIDEO_URL,
+  VISIBLE,
+} from '../browser.mjs';
+import { asReturningUser, expandSheet, reachAndClick, scrollIntoReach, shownText } from '../user.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
+const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
+const RECORDED_CONCEPT = JSON.parse(
+  readFileSync('tools/relay/recorded/productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2.json', 'utf8'),
+);
+const COMPATIBILITIES = [
+  'Abbonamento a PS Plus richiesto per giocare online',
+  'Supporta fino a 4 giocatori online con PS Plus',
+  'Gioco online facoltativo',
+  '1 giocatori',
+  'Gioco in remoto supportato',
+];
+
+/** Opens the title's shared link on a fresh page and waits for its Details page. */
+async function openTitle({ videos } = {}) {
+  const { page, errors, context } = await openPage(browser);
+  await asReturningUser(context);
+  await servePictures(context);
+  await serveVideos(context);
+  if (videos) {
+    // The title's media answer with films of its own in front of its pictures.
+    await page.route('**/api/graphql/v1/op?**', (route) => {
+      const name = new URL(route.request().url()).searchParams.get('operationName');
+      if (name !== 'productRetrieveForUpsellWithCtas') return route.continue();
+      const answer = structuredClone(RECORDED_CONCEPT);
+      const product = answer.data.productRetrieve.concept.products.find(({ id }) => id === PRODUCT_ID);
+      product.media = [
+        ...videos.map((url) => ({ __typename: 'Media', role: 'PREVIEW', type: 'VIDEO', url })),
+        ...product.media,
+      ];
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+  }
+  await page.goto(`${baseUrl()}/games?id=${REGIONAL_ID}`, { waitUntil: 'load' });
+  const details = page.getByTestId('details.page.DETAILS');
+  await details.getByTestId('details.sectionHeader').first().waitFor(VISIBLE);
+  return { page, errors, context, details };
+}
+
+const opacityOf = (locator) => locator.evaluate((element) => Number(getComputedStyle(element).opacity));
+const backdropOf = (page) =>
+  page.getByTestId('details.focus').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('the description shows more and less, the compatibility pills and the content rating', async () => {
+  const { page, errors, context, details } = await openTitle();
+  const description = details.getByTestId('details.description');
+  await description.waitFor({ state: 'attached', timeout: VISIBLE.timeout });
+  await expandSheet(page);
+  const button = description.getByTestId('details.description.more');
+  await scrollIntoReach(page, button);
+  const text = description.getByTestId('details.description.text');
+  const cut = await text.innerText();
+  assert.ok(cut.endsWith('...'), 'cut to its first words');
+  assert.equal(cut.includes('<br'), false, 'no markup shows');
+  assert.equal(await shownText(button), 'Show More');
+  await page.screenshot({ path: artifactPath('detailsSections-description.png') });
+
+  await reachAndClick(page, button);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="details.description.text"]').innerText.includes('Commando'),
+  );
+  assert.equal(await shownText(button), 'Show Less');
+  assert.ok((await text.innerText()).split('\n').length > 5, 'line breaks show as lines');
+  await page.screenshot({ path: artifactPath('detailsSections-description-more.png') });
+  await reachAndClick(page, button);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="details.description.more"]').innerText.includes('Show More'),
+  );
+  assert.ok((await text.innerText()).endsWith('...'));
+
+  const pills = details.getByTestId('details.capabilities.pill');
+  await scrollIntoReach(page, pills.first());
+  assert.deepEqual(await pills.allInnerTexts(), COMPATIBILITIES);
+  await page.screenshot({ path: artifactPath('detailsSections-capabilities.png') });
+
+  const rating = details.getByTestId('details.contentRating');
+  await scrollIntoReach(page, rating);
+  assert.equal(await rating.getByTestId('details.contentRating.description').innerText(), 'PEGI 12');
+  assert.equal(
+    await rating.getByTestId('details.contentRating.descriptors').innerText(),
+    'Linguaggio, Violenza',
+  );
+  await page.screenshot({ path: artifactPath('detailsSections-contentRating.png') });
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a tapped hero or screenshot opens alone on a dark backdrop, and a tap flies it back', async () => {
+  const { page, errors, context, details } = await openTitle();
+  const hero = details.getByTestId('details.hero.picture');
+  await page.waitForTimeout(800);
+  await reachAndClick(page, hero);
+  const focus = page.getByTestId('details.focus');
+  await focus.waitFor(VISIBLE);
+  await page.waitForTimeout(1000);
+  assert.equal(await backdropOf(page), 'rgba(0, 0, 0, 0.9)');
+  assert.equal(await opacityOf(hero), 0, "the sheet's copy hides while the pop-up shows it");
+  const box = await page.getByTestId('details.focus.image').locator('img').first().boundingBox();
+  const { width } = page.viewportSize();
+  assert.ok(Math.abs(box.width - width) < 4, `about window-wide: ${box.width}`);
+  await page.screenshot({ path: artifactPath('detailsSections-focus-hero.png') });
+
+  // A tap on the backdrop flies it back into the sheet.
+  await page.mouse.click(width / 2, 40);
+  await focus.waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  assert.equal(await opacityOf(hero), 1);
+  await page.screenshot({ path: artifactPath('detailsSections-focus-back.png') });
+
+  const media = details.getByTestId('details.media');
+  await media.waitFor({ state: 'attached', timeout: VISIBLE.timeout });
+  await expandSheet(page);
+  const shot = media.getByTestId('details.screenshot.image').first();
+  await scrollIntoReach(page, shot);
+  await reachAndClick(page, shot);
+  await focus.waitFor(VISIBLE);
+  await page.waitForTimeout(1000);
+  assert.equal(await focus.getByTestId('details.screenshot').count(), 1, 'shown as a screenshot');
+  await page.screenshot({ path: artifactPath('detailsSections-focus-screenshot.png') });
+  // A tap on the picture itself flies it back as well.
+  const shown = await focus.getByTestId('details.screenshot').boundingBox();
+  await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
+  await focus.waitFor({ state: 'detached', timeout: 5000 });
+  // The sheet is the front screen again: its list scrolls.
+  await scrollIntoReach(page, details.getByTestId('details.contentRating'));
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a video plays on its play press, and one that cannot load leaves the strip', async () => {
+  const { page, errors, context, details } = await openTitle({
+    videos: [STAND_IN_VIDEO_URL, MISSING_VIDEO_URL],
+  });
+  const media = details.getByTestId('details.media');
+  await media.getByTestId('details.video').first().waitFor({ state: 'attached', timeout: VISIBLE.timeout });
+  await expandSheet(page);
+  const dots = media.locator('[data-testid^="mediaSectionButtons.dot."]');
+  const count = await dots.count();
+  const videos = media.getByTestId('details.video');
+  assert.equal(await videos.count(), 2);
+  const first = videos.first();
+  await scrollIntoReach(page, first);
+  await page.screenshot({ path: artifactPath('detailsSections-video-idle.png') });
+
+  await reachAndClick(page, first.getByTestId('details.video.play'));
+  await page.waitForFunction(
+    () => {
+      const film = document.querySelector('[data-testid="details.video"] video');
+      return film && !film.paused && film.currentTime > 0.3;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  assert.equal(
+    await first.getByTestId('details.video.controls').count(),
+    0,
+    "the player's own controls take over",
+  );
+  await page.screenshot({ path: artifactPath('detailsSections-video-playing.png') });
+
+  const second = videos.nth(1);
+  await scrollIntoReach(page, second);
+  await reachAndClick(page, second.getByTestId('details.video.play'));
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="details.video"]').length < before,
+    2,
+    {
+      timeout: 10000,
+    },
+  );
+  assert.equal(await dots.count(), count - 1);
+  // The first film was stopped when the second claimed the slot.
+  assert.equal(await first.locator('video').evaluate((film) => film.paused), true);
+  await page.screenshot({ path: artifactPath('detailsSections-video-failed.png') });
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -1,0 +1,31 @@
+import React, { memo, useCallback } from 'react';
+
+import { getImageSource } from '../../../catalogue/images';
+import { share } from '../../../platform/share';
+import { VOID_METHOD } from '../../../shared/constants';
+import { TITLE_HEADER_ICON_SIZE } from '../../../ui/header/AppHeader.styles';
+import { colorsService } from '../../../ui/theme/palettes';
+import { IconButton } from '../../../ui/touchables/IconButton';
+
+/** Shares the full picture in focus, by its own address rather than a scaled one. */
+function ShareButtonComponent({ focusImageUrl }: { focusImageUrl: string }) {
+  const onPress = useCallback(() => {
+    if (!focusImageUrl) return;
+    share
+      .shareImage({ url: getImageSource({ uri: focusImageUrl }).uri, saveToFiles: true })
+      .catch(VOID_METHOD);
+  }, [focusImageUrl]);
+  return (
+    <IconButton
+      name="share"
+      size={TITLE_HEADER_ICON_SIZE}
+      // Light on the dark backdrop, in both themes.
+      color={colorsService.backgroundColor}
+      touchableWithoutFeedback
+      onPress={onPress}
+      testID="details.focus.share"
+    />
+  );
+}
+
+export const ShareButton = memo(ShareButtonComponent);
