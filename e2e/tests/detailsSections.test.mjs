@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   artifactPath,
   baseUrl,
-  launchBrowser,
   MISSING_VIDEO_URL,
   openPage,
   servePictures,
   serveVideos,
+  sharedBrowser,
   STAND_IN_VIDEO_URL,
   VISIBLE,
 } from '../browser.mjs';
 import { asReturningUser, expandSheet, reachAndClick, scrollIntoReach, shownText } from '../user.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
