@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import type { MediaPinchValues } from '../sections/media/useScreenShotPinchToZoom';
 
 import { getImageSource } from '../../../catalogue/images';
 import { screenShotHeight, screenShotWidth } from '../../../ui/metrics/screenShotWidth';
@@ -27,15 +27,11 @@ export function getSizeStyle({ height, width }: VideoSizeStyle): VideoSizeStyle 
   return style;
 }
 
-export interface TitleVideoProps {
+export interface TitleVideoProps extends MediaPinchValues {
   url?: string | null;
   preview?: string | null;
   /** Called with the video's own address when it cannot be played. */
   onVideoLoadError: (url?: string | null) => void;
-  sharedGlobalPinchToZoom: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetX: SharedValue<number>;
-  sharedGlobalPinchToZoomOffsetY: SharedValue<number>;
-  sharedGlobalPinchToZoomScale: SharedValue<number>;
 }
 
 /** A video of the media strip in its media box; one that cannot be played leaves the strip. */
