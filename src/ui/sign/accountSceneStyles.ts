@@ -1,8 +1,8 @@
-import { FONTS } from '../../../ui/fonts';
-import { getFontSize } from '../../../ui/metrics/layout';
-import { borderRadiusBig, HeaderHeight, readStartUpWindowWidth, ScreenPadding } from '../../../ui/metrics';
-import { colorsService } from '../../../ui/theme/palettes';
-import { createThemedStyles } from '../../../ui/theme/themedStyles';
+import { FONTS } from '../fonts';
+import { getFontSize } from '../metrics/layout';
+import { borderRadiusBig, HeaderHeight, readStartUpWindowWidth, ScreenPadding } from '../metrics';
+import { colorsService } from '../theme/palettes';
+import { createThemedStyles } from '../theme/themedStyles';
 
 const SP = ScreenPadding;
 const CARD_IMAGE_WIDTH = readStartUpWindowWidth() - 8 * SP;
@@ -45,6 +45,11 @@ export const accountSceneStyles = createThemedStyles((_isDarkMode, palette) => (
     textAlign: 'center',
   },
   // The reward cards look the same in both themes.
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
   card: {
     marginHorizontal: 2 * SP,
     marginTop: 2 * SP,
@@ -69,6 +74,14 @@ export const accountSceneStyles = createThemedStyles((_isDarkMode, palette) => (
     width: CARD_IMAGE_WIDTH,
     height: CARD_IMAGE_WIDTH / 2,
     resizeMode: 'contain',
+  },
+  cardValue: {
+    marginTop: SP / 2,
+    textAlign: 'center',
+  },
+  cardButton: {
+    alignSelf: 'stretch',
+    marginTop: SP,
   },
   cardDescription: {
     alignSelf: 'stretch',
