@@ -11,7 +11,6 @@ import type { FakeSystemLinking } from '../../platform/linking/fake';
 import { systemLinking } from '../../platform/linking/systemLinking';
 import { fakeStoreReview } from '../../platform/storeReview/fake';
 import { ApplicationManagement } from '../../state/application/actions';
-import { navigationRef } from '../../ui/navigation/navigationRef';
 import { PopUpsManagement } from './actions';
 import { STORE_LISTING_URL } from './requestReview';
 import { popUpsManagementWatchers } from './sagas';
