@@ -43,7 +43,7 @@ async function seedDevice(context, keys) {
 
 /** Opens the app as a returning user whose previous launch had the given count. */
 async function launchAfter(browser, previousLaunchCount, keys = {}) {
-  const opened = await openPage(browser);
+  const opened = await openPage(browser, { scheduledPopUps: true });
   await asReturningUser(opened.context);
   await seedDevice(opened.context, { 'app:launchCount': String(previousLaunchCount), ...keys });
   await opened.page.goto(baseUrl(), { waitUntil: 'load' });
