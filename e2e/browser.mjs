@@ -51,12 +51,43 @@ export function sharedBrowser() {
   return { newContext: (options) => browser.newContext(options) };
 }
 
-/** A fresh page that records page errors and console errors, for the test to assert on. */
+// The launch counts from which the review, sibling-app and ads-free pop-ups are due, far ahead: a
+// device that has seen them all, so that they do not stand over the controls of a later launch.
+const POP_UPS_SEEN = Object.fromEntries(
+  ['adsPromoShowOnLaunchTime', 'reviewShowOnLaunchTime', 'otherAppPromoShowOnLaunchTime'].map((field) => [
+    field,
+    '1000000',
+  ]),
+);
+
+// MMKV's web build keeps each key in localStorage as "<instance id>\<key>".
+export const DEVICE_KEY_PREFIX = 'vendrake\\';
+
+/** Makes the scheduled pop-ups of every launch of the context wait, unless the device already has a schedule. */
+async function postponeScheduledPopUps(context) {
+  await context.addInitScript(
+    ({ key, entry }) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, entry);
+    },
+    { key: `${DEVICE_KEY_PREFIX}persist:popUpsManagement`, entry: JSON.stringify(POP_UPS_SEEN) },
+  );
+}
+
+/**
+ * A fresh page that records page errors and console errors, for the test to assert on. The pop-ups
+ * that come by launch count are put off unless `scheduledPopUps` is set.
+ */
 export async function openPage(
   browser,
-  { colorScheme = 'light', viewport = { width: 412, height: 860 }, locale = 'en-US' } = {},
+  {
+    colorScheme = 'light',
+    viewport = { width: 412, height: 860 },
+    locale = 'en-US',
+    scheduledPopUps = false,
+  } = {},
 ) {
   const context = await browser.newContext({ colorScheme, viewport, deviceScaleFactor: 1, locale });
+  if (!scheduledPopUps) await postponeScheduledPopUps(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -3,7 +3,7 @@
 // and nothing covers it, then the mouse presses at its position. (Playwright's own click() scrolls by
 // itself and would pass where a person is stuck.)
 
-import { artifactPath, baseUrl, VISIBLE } from './browser.mjs';
+import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, VISIBLE } from './browser.mjs';
 
 const WHEEL_STEP = 200;
 const MAX_WHEEL_TURNS = 80;
@@ -169,15 +169,13 @@ export async function launchAndWelcome(page, { screenshots = false } = {}) {
   await page.getByTestId('home.scene').waitFor(VISIBLE);
 }
 
-// MMKV's web build keeps each key in localStorage as "<instance id>\<key>".
-const STORAGE_PREFIX = 'vendrake\\';
 const WELCOME_KEYS = ['showedStoreSelectionWelcomeKey', 'showedNotificationsWelcomeKey'];
 
 /** Makes every page of the context open as for a returning user, past the welcome flow. */
 export async function asReturningUser(context) {
   await context.addInitScript(
     ({ prefix, keys }) => keys.forEach((key) => localStorage.setItem(`${prefix}${key}`, 'true')),
-    { prefix: STORAGE_PREFIX, keys: WELCOME_KEYS },
+    { prefix: DEVICE_KEY_PREFIX, keys: WELCOME_KEYS },
   );
 }
 

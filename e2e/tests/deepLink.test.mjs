@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { artifactPath, baseUrl, openPage, sharedBrowser } from '../browser.mjs';
+import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, openPage, sharedBrowser } from '../browser.mjs';
+import { asReturningUser } from '../user.mjs';
 
 const browser = sharedBrowser();
-
-// MMKV's web build keeps each key in localStorage as "<instance id>\<key>".
-const STORAGE_PREFIX = 'vendrake\\';
-const WELCOME_KEYS = ['showedStoreSelectionWelcomeKey', 'showedNotificationsWelcomeKey'];
 
 /** The stored start-up route, as the persistence layer saved it (each field serialised on its own). */
 const readStoredRoute = (page) =>
@@ -16,15 +13,12 @@ const readStoredRoute = (page) =>
     if (text === null) return undefined;
     const { initialRouteData } = JSON.parse(text);
     return initialRouteData === undefined ? undefined : JSON.parse(initialRouteData);
-  }, `${STORAGE_PREFIX}persist:appStateManagement`);
+  }, `${DEVICE_KEY_PREFIX}persist:appStateManagement`);
 
 test('a shared id-list link opens its collection once the ad step is over', async () => {
   const { page, errors, context } = await openPage(browser);
   // A returning user: the welcome flow would hold the link back until it is left.
-  await context.addInitScript(
-    ({ prefix, keys }) => keys.forEach((key) => localStorage.setItem(`${prefix}${key}`, 'true')),
-    { prefix: STORAGE_PREFIX, keys: WELCOME_KEYS },
-  );
+  await asReturningUser(context);
   const link = `${baseUrl()}/games?ids=A:B&name=Big+Sale`;
   await page.goto(link, { waitUntil: 'load' });
 
@@ -47,7 +41,7 @@ test('a shared id-list link opens its collection once the ad step is over', asyn
       const text = localStorage.getItem(key);
       return text !== null && JSON.parse(JSON.parse(text).initialRouteData ?? 'null') === null;
     },
-    `${STORAGE_PREFIX}persist:appStateManagement`,
+    `${DEVICE_KEY_PREFIX}persist:appStateManagement`,
     { timeout: 10000 },
   );
   assert.equal(await readStoredRoute(page), null);

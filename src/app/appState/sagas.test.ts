@@ -12,7 +12,7 @@ import { systemLinking } from '../../platform/linking/systemLinking';
 import type { FakeSystemLinking } from '../../platform/linking/fake';
 import { FLUSH_TIMEOUT } from './flushPersistor';
 import { crashReporting } from '../../platform/crashReporting/fake';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../ui/navigation/navigationRef';
 import { makeStore } from '../store/makeStore';
 import { decodeSavedEntry, savedEntryKey } from '../../../test/savedEntries';
 import { AppStateManagementActions } from './actions';
@@ -24,7 +24,7 @@ jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platfo
 jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
 jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
 jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../navigation/navigationRef', () => ({
+jest.mock('../../ui/navigation/navigationRef', () => ({
   navigationRef: { dispatch: jest.fn(), getCurrentRoute: jest.fn() },
 }));
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));

@@ -12,11 +12,11 @@ import { deepLinkRoutes, pushPayloadRequests } from './routes';
 import { wait } from '../../shared/wait';
 import type { StageAction } from '../../state/createAction';
 import { logError } from '../../shared/logError';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../ui/navigation/navigationRef';
 import { storeLocaleSelector } from '../../catalogue/userAccount/selectors';
 import type { WatcherGroup } from '../../state/watchers';
 import { AppStateManagementActions } from './actions';
-import { initialRouteDataSelector, isToReloadSelector } from './selectors';
+import { initialRouteDataSelector, isToReloadSelector } from '../../state/appStateManagement/selectors';
 import type { InitialRouteData } from './types';
 
 const {

@@ -5,7 +5,7 @@ import { passFrame, renderWithProviders, withFakeAnimationTimers } from '../../.
 import { deviceStorage } from '../../platform/deviceStorage';
 import { NotificationsContext } from '../../screens/account/notifications/NotificationsContext';
 import { AppContext, type AppContextValue } from '../../ui/appContext/AppContext';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../ui/navigation/navigationRef';
 import { ScenesRouter } from './ScenesRouter';
 import { SHOWED_NOTIFICATIONS_WELCOME_KEY, SHOWED_STORE_SELECTION_WELCOME_KEY } from './welcomeKeys';
 

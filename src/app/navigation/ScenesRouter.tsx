@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 
 import { ThemeContext } from '../../ui/theme/ThemeContext';
 import { documentTitleOptions } from './documentTitle';
-import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { flushPendingNavigation, navigationRef } from '../../ui/navigation/navigationRef';
 import { navigationDarkTheme, navigationLightTheme } from './navigationThemes';
 import { RootNavStack } from './RootNavStack';
 import { useBackNavigation } from './useBackNavigation';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { backButton } from '../../platform/backButton';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../ui/navigation/navigationRef';
 
 /** Whether the focused route is a sheet or pop-up presented over a scene. */
 function isSheetOnTop(): boolean {

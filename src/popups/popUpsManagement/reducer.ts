@@ -18,6 +18,14 @@ const initialState: PopUpsManagementState = {
 export const reducer = produce((draft: PopUpsManagementState, action: UnknownAction) => {
   if (isActionOf(PopUpsManagement.SET_REVIEW_SHOW_TIME.STATE, action)) {
     draft.reviewShowOnLaunchTime = action.payload.reviewShowOnLaunchTime;
+  } else if (isActionOf(PopUpsManagement.SET_ADS_PROMO_SHOW_TIME.STATE, action)) {
+    draft.adsPromoShowOnLaunchTime = action.payload.adsPromoShowOnLaunchTime;
+  } else if (isActionOf(PopUpsManagement.SET_OTHER_APP_PROMO_SHOW_TIME.STATE, action)) {
+    draft.otherAppPromoShowOnLaunchTime = action.payload.showOnLaunchTime;
+  } else if (isActionOf(PopUpsManagement.SET_SPREAD_THE_WORD_SHOW_TIME.STATE, action)) {
+    draft.spreadTheWordShowOnLaunchTime = action.payload.spreadTheWordShowOnLaunchTime;
+  } else if (isActionOf(PopUpsManagement.SET_IS_PROMO_SHOWN.STATE, action)) {
+    draft.isPromoShown = true;
   }
 }, initialState);
 

@@ -1,12 +1,34 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useContext } from 'react';
 
+import { openURL } from '../../platform/linking';
+import { useConsumeBackButton } from '../../ui/hooks/useConsumeBackButton';
+import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import type { MainStackParamList } from '../../ui/navigation/types';
-import { PopUpPlaceholder } from '../../ui/placeholder/PopUpPlaceholder';
+import { XPopUpCard } from './XPopUpCard';
 
-/** The "SeeDetailsOnXPopUp" pop-up; its content comes with its own feature. */
-export function SeeDetailsOnXPopUp({ route }: StackScreenProps<MainStackParamList, 'SeeDetailsOnXPopUp'>) {
+type Props = StackScreenProps<MainStackParamList, 'SeeDetailsOnXPopUp'>;
+
+/** A push message's notice, with the way to its post on X. */
+export function SeeDetailsOnXPopUp({ navigation, route }: Props) {
+  const { header, body, xUrl } = route.params;
+  const { l } = useContext(LocalisationContext);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useConsumeBackButton(goBack);
+  const seeDetails = useCallback(() => {
+    openURL(xUrl);
+    navigation.goBack();
+  }, [xUrl, navigation]);
   return (
-    <PopUpPlaceholder title={route.params.header ?? 'SeeDetailsOnXPopUp'} testID="popups.seeDetailsOnX" />
+    <XPopUpCard
+      onClose={goBack}
+      first={header}
+      firstWeight="medium"
+      second={body}
+      secondWeight="bold"
+      buttonText={l('see_details_on_x.action')}
+      onSubmit={seeDetails}
+      testID="popups.seeDetailsOnX"
+    />
   );
 }

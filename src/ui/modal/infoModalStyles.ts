@@ -58,6 +58,13 @@ export const infoModalStyles = createThemedStyles((_isDarkMode, palette) => ({
     marginBottom: IS_TABLET ? SP / 2 : SP,
     borderRadius,
   },
+  // The square icon of an app.
+  appImage: {
+    width: (CONTAINER_WIDTH - 8 * SP) / 2,
+    height: (CONTAINER_WIDTH - 8 * SP) / 2,
+    borderRadius: doubleBorderRadius,
+    marginBottom: SP,
+  },
   animationContainer: {
     marginBottom: -SP,
     marginTop: -3 * SP,

@@ -70,14 +70,15 @@ export type PopUpParamList = {
   };
   SeeDetailsOnXPopUp: { header?: string; body?: string; xUrl: string };
   MigratePopUp: undefined;
-  SpreadTheWordOnXPopUp: undefined;
+  SpreadTheWordOnXPopUp: { xUrl: string; onReject?: () => void; onSuccess?: () => void };
   DisclaimerPopUp: {
     /** Already translated; may hold bold runs. */
     message: string;
     onContinue?: () => void;
     onDontShowAgainValueChanged: (value: boolean) => void;
   };
-  PromoModal: { promoType: PromoType };
+  /** Without params it offers the ads-free period. */
+  PromoModal: { promoType?: PromoType } | undefined;
   ProductLikedPopUp: {
     type?: string;
     collectionName?: string;

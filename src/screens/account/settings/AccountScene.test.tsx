@@ -24,7 +24,7 @@ import { ApplicationManagement } from '../../../state/application/actions';
 import { AppContext, type AppContextValue } from '../../../ui/appContext/AppContext';
 import { AccountInfoContextProvider } from '../accountInfo/AccountInfoContextProvider';
 import { AccountScene } from './AccountScene';
-import { getSignInRoute } from './useOnSignIn';
+import { getSignInRoute } from '../../../popups/disclaimers/useOnSignIn';
 
 jest.mock('../../../platform/auth', () => jest.requireActual('../../../platform/auth/fake'));
 jest.mock('../../../platform/googleSignIn', () => jest.requireActual('../../../platform/googleSignIn/fake'));
@@ -156,10 +156,16 @@ const press = async (testID: string) => {
   await settle();
 };
 const headerButton = () => within(screen.getByTestId('account.scene')).queryByTestId('appHeader.right');
+// The reward cards at the foot carry buttons of their own.
 const tileTexts = () =>
   within(screen.getByTestId('account.scene.list'))
     .queryAllByRole('button')
+    .filter((button) => !String(button.props.testID).startsWith('rewards.'))
     .map((tile) => tile.props.accessibilityLabel);
+const rewardCards = () =>
+  within(screen.getByTestId('account.scene.rewards'))
+    .queryAllByTestId(/^rewards\.[a-zA-Z]+$/)
+    .map((card) => card.props.testID);
 const openedParams = (name: string) => JSON.parse(screen.getByTestId(`opened.${name}`).props.children);
 
 const SIGNED_OUT_TILES = [
@@ -190,6 +196,16 @@ describe('the account', () => {
     openSettings({ consentForm: true });
     await settle();
     expect(tileTexts()).toEqual([...SIGNED_OUT_TILES, 'Privacy Settings']);
+  });
+
+  it.each([
+    ['Android', 'android', ['rewards.adsFree', 'rewards.capacity']],
+    ['iOS', 'ios', []],
+  ] as const)('on %s ends with the reward cards the ads allow', async (_os, os, cards) => {
+    runOn(os);
+    openSettings({ consentForm: false });
+    await settle();
+    expect(rewardCards()).toEqual(cards);
   });
 
   it.each([

@@ -4,6 +4,9 @@ import React, { useCallback, useContext, useMemo, useRef, useState } from 'react
 import { Platform, View } from 'react-native';
 import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 
+import { isAdsDisabled } from '../../../ads/adsSetup';
+import { AdsFreePeriodCard } from '../../../ads/rewards/AdsFreePeriodCard';
+import { WishListLimitCard } from '../../../ads/rewards/WishListLimitCard';
 import { userEmailSelector, userIdSelector } from '../../../catalogue/userAccount/selectors';
 import { Scenes } from '../../../shared/scenes';
 import { useAppSelector } from '../../../state/hooks';
@@ -20,12 +23,12 @@ import { Text } from '../../../ui/text/Text';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { googleSignOut } from '../auth/auth';
 import { useSignOutHook } from '../accountInfo/useSignOutHook';
-import { accountSceneStyles } from './accountSceneStyles';
+import { accountSceneStyles } from '../../../ui/sign/accountSceneStyles';
 import { getAccountText } from './accountText';
 import { useHidingHeaderStyle } from './hidingHeader';
 import { PrivacySettingsAction } from './PrivacySettingsAction';
 import { SubmenuTile } from './SubmenuTile';
-import { useOnSignIn } from './useOnSignIn';
+import { useOnSignIn } from '../../../popups/disclaimers/useOnSignIn';
 import { useRequestReview } from './useRequestReview';
 
 type SettingsNavigation = StackNavigationProp<AccountStackParamList & MainStackParamList>;
@@ -179,6 +182,10 @@ export function AccountScene() {
             testID="account.scene.delete"
           />
         ) : null}
+        <View style={styles.cards} testID="account.scene.rewards">
+          {isAdsDisabled() ? null : <AdsFreePeriodCard />}
+          <WishListLimitCard />
+        </View>
       </Animated.ScrollView>
       <Animated.View style={[styles.header, headerStyle]}>
         <AppHeader {...headerButton} />

@@ -1,8 +1,9 @@
-import { FONTS } from '../../../ui/fonts';
-import { getFontSize } from '../../../ui/metrics/layout';
-import { borderRadiusBig, HeaderHeight, readStartUpWindowWidth, ScreenPadding } from '../../../ui/metrics';
-import { colorsService } from '../../../ui/theme/palettes';
-import { createThemedStyles } from '../../../ui/theme/themedStyles';
+import { FONTS } from '../fonts';
+import { getFontSize } from '../metrics/layout';
+import { borderRadiusBig, HeaderHeight, readStartUpWindowWidth, ScreenPadding } from '../metrics';
+import { colorsService } from '../theme/palettes';
+import { createThemedStyles } from '../theme/themedStyles';
+import { connectButtonHeight } from './signStyles';
 
 const SP = ScreenPadding;
 const CARD_IMAGE_WIDTH = readStartUpWindowWidth() - 8 * SP;
@@ -45,6 +46,10 @@ export const accountSceneStyles = createThemedStyles((_isDarkMode, palette) => (
     textAlign: 'center',
   },
   // The reward cards look the same in both themes.
+  // One under the other: each card is nearly the window's width.
+  cards: {
+    alignSelf: 'stretch',
+  },
   card: {
     marginHorizontal: 2 * SP,
     marginTop: 2 * SP,
@@ -63,12 +68,26 @@ export const accountSceneStyles = createThemedStyles((_isDarkMode, palette) => (
   cardNumber: {
     ...getFontSize(23),
     fontFamily: FONTS.primary.bold,
-    color: colorsService.backgroundColor,
+    // on the light description box
+    color: colorsService.blueDarkColor,
   },
   cardImage: {
     width: CARD_IMAGE_WIDTH,
     height: CARD_IMAGE_WIDTH / 2,
     resizeMode: 'contain',
+  },
+  cardValue: {
+    marginTop: SP / 2,
+    textAlign: 'center',
+  },
+  // The button is of the card's own blue: an outline sets it off.
+  cardButton: {
+    alignSelf: 'stretch',
+    marginTop: SP,
+    borderWidth: 2,
+    borderColor: colorsService.backgroundColor,
+    borderRadius: connectButtonHeight / 2 + 2,
+    overflow: 'hidden',
   },
   cardDescription: {
     alignSelf: 'stretch',
@@ -81,7 +100,7 @@ export const accountSceneStyles = createThemedStyles((_isDarkMode, palette) => (
   cardDescriptionText: {
     ...getFontSize(12),
     fontFamily: FONTS.primary.medium,
-    color: colorsService.backgroundColor,
+    color: colorsService.blueDarkColor,
     textAlign: 'center',
   },
   cardHint: {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { useDisclaimerGate } from '../../../popups/disclaimers/useDisclaimerGate';
-import { APP_NAME } from '../../../shared/constants';
-import { AppContext } from '../../../ui/appContext/AppContext';
-import { useKeepRef } from '../../../ui/hooks/useKeepRef';
-import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
-import type { MainRouteName } from '../../../ui/navigation/types';
-import { isIos } from '../../../ui/sign/isIos';
+import { useDisclaimerGate } from './useDisclaimerGate';
+import { APP_NAME } from '../../shared/constants';
+import { AppContext } from '../../ui/appContext/AppContext';
+import { useKeepRef } from '../../ui/hooks/useKeepRef';
+import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
+import type { MainRouteName } from '../../ui/navigation/types';
+import { isIos } from '../../ui/sign/isIos';
 
 export type SignInRoute = Extract<
   MainRouteName,

@@ -1,4 +1,4 @@
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 
 export const isToReloadSelector = (state: RootState) => state.appStateManagement.isToReload;
 export const initialRouteDataSelector = (state: RootState) => state.appStateManagement.initialRouteData;
