@@ -49,6 +49,7 @@ export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue
   const ownIsOpen = useSharedValue(0);
   const proxyAnimatedIndex = useSharedValue(-1);
   const sharedHasBeenOpenValue = useSharedValue(0);
+  const slideInReach = useSharedValue(0);
 
   const index = animatedIndex ?? ownIndex;
   const sharedIsOpenValue = isOpenSharedValue ?? ownIsOpen;
@@ -66,7 +67,14 @@ export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue
   useAnimatedReaction(
     () => sharedIsOpenValue.get(),
     (progress, previous) => {
-      if (sharedHasBeenOpenValue.get() === 0 && previous !== null) index.set(progress - 1);
+      if (sharedHasBeenOpenValue.get() === 0 && previous !== null) {
+        // The spring's first step on a late frame can fling the progress far past 1 and back down
+        // near 0 before it settles; the index goes only as far as the slide-in has reached, never
+        // back, or the sheet would read as closing while it opens.
+        const reached = Math.max(slideInReach.get(), Math.min(progress, 1));
+        slideInReach.set(reached);
+        index.set(reached - 1);
+      }
       if (progress === 1) sharedHasBeenOpenValue.set(1);
     },
     [sharedIsOpenValue, index],
