@@ -1,25 +1,19 @@
 import type { VideoPlayer } from 'expo-video';
 
 import type { PlayerControl } from './playerControl';
+import { untilReady } from './untilReady';
 
 export function createPlayerControl(player: VideoPlayer): PlayerControl {
   return {
-    load: (uri) =>
-      new Promise<void>((resolve, reject) => {
-        const subscription = player.addListener('statusChange', ({ status, error }) => {
-          if (status === 'readyToPlay') {
-            subscription.remove();
-            resolve();
-          } else if (status === 'error') {
-            subscription.remove();
-            reject(new Error(error?.message ?? `The video ${uri} cannot be played`));
-          }
-        });
-        player.replaceAsync({ uri }).catch((error: unknown) => {
-          subscription.remove();
-          reject(error instanceof Error ? error : new Error(String(error)));
-        });
-      }),
+    load: (uri) => {
+      const { ready, stop } = untilReady(player, uri);
+      const replaced = player.replaceAsync({ uri }).catch((error: unknown) => {
+        stop();
+        throw error instanceof Error ? error : new Error(String(error));
+      });
+      // Ready settles it; a failed switch rejects it at once.
+      return Promise.race([ready, replaced.then(() => ready)]);
+    },
     play: () => player.play(),
     pause: () => player.pause(),
   };

@@ -2,6 +2,7 @@ import type { VideoPlayer, VideoView } from 'expo-video';
 import type { RefObject } from 'react';
 
 import type { PlayerControl } from './playerControl';
+import { untilReady } from './untilReady';
 
 type WebVideoView = VideoView & { nativeRef?: RefObject<HTMLVideoElement | null> };
 
@@ -15,26 +16,15 @@ const ignore = () => undefined;
 export function createPlayerControl(player: VideoPlayer, view: VideoView | null): PlayerControl {
   const element = () => (view as WebVideoView | null)?.nativeRef?.current ?? null;
   return {
-    load: (uri) =>
-      new Promise<void>((resolve, reject) => {
-        const video = element();
-        if (!video) {
-          reject(new Error('The video view is not there'));
-          return;
-        }
-        const subscription = player.addListener('statusChange', ({ status, error }) => {
-          if (status === 'readyToPlay') {
-            subscription.remove();
-            resolve();
-          } else if (status === 'error') {
-            subscription.remove();
-            reject(new Error(error?.message ?? `The video ${uri} cannot be played`));
-          }
-        });
-        video.preload = 'auto';
-        video.src = uri;
-        video.load();
-      }),
+    load: (uri) => {
+      const video = element();
+      if (!video) return Promise.reject(new Error('The video view is not there'));
+      const { ready } = untilReady(player, uri);
+      video.preload = 'auto';
+      video.src = uri;
+      video.load();
+      return ready;
+    },
     play: () => {
       element()?.play().catch(ignore);
     },
