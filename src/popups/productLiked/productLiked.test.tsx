@@ -3,12 +3,12 @@ import LottieView from 'lottie-react-native';
 import React, { type ReactNode } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
+import { pressBack } from '../../../test/backPress';
 import { GAME, renderFavorites } from '../../../test/favoritesHarness';
 import { withFakeAnimationTimers } from '../../../test/renderWithProviders';
 import { ConceptDataActions } from '../../catalogue/conceptData/actions';
 import { productConceptOf } from '../../catalogue/testing/titles';
 import type { Title } from '../../catalogue/records/types';
-import { backButton } from '../../platform/backButton';
 import { LottieAnimations } from '../../ui/lottie/LottieAnimations';
 import {
   ThumbnailTransitionContext,
@@ -123,11 +123,7 @@ describe('the product-liked pop-up', () => {
 
   it('goes back on the back button and consumes the press', () => {
     const app = openPopUp({ type: 'LIKE' });
-    let consumed = false;
-    act(() => {
-      consumed = backButton.press();
-    });
-    expect(consumed).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(app.routes()).toEqual(['TabsNavigator', 'ProductDetailsScene']);
   });
 

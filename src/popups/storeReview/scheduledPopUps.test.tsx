@@ -1,9 +1,9 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pressBack } from '../../../test/backPress';
 import { renderAboveScreen } from '../../../test/renderAboveScreen';
 import { passFrame, withFakeAnimationTimers } from '../../../test/renderWithProviders';
-import { backButton } from '../../platform/backButton';
 import type { FakeSystemLinking } from '../../platform/linking/fake';
 import { systemLinking } from '../../platform/linking/systemLinking';
 import { QUILLORY_DATA } from '../../shared/constants';
@@ -22,13 +22,6 @@ beforeEach(() => linking.reset());
 const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   passFrame();
-};
-const pressBack = () => {
-  let consumed = false;
-  act(() => {
-    consumed = backButton.press();
-  });
-  return consumed;
 };
 const dragDown = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
 

@@ -1,13 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressBack } from '../../../test/backPress';
 import { onPlatform } from '../../../test/platformOS';
 import { renderAboveScreen } from '../../../test/renderAboveScreen';
 import { makeTestStore, passFrame, withFakeAnimationTimers } from '../../../test/renderWithProviders';
 import { AppStateManagementActions } from '../../app/appState/actions';
 import { UserAccountActions } from '../../catalogue/userAccount/actions';
 import { FavoritesActions } from '../../favorites/actions';
-import { backButton } from '../../platform/backButton';
 import type { FakeSystemLinking } from '../../platform/linking/fake';
 import { systemLinking } from '../../platform/linking/systemLinking';
 import { commonStyles } from '../../ui/commonStyles';
@@ -26,13 +26,6 @@ beforeEach(() => linking.reset());
 const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   passFrame();
-};
-const pressBack = () => {
-  let consumed = false;
-  act(() => {
-    consumed = backButton.press();
-  });
-  return consumed;
 };
 const dragDown = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
 
