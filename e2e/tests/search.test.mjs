@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
+import { launchAndWelcome, reachAndClick, scrollIntoReach, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -59,6 +59,19 @@ async function wheelUntil(page, done, what) {
     await page.waitForTimeout(120);
   }
   throw new Error(`scrolled to the end without ${what}`);
+}
+
+/**
+ * Waits until the focused field has made room for its Cancel. Until then the clear button moves
+ * with the field's end: a press at where it was lands on the fading-in Cancel, and the term stays.
+ */
+async function untilFieldOpen(page) {
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="searchForm.cancelPart"]')).opacity === '1',
+    null,
+    { polling: 'raf', timeout: VISIBLE.timeout },
+  );
+  await untilStill(page.getByTestId('searchForm.clear'));
 }
 
 async function openSearchTab(page) {
@@ -134,6 +147,7 @@ test('the Search tab browses all games, searches a typed word after the pause, p
 
   // the clear button brings back the list of all games, the term now first among the recent ones
   await reachAndClick(page, field(page));
+  await untilFieldOpen(page);
   await reachAndClick(page, page.getByTestId('searchForm.clear'));
   await tile(page, 'Black Desert').waitFor(VISIBLE);
   const recent = await shownSuggestions(page);
