@@ -31,8 +31,8 @@ const COMPATIBILITIES = [
 ];
 
 /** Opens the title's shared link on a fresh page and waits for its Details page. */
-async function openTitle({ videos } = {}) {
-  const { page, errors, context } = await openPage(browser);
+async function openTitle({ videos, colorScheme } = {}) {
+  const { page, errors, context } = await openPage(browser, { colorScheme });
   await asReturningUser(context);
   await servePictures(context);
   await serveVideos(context);
@@ -55,6 +55,32 @@ async function openTitle({ videos } = {}) {
   await details.getByTestId('details.sectionHeader').first().waitFor(VISIBLE);
   return { page, errors, context, details };
 }
+
+/** The contrast of an element's text against the first background behind it, and that background's luminance. */
+const contrastOf = (locator) =>
+  locator.evaluate((element) => {
+    // relative luminance as the accessibility guidelines define it
+    const luminance = (colour) => {
+      const [r, g, b] = colour
+        .match(/[\d.]+/g)
+        .slice(0, 3)
+        .map((value) => {
+          const c = Number(value) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind = element;
+    while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor)) {
+      behind = behind.parentElement;
+    }
+    const text = luminance(getComputedStyle(element).color);
+    const background = behind ? luminance(getComputedStyle(behind).backgroundColor) : 1;
+    return {
+      contrast: (Math.max(text, background) + 0.05) / (Math.min(text, background) + 0.05),
+      background,
+    };
+  });
 
 const opacityOf = (locator) => locator.evaluate((element) => Number(getComputedStyle(element).opacity));
 const backdropOf = (page) =>
@@ -101,6 +127,27 @@ test('the description shows more and less, the compatibility pills and the conte
   );
   await page.screenshot({ path: artifactPath('detailsSections-contentRating.png') });
 
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('in the dark theme the description, pills and rating read clearly on the dark sheet', async () => {
+  const { page, errors, context, details } = await openTitle({ colorScheme: 'dark' });
+  const description = details.getByTestId('details.description');
+  await description.waitFor({ state: 'attached', timeout: VISIBLE.timeout });
+  await expandSheet(page);
+  const parts = [
+    ['the description', description.getByTestId('details.description.text')],
+    ['a pill', details.getByTestId('details.capabilities.pill').first()],
+    ['the rating', details.getByTestId('details.contentRating.descriptors')],
+  ];
+  for (const [name, part] of parts) {
+    await scrollIntoReach(page, part);
+    const { contrast, background } = await contrastOf(part);
+    assert.ok(background < 0.1, `${name} lies on a dark ground: ${background.toFixed(3)}`);
+    assert.ok(contrast >= 4.5, `${name} reads: contrast ${contrast.toFixed(1)}`);
+  }
+  await page.screenshot({ path: artifactPath('detailsSections-dark.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
