@@ -104,6 +104,8 @@ describe('the cards of the carousel', () => {
     ['an offset two points short of a boundary', 3 * heroWidth - 2, false, 2],
     ['a right-to-left Android pager', 1 * heroWidth, true, 4],
     ['a right-to-left Android pager past its last page', 7 * heroWidth, true, 0],
+    ['a bounce before the first page', -40, false, 0],
+    ['a right-to-left Android pager bounced before its first page', -40, true, 5],
   ])('counts %s as its page', (_name, offset, countsFromEnd, page) => {
     expect(heroPageAt({ offset, pageWidth: heroWidth, count: 6, countsFromEnd })).toBe(page);
   });

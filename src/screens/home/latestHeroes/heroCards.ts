@@ -76,5 +76,6 @@ export function heroPageAt({
   countsFromEnd: boolean;
 }): number {
   const page = Math.floor((offset + 1) / pageWidth);
-  return countsFromEnd ? Math.max(count - 1 - page, 0) : page;
+  // A bounce past either end reports an offset beyond the pages; the page stays on the track.
+  return Math.min(Math.max(countsFromEnd ? count - 1 - page : page, 0), Math.max(count - 1, 0));
 }
