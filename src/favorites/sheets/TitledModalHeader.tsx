@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useContext } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { IconSize } from '../../ui/metrics';
 import { Text } from '../../ui/text/Text';
-import { usePalette } from '../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
-import { IconButton } from '../../ui/touchables/IconButton';
+import { CloseIconButton } from '../../ui/touchables/CloseIconButton';
 import { themedStyles } from './TitledModalHeader.styles';
 
 export interface TitledModalHeaderProps {
@@ -17,22 +14,11 @@ export interface TitledModalHeaderProps {
 }
 
 function TitledModalHeaderComponent({ title, testID = 'sheet' }: TitledModalHeaderProps) {
-  const navigation = useNavigation();
   const { styles } = useThemedStyles(themedStyles);
-  const { primaryColor } = usePalette();
-  const { l } = useContext(LocalisationContext);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <View style={styles.container} testID={`${testID}.header`}>
       <View style={styles.closeButton}>
-        <IconButton
-          name="cancel"
-          color={primaryColor}
-          size={0.8 * IconSize}
-          onPress={goBack}
-          accessibilityLabel={l('a.cl')}
-          testID={`${testID}.close`}
-        />
+        <CloseIconButton size={0.8 * IconSize} testID={`${testID}.close`} />
       </View>
       <Text style={styles.title} testID={`${testID}.title`}>
         {title}
