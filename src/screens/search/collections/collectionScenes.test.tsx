@@ -15,6 +15,7 @@ import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import { productIdOf } from '../../../catalogue/testing/titles';
 import { UserAccountActions } from '../../../catalogue/userAccount/actions';
 import { FavoritesActions } from '../../../favorites/actions';
+import { loadingScreenStyles } from '../../home/sectionScene/sectionScene.styles';
 import { LibraryCollection } from './LibraryCollection';
 import { productsOfTheirOwnConcepts, renderCollections } from './testing/collectionsHarness';
 
@@ -141,10 +142,24 @@ describe('the category scene', () => {
     const skeleton = within(screen.getByTestId('collectionView.loading'));
     expect(skeleton.getByTestId('appHeader.back')).toBeTruthy();
     expect(skeleton.getByTestId('sceneTitle.placeholder')).toBeTruthy();
-    expect(skeleton.getAllByTestId('tile.placeholder')).toHaveLength(6);
+    const tiles = skeleton.getAllByTestId('tile.placeholder');
+    expect(tiles).toHaveLength(6);
+    // Two tiles a row, in the loading screens' shared row style.
+    expect(loadingScreenStyles.light.listRow).toMatchObject({ flexDirection: 'row' });
+    const rows = new Set(tiles.map((tile) => rowOf(tile)));
+    expect(rows.size).toBe(3);
+    rows.forEach((row) => expect(row?.props.style).toBe(loadingScreenStyles.light.listRow));
     expect(fakeStore.requestsOf('categoryGridRetrieve')).toHaveLength(asked);
   });
 });
+
+/** The nearest element above a tile that carries the listRow style, if any. */
+function rowOf(tile: ReactTestInstance): ReactTestInstance | null {
+  for (let node = tile.parent; node; node = node.parent) {
+    if (node.props.style === loadingScreenStyles.light.listRow) return node;
+  }
+  return null;
+}
 
 describe("the scenes of the user's own lists", () => {
   it.each<[string, 'FavCollection' | 'LibraryCollection', string]>([
