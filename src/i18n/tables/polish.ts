@@ -102,6 +102,8 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     ratings_h: 'Ocena',
     ratings_v: {
       one: '{{score}} ({{total}} ocena)',
+      few: '{{score}} ({{total}} oceny)',
+      many: '{{score}} ({{total}} ocen)',
       other: '{{score}} ({{total}} ocen)',
     },
     r_d: 'Data premiery',
@@ -120,6 +122,8 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     cf: 'Wyczyść filtry',
     results: {
       one: 'Pokaż {{count}} wynik',
+      few: 'Pokaż {{count}} wyniki',
+      many: 'Pokaż {{count}} wyników',
       other: 'Pokaż {{count}} wyników',
     },
   },

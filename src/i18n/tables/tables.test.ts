@@ -343,10 +343,21 @@ const records = {
   pl: record({
     extras: UNLISTED_COUNTRIES,
     keys: 344,
-    texts: 346,
+    texts: 350,
+    pluralCategories: ['one', 'few', 'many', 'other'],
     quoted: {
-      'l.ratings_v': { one: '{{score}} ({{total}} ocena)', other: '{{score}} ({{total}} ocen)' },
-      'l.results': { one: 'Pokaż {{count}} wynik', other: 'Pokaż {{count}} wyników' },
+      'l.ratings_v': {
+        one: '{{score}} ({{total}} ocena)',
+        few: '{{score}} ({{total}} oceny)',
+        many: '{{score}} ({{total}} ocen)',
+        other: '{{score}} ({{total}} ocen)',
+      },
+      'l.results': {
+        one: 'Pokaż {{count}} wynik',
+        few: 'Pokaż {{count}} wyniki',
+        many: 'Pokaż {{count}} wyników',
+        other: 'Pokaż {{count}} wyników',
+      },
     },
     equalToEnglish: [
       ...['i.e', 'l.region'],
@@ -360,10 +371,21 @@ const records = {
   uk: record({
     extras: [],
     keys: 341,
-    texts: 343,
+    texts: 347,
+    pluralCategories: ['one', 'few', 'many', 'other'],
     quoted: {
-      'l.ratings_v': { one: '{{score}} ({{total}} оцінка)', other: '{{score}} ({{total}} оцінок)' },
-      'l.results': { one: 'Показати {{count}} результат', other: 'Показати {{count}} результатів' },
+      'l.ratings_v': {
+        one: '{{score}} ({{total}} оцінка)',
+        few: '{{score}} ({{total}} оцінки)',
+        many: '{{score}} ({{total}} оцінок)',
+        other: '{{score}} ({{total}} оцінок)',
+      },
+      'l.results': {
+        one: 'Показати {{count}} результат',
+        few: 'Показати {{count}} результати',
+        many: 'Показати {{count}} результатів',
+        other: 'Показати {{count}} результатів',
+      },
     },
     equalToEnglish: [],
     script: 'cyrillic',

@@ -98,6 +98,8 @@ const ukrainianTable: TranslationTable = {
     ratings_h: 'Рейтинг',
     ratings_v: {
       one: '{{score}} ({{total}} оцінка)',
+      few: '{{score}} ({{total}} оцінки)',
+      many: '{{score}} ({{total}} оцінок)',
       other: '{{score}} ({{total}} оцінок)',
     },
     r_d: 'Дата виходу',
@@ -116,6 +118,8 @@ const ukrainianTable: TranslationTable = {
     cf: 'Скинути фільтри',
     results: {
       one: 'Показати {{count}} результат',
+      few: 'Показати {{count}} результати',
+      many: 'Показати {{count}} результатів',
       other: 'Показати {{count}} результатів',
     },
   },
