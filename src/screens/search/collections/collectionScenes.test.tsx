@@ -52,6 +52,8 @@ beforeEach(() => {
 });
 
 const title = () => screen.queryByTestId('sceneTitle')?.props.children;
+const NO_SUCH_GENRE = { facetType: 'genre', value: 'No Such Genre' } as const;
+
 const emptyState = () => {
   const panel = screen.queryByTestId('emptyState');
   if (!panel) return null;
@@ -97,6 +99,10 @@ describe('the category scene', () => {
     const app = await renderCollections();
     await app.open('CategoryCollectionScene', { categoryId: CATEGORY });
     act(() => app.dispatch(APPLY_FILTERS.START.create({ id: CATEGORY, searchValue: 'nothing of the kind' })));
+    await settle();
+    // a term alone is no filter
+    expect(emptyState()).toEqual({ message: 'No Results', button: null });
+    act(() => app.dispatch(APPLY_FILTERS.START.create({ id: CATEGORY, filterFacet: NO_SUCH_GENRE })));
     await settle();
     expect(emptyState()).toEqual({ message: 'No Results', button: 'Clear Filters' });
 
@@ -197,6 +203,9 @@ describe("the scenes of the user's own lists", () => {
     expect(screen.getAllByTestId('tile')).toHaveLength(2);
     const id = route === 'FavCollection' ? 'fav_1' : 'library';
     act(() => app.dispatch(APPLY_FILTERS.START.create({ id, searchValue: 'nothing of the kind' })));
+    await settle();
+    expect(emptyState()).toEqual({ message: 'No Results', button: null });
+    act(() => app.dispatch(APPLY_FILTERS.START.create({ id, filterFacet: NO_SUCH_GENRE })));
     await settle();
     expect(emptyState()).toEqual({ message: 'No Results', button: 'Clear Filters' });
   });
