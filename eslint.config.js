@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
@@ -74,6 +76,20 @@ const layerRules = [
   { files: ['src/{ads,favorites,popups,screens}/**/*.{ts,tsx}'], patterns: [...noApp] },
 ];
 
+// Each screen folder stands alone: what two screens share lives in src/ui or src/catalogue.
+const screenFolders = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenZones = screenFolders.map((name) => ({
+  target: `./src/screens/${name}`,
+  from: './src/screens',
+  except: [`./${name}`],
+  message: 'Screens do not import each other; move what they share into src/ui or src/catalogue.',
+}));
+
 module.exports = [
   ...expoConfig,
   prettierRecommended,
@@ -120,6 +136,10 @@ module.exports = [
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: screenZones }] },
   },
   { files: ['test/**'], rules: { 'no-restricted-imports': 'off' } },
   {
