@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 import { AppHeader } from '../../../ui/header/AppHeader';
 import { SceneTitlePlaceholder } from '../../../ui/header/SceneTitle';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { SettingsContext } from '../../home/settings/SettingsContext';
+import { SettingsContext } from '../../../ui/viewSettings/SettingsContext';
 import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
 import { TitleSquareTilePlaceholder } from '../../../ui/titles';
-import { loadingScreenStyles } from '../../home/sectionScene/sectionScene.styles';
+import { loadingScreenStyles } from '../../../ui/loading/loadingScreenStyles';
 import { collectionViewStyles } from './CollectionView.styles';
 
 const ROWS = [0, 1, 2];

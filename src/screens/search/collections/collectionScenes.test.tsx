@@ -15,7 +15,7 @@ import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import { productIdOf } from '../../../catalogue/testing/titles';
 import { UserAccountActions } from '../../../catalogue/userAccount/actions';
 import { FavoritesActions } from '../../../favorites/actions';
-import { loadingScreenStyles } from '../../home/sectionScene/sectionScene.styles';
+import { loadingScreenStyles } from '../../../ui/loading/loadingScreenStyles';
 import { LibraryCollection } from './LibraryCollection';
 import { productsOfTheirOwnConcepts, renderCollections } from './testing/collectionsHarness';
 
