@@ -1,6 +1,7 @@
 import type { SkuPrice, Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
 import { normalizeSearchTerm } from '../views';
+import { extractNumber } from './extract';
 import {
   getSmallestDiscountedPrice,
   getSmallestDiscountedPriceForSorting,
@@ -70,17 +71,20 @@ export function titlePriceComparator(
 }
 
 /**
- * What sorting one loaded list by price needs, worked out once for the list: each title's price key
- * in both directions and the rank of its name among the list's names, from one collator sort. Every
- * later filter or sort of the list then compares two numbers per pair of titles.
+ * What filtering and sorting one loaded list needs, worked out once for the list: each title's
+ * smallest price, largest discount and price keys in both directions as numbers, and the rank of its
+ * name among the list's names, from one collator sort. Every later filter or sort of the list then
+ * compares numbers only.
  */
 export interface TitleSortKeys<T extends Title = Title> {
   /** The list the keys were made for. */
   readonly titles: readonly T[];
   /** Where each title of the list stands in it. */
   readonly positions: ReadonlyMap<Title, number>;
-  /** The smallest converted discounted price of each title; NaN for concepts and titles without one. */
+  /** The smallest converted discounted price of each title; NaN for a title without one. */
   readonly prices: Float64Array;
+  /** The largest discount of each title's own prices; NaN for a title without one. */
+  readonly discounts: Float64Array;
   /** Price keys of the ascending order. */
   readonly ascending: Float64Array;
   /** Price keys of the descending order, negated so that both orders sort up. */
@@ -113,6 +117,20 @@ function idOf(ids: Map<string, number>, distinct: string[], text: string): numbe
   return id;
 }
 
+/**
+ * The largest discount of a title's own prices, NaN without one; a discount text without digits
+ * counts as 100.
+ */
+export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefined): number {
+  let largest = NaN;
+  for (const { discountText } of skuPrices ?? []) {
+    if (!discountText) continue;
+    const discount = extractNumber(discountText) || 100;
+    if (!(discount <= largest)) largest = discount;
+  }
+  return largest;
+}
+
 export function createTitleSortKeys<T extends Title>(
   titles: readonly T[],
   getPrices: TitlePricesGetter,
@@ -120,6 +138,7 @@ export function createTitleSortKeys<T extends Title>(
   const count = titles.length;
   const positions = new Map<Title, number>();
   const prices = new Float64Array(count);
+  const discounts = new Float64Array(count);
   const ascending = new Float64Array(count);
   const descending = new Float64Array(count);
   // Lists hold the same game in several stores: names are normalised and collated once each.
@@ -138,15 +157,14 @@ export function createTitleSortKeys<T extends Title>(
     if (name === undefined) normalised.set(rawName, (name = normalizeSearchTerm(rawName)));
     nameIdOf[position] = idOf(nameIds, names, name);
     localeIdOf[position] = title.storeLocale ? idOf(localeIds, locales, title.storeLocale) : -1;
+    discounts[position] = largestDiscountOf(title.skuPrices);
+    const titlePrices = getPrices(title);
+    prices[position] = getSmallestDiscountedPrice(titlePrices) ?? NaN;
     if (checkIsConcept(title.id)) {
-      prices[position] = NaN;
       ascending[position] = MAX_PRICE_KEY;
       descending[position] = MAX_PRICE_KEY;
       continue;
     }
-    const titlePrices = getPrices(title);
-    const smallest = getSmallestDiscountedPrice(titlePrices);
-    prices[position] = smallest ?? NaN;
     ascending[position] = getSmallestDiscountedPriceForSorting(titlePrices, false);
     descending[position] = -getSmallestDiscountedPriceForSorting(titlePrices, true);
   }
@@ -159,36 +177,7 @@ export function createTitleSortKeys<T extends Title>(
     nameRanks[position] =
       nameRankOf[nameIdOf[position]] * (locales.length + 1) + (locale < 0 ? 0 : localeRankOf[locale] + 1);
   }
-  return { titles, positions, prices, ascending, descending, nameRanks };
-}
-
-/** Smallest prices from `lowest` to `highest`, both included. */
-export interface PriceRange {
-  lowest: number;
-  highest: number;
-}
-
-/**
- * The titles of a keyed list in the order of `titlePriceComparator`; with a range, only those whose
- * smallest price lies in it. One pass of the collection filter: it reads the keys by position.
- */
-export function filterAndSortByPrice<T extends Title>(
-  keys: TitleSortKeys<T>,
-  range: PriceRange | null,
-  descending: boolean,
-): T[] {
-  const { prices, nameRanks, titles } = keys;
-  const priceKeys = descending ? keys.descending : keys.ascending;
-  const lowest = range ? range.lowest : -Infinity;
-  const highest = range ? range.highest : Infinity;
-  const kept: number[] = [];
-  for (let position = 0; position < prices.length; position += 1) {
-    const price = prices[position];
-    // A title without a price (NaN) is kept only when there is no range.
-    if (range === null || (price >= lowest && price <= highest)) kept.push(position);
-  }
-  kept.sort((a, b) => priceKeys[a] - priceKeys[b] || nameRanks[a] - nameRanks[b]);
-  return kept.map((position) => titles[position]);
+  return { titles, positions, prices, discounts, ascending, descending, nameRanks };
 }
 
 function positionOf(keys: TitleSortKeys, title: Title): number {
@@ -204,6 +193,37 @@ export function smallestPriceOf(keys: TitleSortKeys, title: Title): number | nul
   return Number.isNaN(price) ? null : price;
 }
 
+/** One number of each title of a keyed list, by the title's position in it. */
+export type TitleKeyColumn = (position: number) => number;
+
+/**
+ * Sorts titles of a keyed list in place by one number of each, then a second, then ascending name
+ * rank; titles equal in all three keep their order.
+ */
+export function sortTitlesByKeys<T extends Title>(
+  titles: T[],
+  keys: TitleSortKeys,
+  primary: TitleKeyColumn,
+  secondary?: TitleKeyColumn,
+): T[] {
+  const count = titles.length;
+  const first = new Float64Array(count);
+  const second = new Float64Array(count);
+  const ranks = new Uint32Array(count);
+  const order = new Array<number>(count);
+  for (let index = 0; index < count; index += 1) {
+    const position = positionOf(keys, titles[index]);
+    first[index] = primary(position);
+    if (secondary) second[index] = secondary(position);
+    ranks[index] = keys.nameRanks[position];
+    order[index] = index;
+  }
+  order.sort((a, b) => first[a] - first[b] || second[a] - second[b] || ranks[a] - ranks[b]);
+  const sorted = order.map((index) => titles[index]);
+  for (let index = 0; index < count; index += 1) titles[index] = sorted[index];
+  return titles;
+}
+
 /**
  * Sorts titles of a keyed list in place, in the order of `titlePriceComparator`: by price, then
  * equal prices in ascending name order in both directions.
@@ -214,18 +234,5 @@ export function sortTitlesByPrice<T extends Title>(
   keys: TitleSortKeys,
 ): T[] {
   const source = descending ? keys.descending : keys.ascending;
-  const count = titles.length;
-  const priceKeys = new Float64Array(count);
-  const ranks = new Uint32Array(count);
-  const order = new Array<number>(count);
-  for (let index = 0; index < count; index += 1) {
-    const position = positionOf(keys, titles[index]);
-    priceKeys[index] = source[position];
-    ranks[index] = keys.nameRanks[position];
-    order[index] = index;
-  }
-  order.sort((a, b) => priceKeys[a] - priceKeys[b] || ranks[a] - ranks[b]);
-  const sorted = order.map((index) => titles[index]);
-  for (let index = 0; index < count; index += 1) titles[index] = sorted[index];
-  return titles;
+  return sortTitlesByKeys(titles, keys, (position) => source[position]);
 }

@@ -1,12 +1,14 @@
 import type { ConvertPrice } from '../exchangeRate/types';
+import { collectionKeysOf } from '../prices/collectionKeys';
 import {
-  createTitleSortKeys,
+  largestDiscountOf,
+  sortTitlesByKeys,
   sortTitlesByPrice,
   titleNameComparator,
   titlePriceComparator,
   type TitlePricesGetter,
+  type TitleSortKeys,
 } from '../prices/comparators';
-import { extractNumber } from '../prices/extract';
 import { convertTitleSkuPrices, MAX_PRICE_KEY, memoizeTitlePrices } from '../prices/titlePrices';
 import type { Title } from '../records/types';
 import type { SortingType } from './types';
@@ -16,26 +18,11 @@ export function bindTitlePrices(convertPrice: ConvertPrice, storeLocale: string)
   return memoizeTitlePrices((title) => convertTitleSkuPrices(convertPrice, storeLocale, title));
 }
 
-// A title's discounts come from its own prices, which never change: each title keeps its largest.
-const largestDiscounts = new WeakMap<Title, number | null>();
-
-/** The largest discount of a title's prices; a discount text without digits counts as 100. */
-function largestDiscountOf(title: Title): number | null {
-  let largest = largestDiscounts.get(title);
-  if (largest !== undefined) return largest;
-  largest = null;
-  for (const { discountText } of title.skuPrices ?? []) {
-    if (!discountText) continue;
-    const discount = extractNumber(discountText) || 100;
-    if (largest === null || discount > largest) largest = discount;
-  }
-  largestDiscounts.set(title, largest);
-  return largest;
-}
-
 /** Titles without a discount come after the discounted ones, in both directions. */
-const discountKeyOf = (title: Title, descending: boolean): number =>
-  largestDiscountOf(title) ?? (descending ? 0 : MAX_PRICE_KEY);
+function discountKeyOf(title: Title, descending: boolean): number {
+  const largest = largestDiscountOf(title.skuPrices);
+  return Number.isNaN(largest) ? (descending ? 0 : MAX_PRICE_KEY) : largest;
+}
 
 /**
  * Orders by discount, the smallest first (the largest when descending); equal discounts go by
@@ -58,37 +45,43 @@ export interface ApplySortingArgs<T extends Title> {
   sortingType: SortingType | string | undefined;
   storeLocale: string;
   convertPrice: ConvertPrice;
-  /** The run's converted prices, when the caller has bound them already. */
-  getPrices?: TitlePricesGetter;
+  /** The keys of the collection the products belong to, when the caller holds them already. */
+  keys?: TitleSortKeys;
 }
 
-/** Sorts the list in place by the key; "default" and unknown keys leave it as it is. */
+/**
+ * Sorts the list in place by the key; "default" and unknown keys leave it as it is. The orders are
+ * those of the name, price and discount comparators, read from the collection's keys.
+ */
 export function applySorting<T extends Title>({
   products,
   sortingType,
   storeLocale,
   convertPrice,
-  getPrices,
+  keys: given,
 }: ApplySortingArgs<T>): T[] {
-  const prices = () => getPrices ?? bindTitlePrices(convertPrice, storeLocale);
+  const keysOf = () => given ?? collectionKeysOf(products, { storeLocale, convertPrice });
   switch (sortingType) {
     case 'sort=name&direction=asc':
     case 'sort=name&direction=desc': {
-      const descending = sortingType === 'sort=name&direction=desc';
-      return products.sort((a, b) => titleNameComparator(descending, a, b));
+      const keys = keysOf();
+      const sign = sortingType === 'sort=name&direction=desc' ? -1 : 1;
+      return sortTitlesByKeys(products, keys, (position) => sign * keys.nameRanks[position]);
     }
     case 'sort=price&direction=asc':
     case 'sort=price&direction=desc':
-      return sortTitlesByPrice(
-        products,
-        sortingType === 'sort=price&direction=desc',
-        createTitleSortKeys(products, prices()),
-      );
+      return sortTitlesByPrice(products, sortingType === 'sort=price&direction=desc', keysOf());
     case 'sort=discount&direction=asc':
     case 'sort=discount&direction=desc': {
+      const keys = keysOf();
       const descending = sortingType === 'sort=discount&direction=desc';
-      const bound = prices();
-      return products.sort((a, b) => titleDiscountComparator(descending, bound, a, b));
+      const { discounts } = keys;
+      const priceKeys = descending ? keys.descending : keys.ascending;
+      // Titles without a discount come after the discounted ones, in both directions.
+      const discountKey = descending
+        ? (position: number) => -(discounts[position] || 0)
+        : (position: number) => discounts[position] || MAX_PRICE_KEY;
+      return sortTitlesByKeys(products, keys, discountKey, (position) => priceKeys[position]);
     }
     default:
       return products;

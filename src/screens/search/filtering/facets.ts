@@ -1,10 +1,9 @@
 import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import type { TitlePricesGetter } from '../../../catalogue/prices/comparators';
-import { getSmallestDiscountedPrice } from '../../../catalogue/prices/titlePrices';
+import { collectionKeysOf } from '../../../catalogue/prices/collectionKeys';
+import { smallestPriceOf, type TitleSortKeys } from '../../../catalogue/prices/comparators';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
 import { DEFAULT_SUBSCRIPTION_TYPE } from '../../../catalogue/productCollectionsFiltering/constants';
-import { bindTitlePrices } from '../../../catalogue/productCollectionsFiltering/sorting';
 import type { Facet, FacetType, FilterFacet } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import { checkIsConcept, getRegionalTitleId } from '../../../catalogue/regionalIds';
@@ -59,15 +58,16 @@ export function getSubscriptionTypes(title: Title): string[] {
 export interface FacetRunArgs {
   storeLocale: string;
   convertPrice: ConvertPrice;
-  /** The run's converted prices, when the caller has bound them already. */
-  getPrices?: TitlePricesGetter;
+  /** The keys of the collection the products belong to, when the caller holds them already. */
+  keys?: TitleSortKeys;
 }
 
 /**
  * What the facet steps of one run read of a title. Texts, region labels and brand names are
- * looked up once per run, and prices converted once per title, since a run meets thousands of titles.
+ * looked up once per run, since a run meets thousands of titles; prices come from the collection's
+ * keys.
  */
-function createFacetRun({ storeLocale, convertPrice, getPrices }: FacetRunArgs) {
+function createFacetRun(products: readonly Title[], { storeLocale, convertPrice, keys }: FacetRunArgs) {
   const texts = new Map<TranslationKey, string>();
   const text: TextLookup = (key) => {
     let found = texts.get(key);
@@ -84,7 +84,7 @@ function createFacetRun({ storeLocale, convertPrice, getPrices }: FacetRunArgs) 
   };
   const regionLabelOf = memo(storeLocaleToLabel);
   const brandingNameOf = memo(getPriceBrandingDisplayValue);
-  const pricesOf = getPrices ?? bindTitlePrices(convertPrice, storeLocale);
+  let priceKeys = keys;
   return {
     text,
     /** A title without a store locale is taken for one of the user's store. */
@@ -94,7 +94,8 @@ function createFacetRun({ storeLocale, convertPrice, getPrices }: FacetRunArgs) 
       return (types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE).map(brandingNameOf);
     },
     /** The smallest discounted price in the user's currency, in hundredths; null without one. */
-    priceOf: (title: Title) => getSmallestDiscountedPrice(pricesOf(title)),
+    priceOf: (title: Title) =>
+      smallestPriceOf((priceKeys ??= collectionKeysOf(products, { storeLocale, convertPrice })), title),
   };
 }
 
@@ -109,7 +110,7 @@ const addAll = <T>(values: Set<T>, more: readonly (T | null | undefined)[] | und
 
 /** The nine facets of a loaded collection, each with its values in order of first occurrence. */
 export function extractFacets({ products, collectionType, ...runArgs }: ExtractFacetsArgs): Facet[] {
-  const run = createFacetRun(runArgs);
+  const run = createFacetRun(products, runArgs);
   const platforms = new Set<string>();
   const regions = new Set<string>();
   const genres = new Set<string>();
@@ -186,7 +187,7 @@ export function applyFacetFilters<T extends Title>({
 }: ApplyFacetFiltersArgs<T>): T[] {
   const filtersMap = getFiltersMap({ filters });
   if (filtersMap.size === 0) return [...products];
-  const run = createFacetRun(runArgs);
+  const run = createFacetRun(products, runArgs);
   const favoriteIds = filtersMap.has('fav_filter')
     ? favoritesCollectionsToAllCollectionsProductIdsSet(favoritesCollections)
     : new Set<string>();

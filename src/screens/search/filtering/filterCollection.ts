@@ -1,6 +1,7 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
 import { filterBySearchValue } from '../../../catalogue/productCollectionsFiltering/nameSearch';
-import { applySorting, bindTitlePrices } from '../../../catalogue/productCollectionsFiltering/sorting';
+import { collectionKeysOf } from '../../../catalogue/prices/collectionKeys';
+import { applySorting } from '../../../catalogue/productCollectionsFiltering/sorting';
 import type { FilteringData } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import type { FavoritesCollection } from '../../../favorites/types';
@@ -17,8 +18,8 @@ export interface FilterCollectionArgs {
 }
 
 /**
- * A collection's list to show: name search, facet filters, then the sort. One prices getter serves
- * the price filter and the sort, so that each title is converted once per run.
+ * A collection's list to show: name search, facet filters, then the sort. The price filter and the
+ * sort read the collection's keys, made once for as long as its titles, the rates and the store stay.
  */
 export function filterCollection({
   filteringData: { searchValue, filters, priceRange, sortingType },
@@ -28,7 +29,7 @@ export function filterCollection({
   favoritesCollections,
   libraryIds,
 }: FilterCollectionArgs): Title[] {
-  const getPrices = bindTitlePrices(convertPrice, storeLocale);
+  const keys = collectionKeysOf(products, { storeLocale, convertPrice });
   const found = filterBySearchValue({ searchValue, products });
   const filtered = applyFacetFilters({
     filters,
@@ -38,8 +39,8 @@ export function filterCollection({
     favoritesCollections,
     convertPrice,
     libraryIds,
-    getPrices,
+    keys,
   });
   // The facet step made a new list, so the sort never reorders the collection's own.
-  return applySorting({ products: filtered, sortingType, storeLocale, convertPrice, getPrices });
+  return applySorting({ products: filtered, sortingType, storeLocale, convertPrice, keys });
 }
