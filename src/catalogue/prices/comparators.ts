@@ -70,11 +70,15 @@ export function titlePriceComparator(
   );
 }
 
+/** The six orders of a keyed list. */
+export type TitleOrder =
+  'name-asc' | 'name-desc' | 'price-asc' | 'price-desc' | 'discount-asc' | 'discount-desc';
+
 /**
  * What filtering and sorting one loaded list needs, worked out once for the list: each title's
- * smallest price, largest discount and price keys in both directions as numbers, and the rank of its
- * name among the list's names, from one collator sort. Every later filter or sort of the list then
- * compares numbers only.
+ * smallest price, largest discount and price keys in both directions as numbers, and, when a sort
+ * first asks for them, the rank of its name among the list's names (from one collator sort) and its
+ * rank in each order. Every later filter or sort of the list then compares numbers only.
  */
 export interface TitleSortKeys<T extends Title = Title> {
   /** The list the keys were made for. */
@@ -91,6 +95,8 @@ export interface TitleSortKeys<T extends Title = Title> {
   readonly descending: Float64Array;
   /** Equal names (and store locales) share a rank. */
   readonly nameRanks: Uint32Array;
+  /** Each title's rank in an order; titles that compare equal in it share a rank. */
+  rankIn(order: TitleOrder): Uint32Array;
 }
 
 /** Ranks of distinct texts in collation order; texts that collate equal share a rank. */
@@ -131,16 +137,9 @@ export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefi
   return largest;
 }
 
-export function createTitleSortKeys<T extends Title>(
-  titles: readonly T[],
-  getPrices: TitlePricesGetter,
-): TitleSortKeys<T> {
+/** Name ranks of a list; equal names go by store locale, and a title without one comes first among them. */
+function rankNames(titles: readonly Title[]): Uint32Array {
   const count = titles.length;
-  const positions = new Map<Title, number>();
-  const prices = new Float64Array(count);
-  const discounts = new Float64Array(count);
-  const ascending = new Float64Array(count);
-  const descending = new Float64Array(count);
   // Lists hold the same game in several stores: names are normalised and collated once each.
   const normalised = new Map<string, string>();
   const nameIds = new Map<string, number>();
@@ -151,12 +150,80 @@ export function createTitleSortKeys<T extends Title>(
   const localeIdOf = new Int32Array(count);
   for (let position = 0; position < count; position += 1) {
     const title = titles[position];
-    if (!positions.has(title)) positions.set(title, position);
     const rawName = title.name ?? '';
     let name = normalised.get(rawName);
     if (name === undefined) normalised.set(rawName, (name = normalizeSearchTerm(rawName)));
     nameIdOf[position] = idOf(nameIds, names, name);
     localeIdOf[position] = title.storeLocale ? idOf(localeIds, locales, title.storeLocale) : -1;
+  }
+  const nameRankOf = rankTexts(names);
+  const localeRankOf = rankTexts(locales);
+  const nameRanks = new Uint32Array(count);
+  for (let position = 0; position < count; position += 1) {
+    const locale = localeIdOf[position];
+    nameRanks[position] =
+      nameRankOf[nameIdOf[position]] * (locales.length + 1) + (locale < 0 ? 0 : localeRankOf[locale] + 1);
+  }
+  return nameRanks;
+}
+
+/** Ranks of positions ordered by up to three numbers; positions equal in all of them share a rank. */
+function rankBy(count: number, keys: readonly ArrayLike<number>[]): Uint32Array {
+  const [first, second = first, third = first] = keys;
+  const order = Array.from({ length: count }, (_, index) => index);
+  const compare = (a: number, b: number) =>
+    first[a] - first[b] || second[a] - second[b] || third[a] - third[b];
+  order.sort(compare);
+  const ranks = new Uint32Array(count);
+  let rank = 0;
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0 && compare(order[index - 1], order[index]) !== 0) rank += 1;
+    ranks[order[index]] = rank;
+  }
+  return ranks;
+}
+
+/**
+ * The keys of each order. Price orders go by price, then name; discount orders by discount, then
+ * price in the same direction, then name; titles without a discount come after the discounted ones
+ * in both directions.
+ */
+function orderRanks(keys: TitleSortKeys, order: TitleOrder): Uint32Array {
+  const count = keys.prices.length;
+  const { nameRanks, discounts } = keys;
+  switch (order) {
+    case 'name-asc':
+      return nameRanks;
+    case 'name-desc':
+      return rankBy(count, [Float64Array.from(nameRanks, (rank) => -rank)]);
+    case 'price-asc':
+      return rankBy(count, [keys.ascending, nameRanks]);
+    case 'price-desc':
+      return rankBy(count, [keys.descending, nameRanks]);
+    case 'discount-asc':
+      return rankBy(count, [
+        discounts.map((discount) => discount || MAX_PRICE_KEY),
+        keys.ascending,
+        nameRanks,
+      ]);
+    case 'discount-desc':
+      return rankBy(count, [discounts.map((discount) => -(discount || 0)), keys.descending, nameRanks]);
+  }
+}
+
+export function createTitleSortKeys<T extends Title>(
+  titles: readonly T[],
+  getPrices: TitlePricesGetter,
+): TitleSortKeys<T> {
+  const count = titles.length;
+  const positions = new Map<Title, number>();
+  const prices = new Float64Array(count);
+  const discounts = new Float64Array(count);
+  const ascending = new Float64Array(count);
+  const descending = new Float64Array(count);
+  for (let position = 0; position < count; position += 1) {
+    const title = titles[position];
+    if (!positions.has(title)) positions.set(title, position);
     discounts[position] = largestDiscountOf(title.skuPrices);
     const titlePrices = getPrices(title);
     prices[position] = getSmallestDiscountedPrice(titlePrices) ?? NaN;
@@ -168,59 +235,114 @@ export function createTitleSortKeys<T extends Title>(
     ascending[position] = getSmallestDiscountedPriceForSorting(titlePrices, false);
     descending[position] = -getSmallestDiscountedPriceForSorting(titlePrices, true);
   }
-  // Equal names go by store locale; a title without one comes first among them.
-  const nameRankOf = rankTexts(names);
-  const localeRankOf = rankTexts(locales);
-  const nameRanks = new Uint32Array(count);
-  for (let position = 0; position < count; position += 1) {
-    const locale = localeIdOf[position];
-    nameRanks[position] =
-      nameRankOf[nameIdOf[position]] * (locales.length + 1) + (locale < 0 ? 0 : localeRankOf[locale] + 1);
-  }
-  return { titles, positions, prices, discounts, ascending, descending, nameRanks };
+  // Names are normalised and collated only for a sort: filters and facets never need them.
+  let nameRanks: Uint32Array | undefined;
+  const ranks = new Map<TitleOrder, Uint32Array>();
+  const keys: TitleSortKeys<T> = {
+    // A copy: the list given may be sorted in place later, and the keys read it by position.
+    titles: Object.freeze([...titles]),
+    positions,
+    prices,
+    discounts,
+    ascending,
+    descending,
+    get nameRanks() {
+      return (nameRanks ??= rankNames(keys.titles));
+    },
+    rankIn(order) {
+      let found = ranks.get(order);
+      if (!found) ranks.set(order, (found = orderRanks(keys, order)));
+      return found;
+    },
+  };
+  rememberPositions(titles, keys, identityPositions(count));
+  return keys;
 }
 
-function positionOf(keys: TitleSortKeys, title: Title): number {
-  const position = keys.positions.get(title);
-  if (position === undefined)
-    throw new Error(`Title ${title.id} is not in the list its sort keys were made for`);
-  return position;
+// Lists made from a keyed list (copies, filtered parts, the same sorted in place) remember where their
+// titles stand in it, so that the next step reads positions instead of looking each title up.
+const listPositions = new WeakMap<readonly Title[], { keys: TitleSortKeys; positions: Int32Array }>();
+
+/** Files where the titles of a list made from a keyed list stand in it. */
+export function rememberPositions(list: readonly Title[], keys: TitleSortKeys, positions: Int32Array): void {
+  listPositions.set(list, { keys, positions });
+}
+
+/** The keys a list made from a keyed list was filed with. */
+export const rememberedKeysOf = (list: readonly Title[]): TitleSortKeys | undefined =>
+  listPositions.get(list)?.keys;
+
+function recalledPositions(keys: TitleSortKeys, list: readonly Title[]): Int32Array | undefined {
+  const kept = listPositions.get(list);
+  if (!kept || kept.keys !== keys || kept.positions.length !== list.length) return undefined;
+  // Only the sort here reorders such a list, and it keeps the positions in step: a look at both ends
+  // tells a list changed otherwise.
+  const last = list.length - 1;
+  const { positions } = kept;
+  if (last >= 0 && (keys.titles[positions[0]] !== list[0] || keys.titles[positions[last]] !== list[last]))
+    return undefined;
+  return positions;
+}
+
+function identityPositions(count: number): Int32Array {
+  const positions = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) positions[index] = index;
+  return positions;
+}
+
+/** Where each of some titles of a keyed list stands in it; null when one is not in it. */
+export function positionsIn(keys: TitleSortKeys, titles: readonly Title[]): Int32Array | null {
+  if (titles === keys.titles) return identityPositions(titles.length);
+  const recalled = recalledPositions(keys, titles);
+  if (recalled) return recalled;
+  const found = new Int32Array(titles.length);
+  for (let index = 0; index < titles.length; index += 1) {
+    const position = keys.positions.get(titles[index]);
+    if (position === undefined) return null;
+    found[index] = position;
+  }
+  rememberPositions(titles, keys, found);
+  return found;
 }
 
 /** A title's smallest converted discounted price from the keys of its list, or null. */
 export function smallestPriceOf(keys: TitleSortKeys, title: Title): number | null {
-  const price = keys.prices[positionOf(keys, title)];
+  const position = keys.positions.get(title);
+  if (position === undefined) throw notInList(title);
+  const price = keys.prices[position];
   return Number.isNaN(price) ? null : price;
 }
 
-/** One number of each title of a keyed list, by the title's position in it. */
-export type TitleKeyColumn = (position: number) => number;
+const notInList = (title: Title) =>
+  new Error(`Title ${title.id} is not in the list its sort keys were made for`);
 
 /**
- * Sorts titles of a keyed list in place by one number of each, then a second, then ascending name
- * rank; titles equal in all three keep their order.
+ * Sorts titles of a keyed list in place in one of its orders; titles equal in it keep their order.
+ * Each title's rank and place are packed into one number, so the sort compares plain numbers.
  */
-export function sortTitlesByKeys<T extends Title>(
+export function sortTitlesInOrder<T extends Title>(
   titles: T[],
   keys: TitleSortKeys,
-  primary: TitleKeyColumn,
-  secondary?: TitleKeyColumn,
+  order: TitleOrder,
+  positions: Int32Array | null = positionsIn(keys, titles),
 ): T[] {
   const count = titles.length;
-  const first = new Float64Array(count);
-  const second = new Float64Array(count);
-  const ranks = new Uint32Array(count);
-  const order = new Array<number>(count);
+  if (!positions) throw notInList(titles.find((title) => !keys.positions.has(title)) as Title);
+  const ranks = keys.rankIn(order);
+  // A power of two above every place: rank × base + place stays an exact integer below 2^53.
+  const base = 2 ** Math.ceil(Math.log2(count + 1));
+  const packed = new Float64Array(count);
+  for (let index = 0; index < count; index += 1) packed[index] = ranks[positions[index]] * base + index;
+  packed.sort();
+  const sorted = new Array<T>(count);
+  const sortedPositions = new Int32Array(count);
   for (let index = 0; index < count; index += 1) {
-    const position = positionOf(keys, titles[index]);
-    first[index] = primary(position);
-    if (secondary) second[index] = secondary(position);
-    ranks[index] = keys.nameRanks[position];
-    order[index] = index;
+    const from = packed[index] % base;
+    sorted[index] = titles[from];
+    sortedPositions[index] = positions[from];
   }
-  order.sort((a, b) => first[a] - first[b] || second[a] - second[b] || ranks[a] - ranks[b]);
-  const sorted = order.map((index) => titles[index]);
   for (let index = 0; index < count; index += 1) titles[index] = sorted[index];
+  rememberPositions(titles, keys, sortedPositions);
   return titles;
 }
 
@@ -233,6 +355,5 @@ export function sortTitlesByPrice<T extends Title>(
   descending: boolean,
   keys: TitleSortKeys,
 ): T[] {
-  const source = descending ? keys.descending : keys.ascending;
-  return sortTitlesByKeys(titles, keys, (position) => source[position]);
+  return sortTitlesInOrder(titles, keys, descending ? 'price-desc' : 'price-asc');
 }

@@ -1,12 +1,11 @@
 import type { ConvertPrice } from '../exchangeRate/types';
-import { collectionKeysOf } from '../prices/collectionKeys';
+import { keyedList } from '../prices/collectionKeys';
 import {
   largestDiscountOf,
-  sortTitlesByKeys,
-  sortTitlesByPrice,
-  titleNameComparator,
+  sortTitlesInOrder,
   titlePriceComparator,
   type TitlePricesGetter,
+  type TitleOrder,
   type TitleSortKeys,
 } from '../prices/comparators';
 import { convertTitleSkuPrices, MAX_PRICE_KEY, memoizeTitlePrices } from '../prices/titlePrices';
@@ -49,6 +48,15 @@ export interface ApplySortingArgs<T extends Title> {
   keys?: TitleSortKeys;
 }
 
+const ORDERS: Readonly<Record<string, TitleOrder>> = {
+  'sort=name&direction=asc': 'name-asc',
+  'sort=name&direction=desc': 'name-desc',
+  'sort=price&direction=asc': 'price-asc',
+  'sort=price&direction=desc': 'price-desc',
+  'sort=discount&direction=asc': 'discount-asc',
+  'sort=discount&direction=desc': 'discount-desc',
+};
+
 /**
  * Sorts the list in place by the key; "default" and unknown keys leave it as it is. The orders are
  * those of the name, price and discount comparators, read from the collection's keys.
@@ -58,32 +66,11 @@ export function applySorting<T extends Title>({
   sortingType,
   storeLocale,
   convertPrice,
-  keys: given,
+  keys,
 }: ApplySortingArgs<T>): T[] {
-  const keysOf = () => given ?? collectionKeysOf(products, { storeLocale, convertPrice });
-  switch (sortingType) {
-    case 'sort=name&direction=asc':
-    case 'sort=name&direction=desc': {
-      const keys = keysOf();
-      const sign = sortingType === 'sort=name&direction=desc' ? -1 : 1;
-      return sortTitlesByKeys(products, keys, (position) => sign * keys.nameRanks[position]);
-    }
-    case 'sort=price&direction=asc':
-    case 'sort=price&direction=desc':
-      return sortTitlesByPrice(products, sortingType === 'sort=price&direction=desc', keysOf());
-    case 'sort=discount&direction=asc':
-    case 'sort=discount&direction=desc': {
-      const keys = keysOf();
-      const descending = sortingType === 'sort=discount&direction=desc';
-      const { discounts } = keys;
-      const priceKeys = descending ? keys.descending : keys.ascending;
-      // Titles without a discount come after the discounted ones, in both directions.
-      const discountKey = descending
-        ? (position: number) => -(discounts[position] || 0)
-        : (position: number) => discounts[position] || MAX_PRICE_KEY;
-      return sortTitlesByKeys(products, keys, discountKey, (position) => priceKeys[position]);
-    }
-    default:
-      return products;
-  }
+  const order = sortingType && Object.hasOwn(ORDERS, sortingType) ? ORDERS[sortingType] : undefined;
+  if (!order) return products;
+  if (keys) return sortTitlesInOrder(products, keys, order);
+  const keyed = keyedList(products, { storeLocale, convertPrice });
+  return sortTitlesInOrder(products, keyed.keys, order, keyed.positions);
 }

@@ -1,7 +1,12 @@
 import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { collectionKeysOf } from '../../../catalogue/prices/collectionKeys';
-import { smallestPriceOf, type TitleSortKeys } from '../../../catalogue/prices/comparators';
+import { collectionKeysOf, keyedList } from '../../../catalogue/prices/collectionKeys';
+import {
+  positionsIn,
+  rememberPositions,
+  smallestPriceOf,
+  type TitleSortKeys,
+} from '../../../catalogue/prices/comparators';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
 import { DEFAULT_SUBSCRIPTION_TYPE } from '../../../catalogue/productCollectionsFiltering/constants';
 import type { Facet, FacetType, FilterFacet } from '../../../catalogue/productCollectionsFiltering/types';
@@ -85,8 +90,12 @@ function createFacetRun(products: readonly Title[], { storeLocale, convertPrice,
   const regionLabelOf = memo(storeLocaleToLabel);
   const brandingNameOf = memo(getPriceBrandingDisplayValue);
   let priceKeys = keys;
+  const keysOf = () => (priceKeys ??= collectionKeysOf(products, { storeLocale, convertPrice }));
   return {
     text,
+    regionLabelOf,
+    brandingNameOf,
+    keys: keysOf,
     /** A title without a store locale is taken for one of the user's store. */
     regionOf: (title: Title) => regionLabelOf(title.storeLocale || storeLocale),
     subscriptionNamesOf: (title: Title) => {
@@ -94,8 +103,7 @@ function createFacetRun(products: readonly Title[], { storeLocale, convertPrice,
       return (types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE).map(brandingNameOf);
     },
     /** The smallest discounted price in the user's currency, in hundredths; null without one. */
-    priceOf: (title: Title) =>
-      smallestPriceOf((priceKeys ??= collectionKeysOf(products, { storeLocale, convertPrice })), title),
+    priceOf: (title: Title) => smallestPriceOf(keysOf(), title),
   };
 }
 
@@ -108,27 +116,78 @@ const addAll = <T>(values: Set<T>, more: readonly (T | null | undefined)[] | und
   for (const value of more ?? []) if (value) values.add(value);
 };
 
+// Content types that are texts of the app rather than the store's own.
+const HUB = Symbol('hub');
+const NOT_SPECIFIED = Symbol('not specified');
+
+/** A collection's facet values before they are put in words, each in order of first occurrence. */
+interface FacetMaterial {
+  platforms: Set<string>;
+  /** Store locales; a title without one is of the user's store. */
+  regions: Set<string>;
+  genres: Set<string>;
+  contentTypes: Set<string | symbol>;
+  saleStates: Set<boolean>;
+  /** Branding keys. */
+  subscriptions: Set<string>;
+  prices: Set<number>;
+}
+
+// The values depend on the titles and their keys only: a collection's are gathered once.
+const facetMaterials = new WeakMap<TitleSortKeys, FacetMaterial>();
+
+function gatherFacetMaterial(products: readonly Title[], keys: TitleSortKeys, storeLocale: string) {
+  const material: FacetMaterial = {
+    platforms: new Set(),
+    regions: new Set(),
+    genres: new Set(),
+    contentTypes: new Set(),
+    saleStates: new Set(),
+    subscriptions: new Set(),
+    prices: new Set(),
+  };
+  for (const title of products) {
+    addAll(material.platforms, title.platforms);
+    material.regions.add(title.storeLocale || storeLocale);
+    addAll(material.genres, title.genres);
+    material.contentTypes.add(checkIsConcept(title.id) ? HUB : title.contentType || NOT_SPECIFIED);
+    material.saleStates.add(isOnSale(title));
+    const types = getSubscriptionTypes(title);
+    addAll(material.subscriptions, types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE);
+    const price = smallestPriceOf(keys, title);
+    if (price !== null) material.prices.add(price);
+  }
+  return material;
+}
+
+/** The same values put in words; values that read the same are listed once. */
+const inWords = <T>(values: Iterable<T>, word: (value: T) => string) => new Set(Array.from(values, word));
+
 /** The nine facets of a loaded collection, each with its values in order of first occurrence. */
 export function extractFacets({ products, collectionType, ...runArgs }: ExtractFacetsArgs): Facet[] {
   const run = createFacetRun(products, runArgs);
-  const platforms = new Set<string>();
-  const regions = new Set<string>();
-  const genres = new Set<string>();
-  const contentTypes = new Set<string>();
-  const saleStates = new Set<string>();
-  const subscriptions = new Set<string>();
-  const prices = new Set<number>();
-  const hasContentTypes = collectionType !== 'IDS_LIST';
-  for (const title of products) {
-    addAll(platforms, title.platforms);
-    regions.add(run.regionOf(title));
-    addAll(genres, title.genres);
-    if (hasContentTypes) contentTypes.add(getGameContentType(title, run.text));
-    saleStates.add(isOnSaleDisplayValue(title, run.text));
-    addAll(subscriptions, run.subscriptionNamesOf(title));
-    const price = run.priceOf(title);
-    if (price !== null) prices.add(price);
+  const keys = run.keys();
+  let material = facetMaterials.get(keys);
+  if (!material || keys.titles !== products) {
+    material = gatherFacetMaterial(products, keys, runArgs.storeLocale);
+    if (keys.titles === products) facetMaterials.set(keys, material);
   }
+  const { platforms, genres, prices } = material;
+  const regions = inWords(material.regions, run.regionLabelOf);
+  const contentTypes =
+    collectionType === 'IDS_LIST'
+      ? []
+      : inWords(material.contentTypes, (type) =>
+          type === HUB
+            ? run.text('filters.hub')
+            : type === NOT_SPECIFIED
+              ? run.text('filters.not_specified')
+              : (type as string),
+        );
+  const saleStates = inWords(material.saleStates, (onSale) =>
+    run.text(onSale ? 'filters.on_sale' : 'filters.not_on_sale'),
+  );
+  const subscriptions = inWords(material.subscriptions, run.brandingNameOf);
   const facet = (facetType: FacetType, values: Iterable<string | number>): Facet => ({
     facetType,
     values: [...values],
@@ -168,7 +227,7 @@ export interface ApplyFacetFiltersArgs<T extends Title> extends FacetRunArgs {
   libraryIds: readonly string[];
 }
 
-type TitleTest = (title: Title) => boolean;
+type TitleTest = (title: Title, index: number) => boolean;
 
 const someIn = (selected: ReadonlySet<string>, values: readonly (string | null | undefined)[] | undefined) =>
   !!values && values.some((value) => !!value && selected.has(value));
@@ -186,8 +245,18 @@ export function applyFacetFilters<T extends Title>({
   ...runArgs
 }: ApplyFacetFiltersArgs<T>): T[] {
   const filtersMap = getFiltersMap({ filters });
-  if (filtersMap.size === 0) return [...products];
-  const run = createFacetRun(products, runArgs);
+  // With the price in the filters, or keys given for the next step, each title's place in the keys
+  // is read once, and the list made here files them for the sort.
+  let keys = runArgs.keys;
+  let positions = keys && positionsIn(keys, products);
+  if ((!keys || !positions) && filtersMap.has('smallest_discounted_price'))
+    ({ keys, positions } = keyedList(products, runArgs));
+  if (filtersMap.size === 0) {
+    const copy = [...products];
+    if (keys && positions) rememberPositions(copy, keys, positions);
+    return copy;
+  }
+  const run = createFacetRun(products, { ...runArgs, keys });
   const favoriteIds = filtersMap.has('fav_filter')
     ? favoritesCollectionsToAllCollectionsProductIdsSet(favoritesCollections)
     : new Set<string>();
@@ -204,12 +273,18 @@ export function applyFacetFilters<T extends Title>({
         return (title) => someIn(selected, title.genres);
       case 'game_content_type':
         return (title) => selected.has(getGameContentType(title, run.text));
-      case 'smallest_discounted_price':
+      case 'smallest_discounted_price': {
         // The chosen range decides; the entry's text only says that one is chosen.
-        return (title) => {
-          const price = run.priceOf(title);
-          return price !== null && (range === null || (range[0] <= price && price <= range[1]));
+        const prices = keys?.prices;
+        if (!prices || !positions) throw new Error('A price filter needs the keys of its titles');
+        const lowest = range ? range[0] : -Infinity;
+        const highest = range ? range[1] : Infinity;
+        // A title without a price (NaN) passes no range.
+        return (_, index) => {
+          const price = prices[positions[index]];
+          return price >= lowest && price <= highest;
         };
+      }
       case 'is_on_sale':
         return (title) => selected.has(isOnSaleDisplayValue(title, run.text));
       case 'fav_filter':
@@ -228,5 +303,14 @@ export function applyFacetFilters<T extends Title>({
   const tests = [...filtersMap]
     .sort(([a], [b]) => Number(a === 'smallest_discounted_price') - Number(b === 'smallest_discounted_price'))
     .map(([facetType, selected]) => testOf(facetType, selected));
-  return products.filter((title) => tests.every((passes) => passes(title)));
+  const kept: T[] = [];
+  const keptPositions: number[] = [];
+  for (let index = 0; index < products.length; index += 1) {
+    const title = products[index];
+    if (!tests.every((passes) => passes(title, index))) continue;
+    kept.push(title);
+    if (positions) keptPositions.push(positions[index]);
+  }
+  if (keys && positions) rememberPositions(kept, keys, Int32Array.from(keptPositions));
+  return kept;
 }

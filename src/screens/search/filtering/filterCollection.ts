@@ -1,6 +1,7 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
 import { filterBySearchValue } from '../../../catalogue/productCollectionsFiltering/nameSearch';
 import { collectionKeysOf } from '../../../catalogue/prices/collectionKeys';
+import { positionsIn, rememberPositions } from '../../../catalogue/prices/comparators';
 import { applySorting } from '../../../catalogue/productCollectionsFiltering/sorting';
 import type { FilteringData } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
@@ -31,6 +32,8 @@ export function filterCollection({
 }: FilterCollectionArgs): Title[] {
   const keys = collectionKeysOf(products, { storeLocale, convertPrice });
   const found = filterBySearchValue({ searchValue, products });
+  // Without a search the list is a copy of the collection's, title for title.
+  if (!searchValue) rememberPositions(found, keys, positionsIn(keys, products) as Int32Array);
   const filtered = applyFacetFilters({
     filters,
     products: found,
