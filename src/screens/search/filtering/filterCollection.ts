@@ -1,8 +1,8 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { filterBySearchValue } from '../../../catalogue/productCollectionsFiltering/nameSearch';
+import { filterBySearchValue } from './nameSearch';
 import { collectionKeysOf } from '../../../catalogue/prices/collectionKeys';
 import { positionsIn, rememberPositions } from '../../../catalogue/prices/comparators';
-import { applySorting } from '../../../catalogue/productCollectionsFiltering/sorting';
+import { applySorting } from './sorting';
 import type { FilteringData } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import type { FavoritesCollection } from '../../../favorites/types';

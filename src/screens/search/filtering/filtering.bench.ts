@@ -2,7 +2,7 @@ import seed from '../../../platform/cloudDatabase/seed.json';
 import { createConvertPrice } from '../../../catalogue/exchangeRate/convertPrice';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
 import { toDisplayPrice } from '../../../catalogue/prices/format';
-import { applySorting } from '../../../catalogue/productCollectionsFiltering/sorting';
+import { applySorting } from './sorting';
 import type { FilterFacet, SortingType } from '../../../catalogue/productCollectionsFiltering/types';
 import type { SkuPrice, Title } from '../../../catalogue/records/types';
 import { applyFacetFilters, extractFacets } from './facets';

@@ -1,18 +1,14 @@
-import { applyFacetFilters, extractFacets } from '../../screens/search/filtering/facets';
-import { filterCollection } from '../../screens/search/filtering/filterCollection';
-import { getShownPrices } from '../../ui/titles/shownPrices';
-import { createConvertPrice } from '../exchangeRate/convertPrice';
-import type { ConvertPrice } from '../exchangeRate/types';
-import {
-  applySorting,
-  bindTitlePrices,
-  titleDiscountComparator,
-} from '../productCollectionsFiltering/sorting';
-import type { SortingType } from '../productCollectionsFiltering/types';
-import type { SkuPrice, Title } from '../records/types';
-import { conceptTitleOf, titleOf } from '../testing/titles';
-import { titleNameComparator, titlePriceComparator } from './comparators';
-import { convertTitleSkuPrices, getSmallestDiscountedPrice } from './titlePrices';
+import { applyFacetFilters, extractFacets } from './facets';
+import { filterCollection } from './filterCollection';
+import { getShownPrices } from '../../../ui/titles/shownPrices';
+import { createConvertPrice } from '../../../catalogue/exchangeRate/convertPrice';
+import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
+import { applySorting, bindTitlePrices, titleDiscountComparator } from './sorting';
+import type { SortingType } from '../../../catalogue/productCollectionsFiltering/types';
+import type { SkuPrice, Title } from '../../../catalogue/records/types';
+import { conceptTitleOf, titleOf } from '../../../catalogue/testing/titles';
+import { titleNameComparator, titlePriceComparator } from '../../../catalogue/prices/comparators';
+import { convertTitleSkuPrices, getSmallestDiscountedPrice } from '../../../catalogue/prices/titlePrices';
 
 const RATES = { USD: 1, EUR: 0.9, GBP: 0.8, JPY: 150 };
 

@@ -1,5 +1,5 @@
-import type { ConvertPrice } from '../exchangeRate/types';
-import { keyedList } from '../prices/collectionKeys';
+import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
+import { keyedList } from '../../../catalogue/prices/collectionKeys';
 import {
   largestDiscountOf,
   sortTitlesInOrder,
@@ -7,10 +7,14 @@ import {
   type TitlePricesGetter,
   type TitleOrder,
   type TitleSortKeys,
-} from '../prices/comparators';
-import { convertTitleSkuPrices, MAX_PRICE_KEY, memoizeTitlePrices } from '../prices/titlePrices';
-import type { Title } from '../records/types';
-import type { SortingType } from './types';
+} from '../../../catalogue/prices/comparators';
+import {
+  convertTitleSkuPrices,
+  MAX_PRICE_KEY,
+  memoizeTitlePrices,
+} from '../../../catalogue/prices/titlePrices';
+import type { Title } from '../../../catalogue/records/types';
+import type { SortingType } from '../../../catalogue/productCollectionsFiltering/types';
 
 /** The converted prices of one filtering run, each title converted once for the whole run. */
 export function bindTitlePrices(convertPrice: ConvertPrice, storeLocale: string): TitlePricesGetter {
