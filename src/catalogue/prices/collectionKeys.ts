@@ -1,7 +1,8 @@
 import { exchangeRatesOf } from '../exchangeRate/convertPrice';
 import type { ConvertPrice } from '../exchangeRate/types';
+import { drain, type Steps } from '../../shared/steps';
 import type { Title } from '../records/types';
-import { createTitleSortKeys, positionsIn, rememberedKeysOf, type TitleSortKeys } from './comparators';
+import { createTitleSortKeysInSteps, positionsIn, rememberedKeysOf, type TitleSortKeys } from './comparators';
 import { convertTitleSkuPrices } from './titlePrices';
 
 /** What a list's prices are compared in: the user's store and the conversion into it. */
@@ -44,15 +45,15 @@ export interface KeyedList<T extends Title> {
  * made again when the list, the rate table or the store changes; a conversion whose rates cannot be
  * told gets new keys at every call.
  */
-export function keyedList<T extends Title>(
+export function* keyedListInSteps<T extends Title>(
   titles: readonly T[],
   { storeLocale, convertPrice }: PriceContext,
-): KeyedList<T> {
+): Steps<KeyedList<T>> {
   const build = () =>
-    createTitleSortKeys(titles, (title) => convertTitleSkuPrices(convertPrice, storeLocale, title));
+    createTitleSortKeysInSteps(titles, (title) => convertTitleSkuPrices(convertPrice, storeLocale, title));
   const rates = exchangeRatesOf(convertPrice);
   if (!rates) {
-    const keys = build();
+    const keys = yield* build();
     return { keys, positions: positionsIn(keys, titles) as Int32Array };
   }
   const remembered = rememberedKeysOf(titles);
@@ -67,12 +68,15 @@ export function keyedList<T extends Title>(
     if (!positions) continue;
     return { keys: kept.keys as TitleSortKeys<T>, positions };
   }
-  const kept: KeptKeys = { convertPrice, rates, storeLocale, keys: build() };
+  const kept: KeptKeys = { convertPrice, rates, storeLocale, keys: yield* build() };
   contextOf.set(kept.keys, kept);
   keptByList.set(titles, { ...kept, length: titles.length });
   for (const title of titles) keptByTitle.set(title, kept);
   return { keys: kept.keys as TitleSortKeys<T>, positions: positionsIn(kept.keys, titles) as Int32Array };
 }
+
+export const keyedList = <T extends Title>(titles: readonly T[], context: PriceContext): KeyedList<T> =>
+  drain(keyedListInSteps(titles, context));
 
 /** The keys of a list of titles in the user's store, kept as `keyedList` keeps them. */
 export function collectionKeysOf<T extends Title>(

@@ -1,6 +1,7 @@
 import type { SkuPrice, Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
 import { normalizeSearchTerm } from '../views';
+import { drain, type Steps } from '../../shared/steps';
 import { extractNumber } from './extract';
 import {
   getSmallestDiscountedPrice,
@@ -97,20 +98,76 @@ export interface TitleSortKeys<T extends Title = Title> {
   readonly nameRanks: Uint32Array;
   /** Each title's rank in an order; titles that compare equal in it share a rank. */
   rankIn(order: TitleOrder): Uint32Array;
+  /** The same, worked out in steps the first time. */
+  rankInSteps(order: TitleOrder): Steps<Uint32Array>;
 }
 
-/** Ranks of distinct texts in collation order; texts that collate equal share a rank. */
-function rankTexts(texts: readonly string[]): Uint32Array {
-  const order = Array.from({ length: texts.length }, (_, index) => index);
-  order.sort((a, b) => compareTexts(texts[a], texts[b]));
-  const ranks = new Uint32Array(texts.length);
+// Steps are short enough that a pause between any two leaves the thread free within a frame.
+const STEP = 512;
+
+/** A stable merge sort of the list, with pauses between steps. */
+function* sortInSteps(list: number[], compare: (a: number, b: number) => number): Steps<number[]> {
+  const count = list.length;
+  let source = list;
+  let target = new Array<number>(count);
+  let work = 0;
+  const RUN = 16;
+  for (let start = 0; start < count; start += RUN) {
+    const end = Math.min(start + RUN, count);
+    for (let index = start + 1; index < end; index += 1) {
+      const item = source[index];
+      let at = index - 1;
+      while (at >= start && compare(source[at], item) > 0) {
+        source[at + 1] = source[at];
+        at -= 1;
+      }
+      source[at + 1] = item;
+    }
+    if ((work += RUN * 4) >= STEP * 4) {
+      work = 0;
+      yield;
+    }
+  }
+  for (let width = RUN; width < count; width *= 2) {
+    for (let low = 0; low < count; low += 2 * width) {
+      const middle = Math.min(low + width, count);
+      const high = Math.min(low + 2 * width, count);
+      let left = low;
+      let right = middle;
+      let to = low;
+      while (left < middle && right < high) {
+        target[to++] = compare(source[right], source[left]) < 0 ? source[right++] : source[left++];
+        if ((work += 1) >= STEP * 4) {
+          work = 0;
+          yield;
+        }
+      }
+      while (left < middle) target[to++] = source[left++];
+      while (right < high) target[to++] = source[right++];
+    }
+    [source, target] = [target, source];
+  }
+  return source;
+}
+
+/** Ranks of items in the order of `compare`; items that compare equal share a rank. */
+function* rankInSteps(count: number, compare: (a: number, b: number) => number): Steps<Uint32Array> {
+  const order = yield* sortInSteps(
+    Array.from({ length: count }, (_, index) => index),
+    compare,
+  );
+  const ranks = new Uint32Array(count);
   let rank = 0;
-  for (let index = 0; index < order.length; index += 1) {
-    if (index > 0 && compareTexts(texts[order[index - 1]], texts[order[index]]) !== 0) rank += 1;
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0 && compare(order[index - 1], order[index]) !== 0) rank += 1;
     ranks[order[index]] = rank;
   }
   return ranks;
 }
+
+/** Ranks of distinct texts in collation order; texts that collate equal share a rank. */
+const rankTexts = (texts: readonly string[]) =>
+  rankInSteps(texts.length, (a, b) => compareTexts(texts[a], texts[b]));
 
 /** The id of a text in a growing list of distinct texts. */
 function idOf(ids: Map<string, number>, distinct: string[], text: string): number {
@@ -138,7 +195,7 @@ export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefi
 }
 
 /** Name ranks of a list; equal names go by store locale, and a title without one comes first among them. */
-function rankNames(titles: readonly Title[]): Uint32Array {
+function* rankNames(titles: readonly Title[]): Steps<Uint32Array> {
   const count = titles.length;
   // Lists hold the same game in several stores: names are normalised and collated once each.
   const normalised = new Map<string, string>();
@@ -155,9 +212,10 @@ function rankNames(titles: readonly Title[]): Uint32Array {
     if (name === undefined) normalised.set(rawName, (name = normalizeSearchTerm(rawName)));
     nameIdOf[position] = idOf(nameIds, names, name);
     localeIdOf[position] = title.storeLocale ? idOf(localeIds, locales, title.storeLocale) : -1;
+    if (position % STEP === STEP - 1) yield;
   }
-  const nameRankOf = rankTexts(names);
-  const localeRankOf = rankTexts(locales);
+  const nameRankOf = yield* rankTexts(names);
+  const localeRankOf = yield* rankTexts(locales);
   const nameRanks = new Uint32Array(count);
   for (let position = 0; position < count; position += 1) {
     const locale = localeIdOf[position];
@@ -168,19 +226,9 @@ function rankNames(titles: readonly Title[]): Uint32Array {
 }
 
 /** Ranks of positions ordered by up to three numbers; positions equal in all of them share a rank. */
-function rankBy(count: number, keys: readonly ArrayLike<number>[]): Uint32Array {
+function rankBy(count: number, keys: readonly ArrayLike<number>[]): Steps<Uint32Array> {
   const [first, second = first, third = first] = keys;
-  const order = Array.from({ length: count }, (_, index) => index);
-  const compare = (a: number, b: number) =>
-    first[a] - first[b] || second[a] - second[b] || third[a] - third[b];
-  order.sort(compare);
-  const ranks = new Uint32Array(count);
-  let rank = 0;
-  for (let index = 0; index < count; index += 1) {
-    if (index > 0 && compare(order[index - 1], order[index]) !== 0) rank += 1;
-    ranks[order[index]] = rank;
-  }
-  return ranks;
+  return rankInSteps(count, (a, b) => first[a] - first[b] || second[a] - second[b] || third[a] - third[b]);
 }
 
 /**
@@ -188,12 +236,14 @@ function rankBy(count: number, keys: readonly ArrayLike<number>[]): Uint32Array 
  * price in the same direction, then name; titles without a discount come after the discounted ones
  * in both directions.
  */
-function orderRanks(keys: TitleSortKeys, order: TitleOrder): Uint32Array {
+function orderRanks(
+  keys: TitleSortKeys,
+  nameRanks: Uint32Array,
+  order: Exclude<TitleOrder, 'name-asc'>,
+): Steps<Uint32Array> {
   const count = keys.prices.length;
-  const { nameRanks, discounts } = keys;
+  const { discounts } = keys;
   switch (order) {
-    case 'name-asc':
-      return nameRanks;
     case 'name-desc':
       return rankBy(count, [Float64Array.from(nameRanks, (rank) => -rank)]);
     case 'price-asc':
@@ -211,10 +261,11 @@ function orderRanks(keys: TitleSortKeys, order: TitleOrder): Uint32Array {
   }
 }
 
-export function createTitleSortKeys<T extends Title>(
+/** The keys of a list, made in steps; names are ranked only when a sort first asks for them. */
+export function* createTitleSortKeysInSteps<T extends Title>(
   titles: readonly T[],
   getPrices: TitlePricesGetter,
-): TitleSortKeys<T> {
+): Steps<TitleSortKeys<T>> {
   const count = titles.length;
   const positions = new Map<Title, number>();
   const prices = new Float64Array(count);
@@ -222,6 +273,7 @@ export function createTitleSortKeys<T extends Title>(
   const ascending = new Float64Array(count);
   const descending = new Float64Array(count);
   for (let position = 0; position < count; position += 1) {
+    if (position % STEP === STEP - 1) yield;
     const title = titles[position];
     if (!positions.has(title)) positions.set(title, position);
     discounts[position] = largestDiscountOf(title.skuPrices);
@@ -235,29 +287,40 @@ export function createTitleSortKeys<T extends Title>(
     ascending[position] = getSmallestDiscountedPriceForSorting(titlePrices, false);
     descending[position] = -getSmallestDiscountedPriceForSorting(titlePrices, true);
   }
+  // A copy: the list given may be sorted in place later, and the keys read it by position.
+  const own = Object.freeze([...titles]);
   // Names are normalised and collated only for a sort: filters and facets never need them.
-  let nameRanks: Uint32Array | undefined;
   const ranks = new Map<TitleOrder, Uint32Array>();
+  function* ranksInSteps(order: TitleOrder): Steps<Uint32Array> {
+    let found = ranks.get(order);
+    if (found) return found;
+    let nameRanks = ranks.get('name-asc');
+    if (!nameRanks) ranks.set('name-asc', (nameRanks = yield* rankNames(own)));
+    if (order === 'name-asc') return nameRanks;
+    ranks.set(order, (found = yield* orderRanks(keys, nameRanks, order)));
+    return found;
+  }
   const keys: TitleSortKeys<T> = {
-    // A copy: the list given may be sorted in place later, and the keys read it by position.
-    titles: Object.freeze([...titles]),
+    titles: own,
     positions,
     prices,
     discounts,
     ascending,
     descending,
     get nameRanks() {
-      return (nameRanks ??= rankNames(keys.titles));
+      return drain(ranksInSteps('name-asc'));
     },
-    rankIn(order) {
-      let found = ranks.get(order);
-      if (!found) ranks.set(order, (found = orderRanks(keys, order)));
-      return found;
-    },
+    rankIn: (order) => drain(ranksInSteps(order)),
+    rankInSteps: ranksInSteps,
   };
   rememberPositions(titles, keys, identityPositions(count));
   return keys;
 }
+
+export const createTitleSortKeys = <T extends Title>(
+  titles: readonly T[],
+  getPrices: TitlePricesGetter,
+): TitleSortKeys<T> => drain(createTitleSortKeysInSteps(titles, getPrices));
 
 // Lists made from a keyed list (copies, filtered parts, the same sorted in place) remember where their
 // titles stand in it, so that the next step reads positions instead of looking each title up.

@@ -1,6 +1,7 @@
 import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { collectionKeysOf, keyedList } from '../../../catalogue/prices/collectionKeys';
+import { collectionKeysOf, keyedList, keyedListInSteps } from '../../../catalogue/prices/collectionKeys';
+import { drain, type Steps } from '../../../shared/steps';
 import {
   positionsIn,
   rememberPositions,
@@ -136,7 +137,11 @@ interface FacetMaterial {
 // The values depend on the titles and their keys only: a collection's are gathered once.
 const facetMaterials = new WeakMap<TitleSortKeys, FacetMaterial>();
 
-function gatherFacetMaterial(products: readonly Title[], keys: TitleSortKeys, storeLocale: string) {
+function* gatherFacetMaterial(
+  products: readonly Title[],
+  keys: TitleSortKeys,
+  storeLocale: string,
+): Steps<FacetMaterial> {
   const material: FacetMaterial = {
     platforms: new Set(),
     regions: new Set(),
@@ -146,7 +151,9 @@ function gatherFacetMaterial(products: readonly Title[], keys: TitleSortKeys, st
     subscriptions: new Set(),
     prices: new Set(),
   };
-  for (const title of products) {
+  for (let index = 0; index < products.length; index += 1) {
+    if (index % 256 === 255) yield;
+    const title = products[index];
     addAll(material.platforms, title.platforms);
     material.regions.add(title.storeLocale || storeLocale);
     addAll(material.genres, title.genres);
@@ -160,18 +167,36 @@ function gatherFacetMaterial(products: readonly Title[], keys: TitleSortKeys, st
   return material;
 }
 
+function* facetMaterialOf(
+  products: readonly Title[],
+  keys: TitleSortKeys,
+  storeLocale: string,
+): Steps<FacetMaterial> {
+  // Kept for the keys' own list in its own order only: values are listed in order of occurrence.
+  const positions = positionsIn(keys, products);
+  const own =
+    !!positions && positions.length === keys.titles.length && positions.every((at, index) => at === index);
+  let material = own ? facetMaterials.get(keys) : undefined;
+  if (!material) {
+    material = yield* gatherFacetMaterial(products, keys, storeLocale);
+    if (own) facetMaterials.set(keys, material);
+  }
+  return material;
+}
+
+/** Works out in steps what the facets of a collection read, so that `extractFacets` finds it ready. */
+export function* prepareFacets({ products, ...context }: ExtractFacetsArgs): Steps<void> {
+  const { keys } = yield* keyedListInSteps(products, context);
+  yield* facetMaterialOf(products, keys, context.storeLocale);
+}
+
 /** The same values put in words; values that read the same are listed once. */
 const inWords = <T>(values: Iterable<T>, word: (value: T) => string) => new Set(Array.from(values, word));
 
 /** The nine facets of a loaded collection, each with its values in order of first occurrence. */
 export function extractFacets({ products, collectionType, ...runArgs }: ExtractFacetsArgs): Facet[] {
   const run = createFacetRun(products, runArgs);
-  const keys = run.keys();
-  let material = facetMaterials.get(keys);
-  if (!material || keys.titles !== products) {
-    material = gatherFacetMaterial(products, keys, runArgs.storeLocale);
-    if (keys.titles === products) facetMaterials.set(keys, material);
-  }
+  const material = drain(facetMaterialOf(products, run.keys(), runArgs.storeLocale));
   const { platforms, genres, prices } = material;
   const regions = inWords(material.regions, run.regionLabelOf);
   const contentTypes =

@@ -1,8 +1,13 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { filterBySearchValue } from './nameSearch';
-import { collectionKeysOf } from '../../../catalogue/prices/collectionKeys';
+import { filterBySearchValue, prepareSearchNames } from './nameSearch';
+import {
+  collectionKeysOf,
+  keyedListInSteps,
+  type PriceContext,
+} from '../../../catalogue/prices/collectionKeys';
+import type { Steps } from '../../../shared/steps';
 import { positionsIn, rememberPositions } from '../../../catalogue/prices/comparators';
-import { applySorting } from './sorting';
+import { applySorting, orderOfSortingType } from './sorting';
 import type { FilteringData } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import type { FavoritesCollection } from '../../../favorites/types';
@@ -46,4 +51,24 @@ export function filterCollection({
   });
   // The facet step made a new list, so the sort never reorders the collection's own.
   return applySorting({ products: filtered, sortingType, storeLocale, convertPrice, keys });
+}
+
+export interface PrepareCollectionArgs extends PriceContext {
+  products: readonly Title[];
+  filteringData: FilteringData;
+}
+
+/**
+ * What a pass over a list not met before works out first, in steps: the collection's keys, the
+ * rank of each title in the chosen order, the names the search reads.
+ */
+export function* prepareCollection({
+  products,
+  filteringData: { searchValue, sortingType },
+  ...context
+}: PrepareCollectionArgs): Steps<void> {
+  const { keys } = yield* keyedListInSteps(products, context);
+  const order = orderOfSortingType(sortingType);
+  if (order) yield* keys.rankInSteps(order);
+  if (searchValue) yield* prepareSearchNames(products);
 }

@@ -61,6 +61,10 @@ const ORDERS: Readonly<Record<string, TitleOrder>> = {
   'sort=discount&direction=desc': 'discount-desc',
 };
 
+/** The order of a sorting type; none for "default" and unknown types. */
+export const orderOfSortingType = (sortingType: string | undefined): TitleOrder | undefined =>
+  sortingType && Object.hasOwn(ORDERS, sortingType) ? ORDERS[sortingType] : undefined;
+
 /**
  * Sorts the list in place by the key; "default" and unknown keys leave it as it is. The orders are
  * those of the name, price and discount comparators, read from the collection's keys.
@@ -72,7 +76,7 @@ export function applySorting<T extends Title>({
   convertPrice,
   keys,
 }: ApplySortingArgs<T>): T[] {
-  const order = sortingType && Object.hasOwn(ORDERS, sortingType) ? ORDERS[sortingType] : undefined;
+  const order = orderOfSortingType(sortingType);
   if (!order) return products;
   if (keys) return sortTitlesInOrder(products, keys, order);
   const keyed = keyedList(products, { storeLocale, convertPrice });
