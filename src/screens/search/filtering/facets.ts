@@ -103,8 +103,6 @@ function createFacetRun(products: readonly Title[], { storeLocale, convertPrice,
       const types = getSubscriptionTypes(title);
       return (types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE).map(brandingNameOf);
     },
-    /** The smallest discounted price in the user's currency, in hundredths; null without one. */
-    priceOf: (title: Title) => smallestPriceOf(keysOf(), title),
   };
 }
 
