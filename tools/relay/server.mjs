@@ -15,6 +15,9 @@ export const DEFAULT_STORE_ORIGIN = 'https://store.playstation.com';
 export const DEFAULT_RECORDED_DIR = new URL('./recorded/', import.meta.url).pathname;
 const HOST = '127.0.0.1';
 const LIVE_TIMEOUT_MS = 25000;
+// The largest store answer the app asks for is a few hundred KB; anything far past it is no answer
+// the app can use, and must not be held in memory whole.
+export const MAX_UPSTREAM_BYTES = 4 * 1024 * 1024;
 const MANIFEST = 'index.json';
 // Store answers are large and repetitive JSON: a quick compression level shrinks them ten times.
 const COMPRESS_FROM_BYTES = 1024;
@@ -193,7 +196,38 @@ export function findRecordedAnswer(dir, { operationName, variables, storeLocale 
 /** An upstream answer the relay cannot pass on: redirected, not JSON, or too late. */
 class UpstreamError extends Error {}
 
-async function forward(upstream, storeOrigin, query, storeLocale, timeoutMs) {
+/** The whole body of an upstream answer, read as it streams in and given up past `maxBytes`. */
+async function readCapped(answer, maxBytes) {
+  const declared = Number(answer.headers.get('content-length'));
+  if (declared > maxBytes) {
+    await answer.body?.cancel().catch(() => undefined);
+    throw new UpstreamError(`upstream answer of ${declared} bytes is over ${maxBytes}`);
+  }
+  if (!answer.body) return Buffer.alloc(0);
+  const reader = answer.body.getReader();
+  const chunks = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.byteLength;
+      if (length > maxBytes) {
+        await reader.cancel().catch(() => undefined);
+        throw new UpstreamError(`upstream answer is over ${maxBytes} bytes`);
+      }
+      chunks.push(value);
+    }
+  } catch (error) {
+    if (error instanceof UpstreamError) throw error;
+    throw new UpstreamError(
+      `upstream body failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  return Buffer.concat(chunks, length);
+}
+
+async function forward(upstream, storeOrigin, query, storeLocale, timeoutMs, maxBytes) {
   const url =
     `${upstream}?operationName=${encodeURIComponent(query.operationName)}` +
     `&variables=${encodeURIComponent(query.variablesText)}&extensions=${encodeURIComponent(query.extensionsText)}`;
@@ -213,13 +247,7 @@ async function forward(upstream, storeOrigin, query, storeLocale, timeoutMs) {
   });
   if (answer.status >= 300 && answer.status < 400)
     throw new UpstreamError(`upstream redirected (${answer.status})`);
-  const body = Buffer.from(
-    await answer.arrayBuffer().catch((error) => {
-      throw new UpstreamError(
-        `upstream body failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }),
-  );
+  const body = await readCapped(answer, maxBytes);
   try {
     JSON.parse(body.toString('utf8'));
   } catch {
@@ -250,6 +278,7 @@ export function createRelayHandler({
   upstream = DEFAULT_UPSTREAM,
   storeOrigin = DEFAULT_STORE_ORIGIN,
   liveTimeoutMs = LIVE_TIMEOUT_MS,
+  maxUpstreamBytes = MAX_UPSTREAM_BYTES,
   log = () => undefined,
 } = {}) {
   const reply = (request, response, status, body, headers) =>
@@ -289,12 +318,17 @@ export function createRelayHandler({
         await reply(request, response, 400, errorBody(`Missing ${LOCALE_HEADER}`), cors);
         return;
       }
-      const answer = await forward(upstream, storeOrigin, query, storeLocale, liveTimeoutMs).catch(
-        (error) => {
-          if (!(error instanceof UpstreamError)) throw error;
-          return { status: 502, body: errorBody('Store answer refused'), refused: error.message };
-        },
-      );
+      const answer = await forward(
+        upstream,
+        storeOrigin,
+        query,
+        storeLocale,
+        liveTimeoutMs,
+        maxUpstreamBytes,
+      ).catch((error) => {
+        if (!(error instanceof UpstreamError)) throw error;
+        return { status: 502, body: errorBody('Store answer refused'), refused: error.message };
+      });
       if (answer.refused) log(`502 live ${query.operationName}: ${answer.refused}`);
       log(`${answer.status} live ${query.operationName} ${storeLocale}`);
       await reply(request, response, answer.status, answer.body, cors);
