@@ -10,7 +10,15 @@ import { pathToFileURL } from 'node:url';
 import mime from 'mime-types';
 import send from 'send';
 
-import { acceptedEncodings, createRelayHandler, GRAPHQL_PATH, parseRequestTarget } from './relay/server.mjs';
+import {
+  acceptedEncodings,
+  carriesBody,
+  closeUnread,
+  createRelayHandler,
+  GRAPHQL_PATH,
+  parseRequestTarget,
+  refusedStatus,
+} from './relay/server.mjs';
 
 /** Names that carry a content hash (bundles, assets): their bytes never change under that name. */
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
@@ -87,10 +95,14 @@ export function createBuildHandler({ root, relay = null }) {
   const relayHandler = relay ? createRelayHandler(relay) : null;
   return (request, response) => {
     const url = parseRequestTarget(request.url);
-    if (!url) return end(response, 400);
+    if (!url) return end(response, 400, carriesBody(request) ? closeUnread(request) : {});
     if (url.pathname === GRAPHQL_PATH && relayHandler) return relayHandler(request, response);
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return end(response, 405, { Allow: 'GET, HEAD' });
+    const refused = refusedStatus(request, ['GET', 'HEAD']);
+    if (refused) {
+      return end(response, refused, {
+        ...closeUnread(request),
+        ...(refused === 405 && { Allow: 'GET, HEAD' }),
+      });
     }
     const target = resolveBuildFile(realRoot, url.pathname, request.headers['accept-encoding']);
     if (!target) return end(response, 400);

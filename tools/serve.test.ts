@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync 
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { sendHugeBody } from '../test/requestBodies';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 const BUNDLE = 'app-0123456789abcdef0123456789abcdef.js';
@@ -175,6 +176,21 @@ describe('hostile requests', () => {
     expect((await get(target, { method })).status).toBe(status);
     expect((await get('/')).status).toBe(200);
   });
+
+  it.each([
+    ['a POST to the page', 'POST', '/', 405],
+    ['a PUT to a bundle', 'PUT', `/${BUNDLE}`, 405],
+    ['a GET of the page', 'GET', '/', 413],
+    ['a POST to the store path', 'POST', GRAPHQL_QUERY, 405],
+  ])(
+    'refuses a body of gigabytes on %s unread, closing the connection',
+    async (_case, method, target, status) => {
+      const answer = await sendHugeBody(port, method, target);
+      expect(answer).toMatchObject({ status, connection: 'close' });
+      expect(answer.written).toBeLessThan(64 * 1024 * 1024);
+      expect((await get('/')).status).toBe(200);
+    },
+  );
 
   it('answers 404 for a file deleted after the server started, and stays up', async () => {
     unlinkSync(join(root, 'assets', 'gone.png'));

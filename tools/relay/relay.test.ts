@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import fixedHeaders from '../../src/catalogue/client/fixedHeaders.json';
+import { sendHugeBody } from '../../test/requestBodies';
 
 const PATH = '/api/graphql/v1/op';
 const HASH = '4ce7d410a4db2c8b635a48c1dcec375906ff63b19dadd87e073f8fd0c0481d35';
@@ -189,6 +190,17 @@ describe('recorded mode', () => {
     expect(await getRaw(endpoint, target)).toBe(status);
     const next = await get(grid({ id: 'cat', pageArgs: { offset: 0 } }));
     expect(next.status).toBe(200);
+  });
+
+  it.each([
+    ['a POST', 'POST', 405],
+    ['a GET', 'GET', 413],
+  ])('refuses a body of gigabytes on %s unread, closing the connection', async (_case, method, status) => {
+    const target = `${PATH}${query('getView', {})}`;
+    const answer = await sendHugeBody(Number(new URL(endpoint).port), method, target);
+    expect(answer).toMatchObject({ status, connection: 'close' });
+    expect(answer.written).toBeLessThan(64 * 1024 * 1024);
+    expect((await get(`${endpoint}${query('getView', {})}`)).status).toBe(500);
   });
 
   it.each([

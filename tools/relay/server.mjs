@@ -70,6 +70,37 @@ function corsHeaders(request) {
   };
 }
 
+/**
+ * Whether a request comes with a body. No path of ours takes one, so it is refused unread: the answer
+ * closes the connection, and the rest of the body is never read (a keep-alive answer would make the
+ * server drain all of it first).
+ */
+export const carriesBody = (request) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+
+/** The status of a request refused for its method or its body: 405, or 413 for a body on a read. */
+export const refusedStatus = (request, methods) =>
+  methods.includes(request.method) ? (carriesBody(request) ? 413 : null) : 405;
+
+const LINGER_MS = 2000;
+
+/**
+ * Makes the connection end after the answer without reading what the client still sends; returns
+ * the answer's header that says so. Node would destroy the socket as soon as the answer is out, and
+ * a socket closed with bytes unread is reset, which can cost the client the answer: the connection
+ * is half-closed instead and given a moment for the client to read it.
+ */
+export function closeUnread(request) {
+  const { socket } = request;
+  socket.pause();
+  socket.destroySoon = () => {
+    socket.pause();
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  };
+  return { Connection: 'close' };
+}
+
 /** The content codings a request accepts (a q of 0 refuses one). */
 export function acceptedEncodings(header = '') {
   const accepted = new Set();
@@ -286,6 +317,16 @@ export function createRelayHandler({
 
   async function handle(request, response) {
     const cors = corsHeaders(request);
+    const refused = refusedStatus(request, ['GET', 'OPTIONS']);
+    if (refused) {
+      const message = refused === 405 ? 'Only GET' : 'No request body';
+      await reply(request, response, refused, errorBody(message), {
+        ...cors,
+        ...closeUnread(request),
+        ...(refused === 405 && { Allow: 'GET, OPTIONS' }),
+      });
+      return;
+    }
     if (!isLoopbackHost(request.headers.host)) {
       await reply(request, response, 403, errorBody('Forbidden host'));
       return;
@@ -301,10 +342,6 @@ export function createRelayHandler({
     }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors).end();
-      return;
-    }
-    if (request.method !== 'GET') {
-      await reply(request, response, 405, errorBody('Only GET'), { ...cors, Allow: 'GET, OPTIONS' });
       return;
     }
     const query = readPersistedQuery(url.searchParams);
