@@ -134,9 +134,16 @@ export function createBuildHandler({ root, relay = null }) {
   };
 }
 
+/**
+ * The longest link the app shares is a collection at the largest capacity, 1000 titles of up to 43
+ * bytes each in link form: about 44 KB. It comes as the page's address and again as the Referer of
+ * every request the page then makes, so twice that, with room to spare. Node's default is 16 KB.
+ */
+export const MAX_HEADER_BYTES = 256 * 1024;
+
 /** Starts the server on loopback; port 0 picks a free port (see server.address()). */
 export function startStaticServer({ root, port = 0, host = '127.0.0.1', relay = null }) {
-  const server = createServer(createBuildHandler({ root, relay }));
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, createBuildHandler({ root, relay }));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));

@@ -4,6 +4,10 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sendHugeBody } from '../test/requestBodies';
+import { storeLocaleRegions } from '../src/catalogue/storeLocales';
+import { MAX_FAV_CAPACITY } from '../src/favorites/constants';
+import { COLLECTION_NAME_MAX_LENGTH } from '../src/favorites/sheets/FavCollectionNameBaseScreen';
+import { collectionShareLink } from '../src/screens/search/collections/shareLinks';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 const BUNDLE = 'app-0123456789abcdef0123456789abcdef.js';
@@ -155,6 +159,34 @@ describe('files of the build', () => {
   });
 });
 
+describe('the longest shared link', () => {
+  // A full collection of product ids (the longest kind of store id) from a store of the longest
+  // locale, under the longest name whose every character takes nine bytes in a link.
+  const [longestLocale] = Object.keys(storeLocaleRegions).sort((a, b) => b.length - a.length);
+  const link = collectionShareLink({
+    type: 'IDS_LIST',
+    collectionId: 'c',
+    productIds: Array.from(
+      { length: MAX_FAV_CAPACITY },
+      (_, i) => `${longestLocale},EP9000-CUSA${String(i).padStart(5, '0')}_00-LONGESTNAMEOFALL`,
+    ),
+    name: '€'.repeat(COLLECTION_NAME_MAX_LENGTH),
+  });
+  const { pathname, search } = new URL(link ?? '');
+
+  it('is longer than the default header limit of Node', () => {
+    expect(link?.length).toBeGreaterThan(16 * 1024);
+  });
+
+  it('opens the app, and its Referer reaches every file and the store path', async () => {
+    const opened = await get(`${pathname}${search}`);
+    expect([opened.status, opened.body]).toEqual([200, PAGE]);
+    const referer = `http://127.0.0.1:${port}${pathname}${search}`;
+    expect((await get(`/${BUNDLE}`, { headers: { Referer: referer } })).status).toBe(200);
+    expect((await get(GRAPHQL_QUERY, { headers: { Referer: referer } })).status).toBe(200);
+  });
+});
+
 describe('hostile requests', () => {
   it.each([
     ['an empty authority', '//', 'GET', 400],
@@ -170,7 +202,7 @@ describe('hostile requests', () => {
     ['a missing file', '/missing.png', 'GET', 404],
     ['a folder', '/assets', 'GET', 200],
     ['a long file name', `/${'a'.repeat(5000)}.js`, 'GET', 404],
-    ['a path longer than the header limit', `/${'a'.repeat(20000)}`, 'GET', 431],
+    ['a path longer than the header limit', `/${'a'.repeat(300 * 1024)}`, 'GET', 431],
     ['another method', '/', 'POST', 405],
   ])('answers %s and stays up', async (_, target, method, status) => {
     expect((await get(target, { method })).status).toBe(status);
