@@ -186,6 +186,12 @@ describe('Continue', () => {
       SIGN_IN_FAILED,
     ],
     [
+      'too many wrong passwords',
+      'password',
+      () => auth.script('reauthenticateWithCredential', failure('auth/too-many-requests')),
+      'Too many failed attempts. Please wait a while and try again.',
+    ],
+    [
       'a refused deletion',
       'google.com',
       () => auth.script('deleteCurrentUser', failure('auth/requires-recent-login')),

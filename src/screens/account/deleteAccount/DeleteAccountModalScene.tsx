@@ -19,7 +19,7 @@ import { Text } from '../../../ui/text/Text';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { InfoButton } from '../../../ui/touchables/InfoButton';
-import { auth, deleteAccount, errorCodeOf, reAuthenticate } from '../auth/auth';
+import { auth, deleteAccount, errorCodeOf, reAuthenticate, TOO_MANY_ATTEMPTS } from '../auth/auth';
 
 type Props = StackScreenProps<MainStackParamList, 'DeleteAccountModalScene'>;
 
@@ -31,6 +31,15 @@ const PROVIDER_HINT_KEYS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 const firstProviderId = () => auth.currentUser?.providerData[0]?.providerId;
+
+/**
+ * What a failed deletion shows: a closed account picker is no sign-in error, and too many wrong
+ * passwords have a text of their own.
+ */
+function deletionErrorKey(code: string | undefined): string {
+  if (code === GOOGLE_SIGN_IN_CANCELLED) return 'e.sww';
+  return code === TOO_MANY_ATTEMPTS ? code : 'ae.ep';
+}
 
 /** The confirmation of an account's deletion, after the user has proved the identity again. */
 export function DeleteAccountModalScene({ navigation }: Props) {
@@ -72,7 +81,7 @@ export function DeleteAccountModalScene({ navigation }: Props) {
       await deleteAccount();
       showOutcome(l('info.dac_success'), false);
     } catch (error) {
-      showOutcome(l(errorCodeOf(error) === GOOGLE_SIGN_IN_CANCELLED ? 'e.sww' : 'ae.ep'), true);
+      showOutcome(l(deletionErrorKey(errorCodeOf(error))), true);
     }
   }, [l, passwordRef, focusPassword, showOutcome]);
 
