@@ -38,6 +38,52 @@ const QUERY_KEYS = ['operationName', 'variables', 'extensions'];
 const ALLOWED_REQUEST_HEADERS =
   'accept, content-type, user-agent, x-apollo-operation-name, x-psn-store-locale-override';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOOPBACK_URL = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+const REACH_TIMEOUT_MS = 5000;
+
+/** The store is reached over https; plain http only to a stand-in on this machine. */
+export const isAllowedUpstream = (upstream) =>
+  typeof upstream === 'string' && (upstream.startsWith('https://') || LOOPBACK_URL.test(upstream));
+
+/** Whether the store's endpoint answers at all, with any status; else why not. */
+export async function reachStore(upstream = DEFAULT_UPSTREAM, timeoutMs = REACH_TIMEOUT_MS) {
+  try {
+    const answer = await fetch(upstream, {
+      method: 'HEAD',
+      redirect: 'manual',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    await answer.body?.cancel().catch(() => undefined);
+    return { reachable: true };
+  } catch (error) {
+    const cause = error instanceof Error ? error.cause : undefined;
+    const reason = cause?.code ?? cause?.message ?? (error instanceof Error ? error.message : String(error));
+    return { reachable: false, reason };
+  }
+}
+
+/**
+ * How the app's relay answers when it starts: forwarded to the store when the store can be reached,
+ * else from the recorded answers; `recorded` asks for the recordings whatever the store does. The
+ * note says which, for the console.
+ */
+export async function chooseStoreAnswers({
+  recorded = false,
+  upstream = DEFAULT_UPSTREAM,
+  dir = DEFAULT_RECORDED_DIR,
+  timeoutMs = REACH_TIMEOUT_MS,
+} = {}) {
+  if (recorded) return { live: false, dir, note: `Store answers: recorded, from ${dir} (--recorded)` };
+  const reach = await reachStore(upstream, timeoutMs);
+  if (reach.reachable) return { live: true, upstream, note: `Store answers: live, forwarded to ${upstream}` };
+  return {
+    live: false,
+    dir,
+    note:
+      `The store at ${upstream} cannot be reached (${reach.reason}): store answers come from the ` +
+      `recorded answers in ${dir} instead. Start again once the store can be reached.`,
+  };
+}
 
 const isLoopbackOrigin = (origin) => {
   try {
