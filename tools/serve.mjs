@@ -39,8 +39,9 @@ const IMAGE_SERVICE_ORIGIN =
   process.env.EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN || 'https://image.api.playstation.com';
 
 /**
- * The page's security headers. Scripts, fonts and requests stay on the page's own origin (the
- * animation player compiles its WebAssembly there); pictures and films come from the app and the
+ * The page's security headers. Scripts, fonts and requests stay on the page's own origin; the
+ * animation player compiles its WebAssembly there, and the glue code of that WebAssembly builds its
+ * call wrappers with `new Function`, which needs 'unsafe-eval' (inline scripts stay refused). Pictures and films come from the app and the
  * store's image service; styles from the app and those it writes itself at run time (the style
  * sheets of the views and of the fonts); no other site may frame the page.
  */
@@ -48,7 +49,7 @@ export function securityHeaders({ imageOrigins = [IMAGE_SERVICE_ORIGIN] } = {}) 
   const media = ["'self'", ...imageOrigins.map((origin) => new URL(origin).origin)].join(' ');
   const policy = [
     "default-src 'none'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
     `img-src ${media} data: blob:`,
