@@ -180,7 +180,7 @@ describe('files of the build', () => {
     );
     expect(policy).toMatchObject({
       'default-src': "'none'",
-      'script-src': "'self' 'wasm-unsafe-eval'",
+      'script-src': "'self' 'unsafe-eval' 'wasm-unsafe-eval'",
       'connect-src': "'self'",
       'font-src': "'self'",
       'frame-ancestors': "'none'",
