@@ -291,7 +291,7 @@ describe('the Latest carousel', () => {
     expect(fakeImagePrefetch.requested).toEqual([picture(1), picture(2)]);
   });
 
-  it('asks for a shown card\'s concept after Latest\'s rows, or once the rows are late', async () => {
+  it("asks for a shown card's concept after Latest's rows, or once the rows are late", async () => {
     const conceptAsked = () => fakeStore.operations().includes('conceptRetrieveForUpsellWithCtas');
     fakeStore.reply('getExperience', () => new Promise(() => undefined));
     await renderHome({ launchCount: 1 });
