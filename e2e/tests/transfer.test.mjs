@@ -181,9 +181,9 @@ test("a cold first open shows Home's first tiles quickly, asking the page origin
       foreign.map(({ url }) => url),
       [],
     );
-    // Latest asks for its experience first; the title its hero links to is prepared after its strands.
+    // Latest asks for its experience first; the titles its cards and hero link to after its strands.
     assert.equal(operations[0], 'getExperience', operations.join(', '));
-    const firstTitle = operations.indexOf('productRetrieveForUpsellWithCtas');
+    const firstTitle = operations.findIndex((name) => /^(product|concept)Retrieve/.test(name));
     const strands = operations.filter((name) => name === 'categoryGridRetrieve').length;
     assert.ok(strands >= 2, `${strands} strands asked for`);
     if (firstTitle >= 0) {

@@ -67,27 +67,18 @@ export function useHeroOnPress({ conceptId, sceneLabel }: { conceptId: string; s
 
 // How long a card waits for Latest's rows before asking for its concept all the same.
 const ROWS_DEADLINE_MS = 2000;
-const idle = globalThis as {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /**
- * True once Latest's rows have come and the strands they draw have sent their requests (the next idle
- * moment), or once the rows are late: at launch the cards are drawn before the rows, and what the user
- * waits for first is the rows' titles.
+ * True once Latest's rows have come and the strands they draw have sent their requests (the task
+ * after the rows' render), or once the rows are late: at launch the cards are drawn before the rows,
+ * and what the user waits for first is the rows' titles.
  */
 function useAfterSectionRequests(): boolean {
   const hasRows = useContext(LatestSectionContext).viewDataArray.length > 0;
   const [isDue, setIsDue] = useState(false);
   useEffect(() => {
     if (isDue) return undefined;
-    const due = () => setIsDue(true);
-    if (hasRows && idle.requestIdleCallback && idle.cancelIdleCallback) {
-      const handle = idle.requestIdleCallback(due, { timeout: ROWS_DEADLINE_MS });
-      return () => idle.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(due, hasRows ? 0 : ROWS_DEADLINE_MS);
+    const timer = setTimeout(() => setIsDue(true), hasRows ? 0 : ROWS_DEADLINE_MS);
     return () => clearTimeout(timer);
   }, [hasRows, isDue]);
   return isDue;
