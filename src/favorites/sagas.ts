@@ -35,7 +35,14 @@ import {
   updateCloudFavsLastUpdatedTs,
   updateCloudLibrary,
 } from './cloud';
-import { fromCloudData, fromCloudProductIds, toCloudData, toCloudProductIds } from './codecs';
+import {
+  fromCloudCollection,
+  fromCloudData,
+  fromCloudLibraryProductIds,
+  fromCloudProductIds,
+  toCloudData,
+  toCloudProductIds,
+} from './codecs';
 import { readWishListObject, writeWishListObject } from './legacyWishList';
 import { COVER_SEARCH_TIMEOUT } from './constants';
 import { regionalIdOf } from './reducer';
@@ -272,7 +279,9 @@ const stampOf = (record: { lastUpdatedTs?: unknown } | null | undefined): number
   readFiniteNumber(record?.lastUpdatedTs) ?? 0;
 
 const libraryFromCloud = (cloud: CloudLibraryData, lastUpdatedTs: number) =>
-  UPDATE_LIBRARY.STATE.create({ data: { productIds: fromCloudProductIds(cloud.productIds), lastUpdatedTs } });
+  UPDATE_LIBRARY.STATE.create({
+    data: { productIds: fromCloudLibraryProductIds(cloud.productIds), lastUpdatedTs },
+  });
 
 const collectionsFromCloud = (cloud: CloudFavoritesData, lastUpdatedTs: number) =>
   UPDATE_COLLECTIONS.STATE.create({ collections: fromCloudData(cloud.collections), lastUpdatedTs });
@@ -396,10 +405,8 @@ export const syncCollection = quietly(function* syncOneCollection({
       userId,
       collectionId,
     });
-    if (cloud && stampOf(cloud) !== 0) {
-      const data = { ...cloud, productIds: fromCloudProductIds(cloud.productIds) } as FavoritesCollection;
-      yield put(UPDATE_COLLECTION.STATE.create({ data }));
-    }
+    const data = cloud && stampOf(cloud) !== 0 ? fromCloudCollection(collectionId, cloud) : undefined;
+    if (data) yield put(UPDATE_COLLECTION.STATE.create({ data }));
   }
 });
 
