@@ -208,6 +208,20 @@ export const updateCloudLibrary = ({
 export const deleteWishList = ({ userId }: { userId: string }) =>
   updateOnce(() => ({ [wishesPath(userId)]: null }));
 
+/** Deletes the given ids of the old wish list and leaves the rest of it. */
+export const deleteWishListEntries = ({
+  userId,
+  productIds,
+}: {
+  userId: string;
+  productIds: readonly string[];
+}) =>
+  updateOnce(() =>
+    Object.fromEntries(
+      productIds.map((productId) => [`${wishesPath(userId)}/${checkedProductId(productId)}`, null]),
+    ),
+  );
+
 // Reads
 
 export const fetchCloudFavsData = ({ userId }: { userId: string }) =>

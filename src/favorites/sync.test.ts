@@ -365,6 +365,70 @@ describe('merges and the migration', () => {
     }
   });
 
+  describe('of an old list with entries that cannot be read', () => {
+    const odd = { 'en-US,UP/../x': 4, [T('D')]: 'late', [T('E')]: null };
+    it.each<[string, Case, string[] | null, Record<string, unknown> | null, unknown]>([
+      [
+        'moves the readable ones and keeps the rest in the device map',
+        {
+          trigger: 'startUpSignedOut',
+          legacy: { [WISH_LIST_OBJECT_KEY]: { ...odd, [T('A')]: 1, [T('B')]: 3 } },
+        },
+        [T('B'), T('A')],
+        odd,
+        undefined,
+      ],
+      [
+        'moves nothing, clears nothing and makes no collection when none can be read',
+        { trigger: 'startUpSignedOut', legacy: { [WISH_LIST_OBJECT_KEY]: odd } },
+        null,
+        odd,
+        undefined,
+      ],
+      [
+        'keeps the ids of an old id list that are no title ids out of the collection',
+        { trigger: 'startUpSignedOut', legacy: { [WISH_LIST_IDS_KEY]: [T('A'), 'a/b', 7, T('B')] } },
+        [T('A'), T('B')],
+        {},
+        undefined,
+      ],
+      [
+        'deletes only the moved entries of a cloud list',
+        {
+          trigger: 'startUp',
+          user: { wishes: { [T('C')]: 2, [T('D')]: 'late' } },
+          legacy: { [WISH_LIST_OBJECT_KEY]: { [T('A')]: 1 } },
+        },
+        [T('C')],
+        {},
+        { [T('D')]: 'late' },
+      ],
+      [
+        'takes the device map when the cloud list holds nothing readable, and leaves the cloud list',
+        {
+          trigger: 'startUp',
+          user: { wishes: { [T('D')]: 'late' } },
+          legacy: { [WISH_LIST_OBJECT_KEY]: { [T('A')]: 1 } },
+        },
+        [T('A')],
+        {},
+        { [T('D')]: 'late' },
+      ],
+    ])('%s', async (_name, entry, migrated, legacyMap, cloudList) => {
+      const app = await run({ device: favourites(), ...entry });
+      expect(app.favorites().collections.fav_default?.productIds ?? null).toEqual(migrated);
+      if (!migrated) expect(app.favorites()).toEqual(favourites());
+      expect(storedLegacyMap()).toEqual(legacyMap);
+      if (entry.trigger === 'startUp')
+        expect(((await cloudUser()) as { wishes?: unknown }).wishes).toEqual(cloudList);
+      expect(crashReporting.recorded).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ message: expect.stringContaining('Old wish list') }),
+        ]),
+      );
+    });
+  });
+
   it('names "fav_default" once, in the language of the migration', async () => {
     const app = await run({
       trigger: 'startUpSignedOut',
