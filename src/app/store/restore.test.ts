@@ -102,3 +102,105 @@ describe('restoring a saved entry', () => {
     });
   });
 });
+
+describe('saved records read to their inner fields', () => {
+  const GAME = 'en-US,UP0001-CUSA00001_00-GAME000000000001';
+  const good = { id: 'fav_1', name: 'Kept', productIds: [GAME], lastUpdatedTs: 5, coverImgUrl: '' };
+  const library = { lastUpdatedTs: 3, productIds: [GAME] };
+
+  // Each case: the persist key, the saved fields (good records beside damaged ones), and what the
+  // slice holds afterwards. Every damaged record is reported.
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a favourites collection that is null',
+      'favoritesReducer',
+      { collections: { fav_0: null, fav_1: good }, library },
+      { collections: { fav_1: good }, library },
+    ],
+    [
+      'a favourites collection whose productIds are null',
+      'favoritesReducer',
+      { collections: { fav_1: good, fav_2: { ...good, id: 'fav_2', productIds: null } } },
+      { collections: { fav_1: good, fav_2: { ...good, id: 'fav_2', productIds: [] } } },
+    ],
+    [
+      'a favourites collection whose name is an object',
+      'favoritesReducer',
+      { collections: { fav_1: { ...good, name: { text: 'x' } } } },
+      { collections: { fav_1: { ...good, name: 'Favorites Collection' } } },
+    ],
+    [
+      'library ids that are no title ids',
+      'favoritesReducer',
+      { library: { lastUpdatedTs: 3, productIds: [null, GAME, 'a/../b', 7] }, capacity: 'many' },
+      { library, capacity: 50 },
+    ],
+    [
+      'carousel cards that are no cards',
+      'customCollections',
+      {
+        versions: { latest: 3, other: 'x' },
+        data: {
+          latest: [null, 5, { id: 7 }, { id: '10001', imageUrl: 'https://image.test/a.png' }],
+          other: 9,
+        },
+      },
+      { versions: { latest: 3 }, data: { latest: [{ id: '10001', imageUrl: 'https://image.test/a.png' }] } },
+    ],
+    [
+      'title and concept hints that are no hints',
+      'persistentData',
+      {
+        productData: { [GAME]: { conceptId: '10001', topCategory: 'GAME' }, 'en-US,EP2-X': 4, 'a/b': {} },
+        conceptData: { 'en-US,10001': { name: { x: 1 } }, 'en-US,10002': { name: 'N', thumbnailUrl: null } },
+      },
+      {
+        productData: { [GAME]: { conceptId: '10001', topCategory: 'GAME' } },
+        conceptData: { 'en-US,10002': { name: 'N', thumbnailUrl: null } },
+      },
+    ],
+    [
+      'disclaimer choices that are no choices',
+      'disclaimers',
+      { dontShowDisclaimers: { BUY: true, LIKE: 'yes' } },
+      { dontShowDisclaimers: { BUY: true } },
+    ],
+    [
+      'exchange rates that are no rates',
+      'exchangeRate',
+      { exchangeRates: { USD: 1, EUR: null } },
+      { exchangeRates: { USD: 1 } },
+    ],
+  ])('drops %s and keeps the rest', async (_case, key, fields, expected) => {
+    const { state } = await restoreFrom({ [savedEntryKey(key)]: encodeSavedEntry(fields) });
+    const slice = key === 'favoritesReducer' ? 'favorites' : key;
+    expect((state as unknown as Record<string, unknown>)[slice]).toMatchObject(expected);
+    expect(reports.recorded.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['window sizes', 'dimensions', { windowWidth: -1, windowHeight: 800 }, { windowHeight: 800 }],
+    [
+      'the account',
+      'userAccount',
+      { storeLocale: 'de-DE', userId: 5 },
+      { storeLocale: 'de-DE', userId: null },
+    ],
+    [
+      'ad counts',
+      'adsManagement',
+      { timesFiltered: 2, timesAddedToFavs: 1.5 },
+      { timesFiltered: 2, timesAddedToFavs: 0 },
+    ],
+    [
+      'pop-up launches',
+      'popUpsManagement',
+      { reviewShowOnLaunchTime: 4, adsPromoShowOnLaunchTime: 'x' },
+      { reviewShowOnLaunchTime: 4, adsPromoShowOnLaunchTime: expect.any(Number) },
+    ],
+    ['the launch count', 'application', { launchCount: null }, { launchCount: 0 }],
+  ])('keeps the good fields of %s beside a damaged one', async (_case, key, fields, expected) => {
+    const { state } = await restoreFrom({ [savedEntryKey(key)]: encodeSavedEntry(fields) });
+    expect((state as unknown as Record<string, unknown>)[key]).toMatchObject(expected);
+  });
+});
