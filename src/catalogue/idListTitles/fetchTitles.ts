@@ -55,6 +55,7 @@ export function* getProductConcept({
     persistentConceptDataSelector(regionalConceptId),
   );
   if (hint?.name && hint.thumbnailUrl) {
+    yield put(PersistentDataActions.USE_PERSISTENT_CONCEPT_DATA.STATE.create({ regionalConceptId }));
     // A hint has no media; the field stays out of the title so that later writes can still fill it.
     return {
       id: conceptId,
@@ -166,6 +167,7 @@ export function* fetchProductForCollection({
     }
     const hint: PersistentProductHint | undefined = yield select(persistentProductDataSelector(regionalId));
     if (hint?.conceptId && hint.topCategory === ADD_ON_TOP_CATEGORY) {
+      yield put(PersistentDataActions.USE_PERSISTENT_PRODUCT_DATA.STATE.create({ regionalId }));
       // A known add-on goes straight to its concept's add-ons.
       const addons: Title[] = yield call(fetchProductAddons, {
         conceptId: hint.conceptId,
