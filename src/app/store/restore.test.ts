@@ -204,3 +204,65 @@ describe('saved records read to their inner fields', () => {
     expect((state as unknown as Record<string, unknown>)[key]).toMatchObject(expected);
   });
 });
+
+describe('a stored start-up route', () => {
+  const PRODUCT = 'en-GB,UP0001-CUSA00001_00-GAME000000000001';
+  const restoredRoute = async (initialRouteData: unknown) => {
+    const { state } = await restoreFrom({
+      [savedEntryKey('appStateManagement')]: encodeSavedEntry({ initialRouteData }),
+    });
+    return state.appStateManagement.initialRouteData;
+  };
+
+  it.each<[string, unknown]>([
+    ['a title', { route: 'ProductDetailsScene', params: { regionalId: PRODUCT } }],
+    ['a concept', { route: 'ConceptTitlesScene', params: { regionalConceptId: 'en-GB,10001' } }],
+    ['a category', { route: 'CategoryCollectionScene', params: { categoryId: 'cat-1', sceneLabel: 'Sale' } }],
+    [
+      'an id list',
+      {
+        route: 'ProductIdsCollectionScene',
+        params: { titlesIds: [PRODUCT], collectionId: 'https://x/games?ids=1' },
+      },
+    ],
+    [
+      'a Home section',
+      {
+        route: 'TabsNavigator',
+        params: { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: 'Deals' } } },
+      },
+    ],
+    ['a notice', { route: 'SeeDetailsOnXPopUp', params: { header: 'H', xUrl: 'https://x.com/a' } }],
+    ['the successor-app pop-up', { route: 'MigratePopUp' }],
+  ])('reads back %s as stored', async (_case, route) => {
+    expect(await restoredRoute(route)).toEqual(route);
+    expect(reports.recorded).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a title id of another form', { route: 'ProductDetailsScene', params: { regionalId: '../limit' } }],
+    ['a title without its id', { route: 'ProductDetailsScene', params: {} }],
+    ['a concept id that is no text', { route: 'ConceptTitlesScene', params: { regionalConceptId: 5 } }],
+    [
+      'a category label that is no text',
+      { route: 'CategoryCollectionScene', params: { categoryId: 'c', sceneLabel: {} } },
+    ],
+    [
+      'an id list with a bad id',
+      { route: 'ProductIdsCollectionScene', params: { titlesIds: ['a/b'], collectionId: 'x' } },
+    ],
+    [
+      'a Home section the tab lacks',
+      {
+        route: 'TabsNavigator',
+        params: { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: 'Nowhere' } } },
+      },
+    ],
+    ['another tab', { route: 'TabsNavigator', params: { screen: 'AccountTab' } }],
+    ['a notice to no web address', { route: 'SeeDetailsOnXPopUp', params: { xUrl: 'javascript:alert(1)' } }],
+    ['a route the app never stores', { route: 'DeleteAccountModalScene' }],
+  ])('drops and reports %s', async (_case, route) => {
+    expect(await restoredRoute(route)).toBeNull();
+    expect(reports.recorded).toHaveLength(1);
+  });
+});

@@ -5,6 +5,7 @@ import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { PersistentDataActions } from './actions';
 import { MAX_PERSISTENT_HINTS, reducer } from './reducer';
+import type { PersistentDataState } from './types';
 import { persistentConceptDataSelector, persistentProductDataSelector } from './selectors';
 
 const HELD_ID = 'UP0001-CUSA00001_00-ADDON00000000001';
@@ -97,7 +98,7 @@ describe('the bound on saved hints', () => {
       { conceptId: String(index), topCategory: 'GAME' },
     ]);
     const concepts = { 'en-US,1': { name: 'One' }, 'en-US,2': { name: 'Two' } };
-    let state = { productData: Object.fromEntries(full), conceptData: concepts };
+    let state: PersistentDataState = { productData: Object.fromEntries(full), conceptData: concepts };
     const use = PersistentDataActions.USE_PERSISTENT_PRODUCT_DATA.STATE.create({ regionalId: 'en-US,EP0' });
     state = reducer(state, use);
     // used while already the most recent: the same state, nothing to save
