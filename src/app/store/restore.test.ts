@@ -4,7 +4,8 @@ import { getSystemStoreLocale } from '../../catalogue/storeLocales';
 import { crashReporting } from '../../platform/crashReporting';
 import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
-import { UNREADABLE_ENTRY_SUFFIX } from '../../state/persistence';
+import { favoritesPersistConfig } from '../../favorites/persist';
+import { readSavedSlice, UNREADABLE_ENTRY_SUFFIX } from '../../state/persistence';
 
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
@@ -176,6 +177,22 @@ describe('saved records read to their inner fields', () => {
     const slice = key === 'favoritesReducer' ? 'favorites' : key;
     expect((state as unknown as Record<string, unknown>)[slice]).toMatchObject(expected);
     expect(reports.recorded.length).toBeGreaterThan(0);
+  });
+
+  it('gives the same sound slice value to any reader of a saved entry, not only the restore', () => {
+    const base = {
+      collections: {},
+      lastUpdatedTs: 0,
+      capacity: 50,
+      library: { lastUpdatedTs: 0, productIds: [] },
+    };
+    const saved = { collections: { fav_0: null, fav_1: good }, lastUpdatedTs: 'x', library };
+    expect(readSavedSlice(favoritesPersistConfig, saved, base)).toEqual({
+      ...base,
+      collections: { fav_1: good },
+      library,
+    });
+    expect(readSavedSlice(favoritesPersistConfig, 'not an entry', base)).toBe(base);
   });
 
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([

@@ -92,33 +92,24 @@ describe('the bound on saved hints', () => {
     expect(keys.slice(-2)).toEqual(['en-US,EP0', `en-US,EP${MAX_PERSISTENT_HINTS}`]);
   });
 
-  it('lets the least recently used hint go first: a hint relied on counts as used', () => {
+  it('lets the least recently used hint go first: a hint relied on is written again', () => {
     const full = Array.from({ length: MAX_PERSISTENT_HINTS }, (_, index) => [
       `en-US,EP${index}`,
       { conceptId: String(index), topCategory: 'GAME' },
     ]);
-    const concepts = { 'en-US,1': { name: 'One' }, 'en-US,2': { name: 'Two' } };
-    let state: PersistentDataState = { productData: Object.fromEntries(full), conceptData: concepts };
-    const use = PersistentDataActions.USE_PERSISTENT_PRODUCT_DATA.STATE.create({ regionalId: 'en-US,EP0' });
-    state = reducer(state, use);
-    // used while already the most recent: the same state, nothing to save
-    expect(reducer(state, use)).toBe(state);
+    let state: PersistentDataState = { productData: Object.fromEntries(full), conceptData: {} };
+    const use = () =>
+      PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
+        regionalId: 'en-US,EP0',
+        data: state.productData['en-US,EP0'],
+      });
+    state = reducer(state, use());
+    // relied on again while the most recent: the same state, nothing to save
+    expect(reducer(state, use())).toBe(state);
     state = write(state, MAX_PERSISTENT_HINTS);
     const keys = Object.keys(state.productData);
     expect(keys).toHaveLength(MAX_PERSISTENT_HINTS);
     expect(keys).not.toContain('en-US,EP1');
     expect(keys.slice(-2)).toEqual(['en-US,EP0', `en-US,EP${MAX_PERSISTENT_HINTS}`]);
-    expect(state.productData['en-US,EP0']).toEqual({ conceptId: '0', topCategory: 'GAME' });
-
-    state = reducer(
-      state,
-      PersistentDataActions.USE_PERSISTENT_CONCEPT_DATA.STATE.create({ regionalConceptId: 'en-US,1' }),
-    );
-    expect(Object.keys(state.conceptData)).toEqual(['en-US,2', 'en-US,1']);
-    // a hint not held is not made up
-    const unknown = PersistentDataActions.USE_PERSISTENT_CONCEPT_DATA.STATE.create({
-      regionalConceptId: 'en-US,9',
-    });
-    expect(reducer(state, unknown)).toBe(state);
   });
 });

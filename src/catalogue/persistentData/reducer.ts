@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { isDraft, original, produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
@@ -16,20 +16,17 @@ const initialState: PersistentDataState = { productData: {}, conceptData: {} };
 export const MAX_PERSISTENT_HINTS = 5000;
 
 // Keys are regional ids, never integer-like, so a map keeps them in the order they were written:
-// a hint written or used is moved to the end, and the bound takes from the front.
+// a hint written, or written again by a task that relied on it, moves to the end, and the bound takes
+// from the front.
 function remember<T>(hints: Record<string, T>, key: string, hint: T): void {
+  const keys = Object.keys(hints);
+  // Already the most recent and unchanged: nothing changes, and nothing is saved again.
+  const held: unknown = hints[key];
+  if (keys[keys.length - 1] === key && (isDraft(held) ? original(held) : held) === hint) return;
   delete hints[key];
   hints[key] = hint;
-  const keys = Object.keys(hints);
-  for (let index = 0; index < keys.length - MAX_PERSISTENT_HINTS; index += 1) delete hints[keys[index]];
-}
-
-function markUsed<T>(hints: Record<string, T>, key: string): void {
-  if (!Object.prototype.hasOwnProperty.call(hints, key)) return;
-  const keys = Object.keys(hints);
-  // Already the most recent: nothing changes, and nothing is saved again.
-  if (keys[keys.length - 1] === key) return;
-  remember(hints, key, hints[key]);
+  const kept = Object.keys(hints);
+  for (let index = 0; index < kept.length - MAX_PERSISTENT_HINTS; index += 1) delete hints[kept[index]];
 }
 
 export const reducer = produce((draft: PersistentDataState, action: UnknownAction) => {
@@ -37,10 +34,6 @@ export const reducer = produce((draft: PersistentDataState, action: UnknownActio
     remember(draft.conceptData, action.payload.regionalConceptId, action.payload.data);
   } else if (isActionOf(PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE, action)) {
     remember(draft.productData, action.payload.regionalId, action.payload.data);
-  } else if (isActionOf(PersistentDataActions.USE_PERSISTENT_CONCEPT_DATA.STATE, action)) {
-    markUsed(draft.conceptData, action.payload.regionalConceptId);
-  } else if (isActionOf(PersistentDataActions.USE_PERSISTENT_PRODUCT_DATA.STATE, action)) {
-    markUsed(draft.productData, action.payload.regionalId);
   } else if (isActionOf(ProductAddonsActions.FETCH_CONCEPT_ADDONS.SUCCESS, action)) {
     const { titleId: conceptId } = splitRegionalTitleId(action.payload.regionalConceptId);
     for (const addon of action.payload.addons) {
