@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { windowHeightSelector } from '../../state/dimensions/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { useThemedStyles } from '../theme/themedStyles';
+import { keepListOffsetOnTouchEnd } from './keepListOffsetOnTouchEnd';
 import { SheetDragLockContext } from './SheetDragLockContext';
 import { sharedStyles } from './sharedStyles';
 import { useAnimatedValues } from './useAnimatedValues';
@@ -56,6 +57,8 @@ function SheetComponent({
   const { styles: shared } = useThemedStyles(sharedStyles);
   const defaultSnapPoints = useGetDefaultSnapPoints();
   const points = snapPoints ?? defaultSnapPoints;
+
+  useEffect(keepListOffsetOnTouchEnd, []);
 
   const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
   // The sheet fills the window, so its container height is known before it measures itself; without
