@@ -9,7 +9,7 @@ import { emitSuccessHaptic } from '../../ui/feedback/emitSuccessHaptic';
 import { useKeepRef } from '../../ui/hooks/useKeepRef';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { FavoritesActions } from '../actions';
-import { regionalIdOf } from '../reducer';
+import { regionalIdOf } from '../../catalogue/regionalIds';
 import { libraryProductIdsSelector } from '../selectors';
 import { useIsInLibrary } from '../useIsInFavorites';
 import { asTitle, type LikableProduct } from './likedProduct';
