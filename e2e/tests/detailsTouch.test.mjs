@@ -26,7 +26,11 @@ async function openTitle({ adultsOnly = false } = {}) {
       if (name !== 'productRetrieveForContentRating') return route.continue();
       const answer = structuredClone(RECORDED_PRODUCT);
       const { productRetrieve } = answer.data;
-      productRetrieve.contentRating = { ...productRetrieve.contentRating, description: 'PEGI 18', name: 'PEGI_18' };
+      productRetrieve.contentRating = {
+        ...productRetrieve.contentRating,
+        description: 'PEGI 18',
+        name: 'PEGI_18',
+      };
       return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
     });
   }
@@ -36,8 +40,7 @@ async function openTitle({ adultsOnly = false } = {}) {
   return { page, errors, context, details };
 }
 
-const scrollOf = (page) =>
-  page.getByTestId('details.page.DETAILS.list').evaluate((list) => list.scrollTop);
+const scrollOf = (page) => page.getByTestId('details.page.DETAILS.list').evaluate((list) => list.scrollTop);
 
 /**
  * Reaches the control at the sheet's first rest, taps it, waits for `effect` and gives the list's
@@ -68,7 +71,8 @@ const CONTROLS = [
   {
     name: '"More" of the Subtitles row',
     control: (details) => details.getByTestId('details.table.subtitles.more'),
-    effect: (_page, details) => details.getByTestId('details.table.subtitles.more').waitFor({ state: 'detached' }),
+    effect: (_page, details) =>
+      details.getByTestId('details.table.subtitles.more').waitFor({ state: 'detached' }),
     check: async (details) =>
       assert.ok((await details.getByTestId('details.table.subtitles.value').innerText()).includes('Turkish')),
   },
@@ -77,7 +81,9 @@ const CONTROLS = [
     control: (details) => details.getByTestId('details.fullscreen').first(),
     effect: (page) =>
       page.waitForFunction(
-        () => getComputedStyle(document.querySelector('[data-testid="details.media.block"]')).transform !== 'none',
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="details.media.block"]')).transform !==
+          'none',
       ),
     check: async () => undefined,
   },

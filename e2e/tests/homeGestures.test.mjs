@@ -10,9 +10,11 @@ const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
 const CYCLES = 50;
 
-const pagerOffset = (page) => page.getByTestId('latestHeroes.pager').evaluate((pager) => pager.scrollLeft);
 const selectedSection = (page) =>
-  page.getByRole('tab', { selected: true }).first().evaluate((tab) => tab.getAttribute('data-testid'));
+  page
+    .getByRole('tab', { selected: true })
+    .first()
+    .evaluate((tab) => tab.getAttribute('data-testid'));
 
 /** Home of a returning user, its Latest carousel shown. */
 async function openHome(options) {
@@ -32,13 +34,10 @@ test('on a touch screen, a sideways swipe on the Latest carousel turns its card,
   const sectionBefore = await selectedSection(page);
   const y = box.y + box.height / 2;
   await touchSwipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });
-  await page.waitForFunction(
-    (width) => {
-      const list = document.querySelector('[data-testid="latestHeroes.pager"]');
-      return Math.abs(list.scrollLeft - width) < 1;
-    },
-    box.width,
-  );
+  await page.waitForFunction((width) => {
+    const list = document.querySelector('[data-testid="latestHeroes.pager"]');
+    return Math.abs(list.scrollLeft - width) < 1;
+  }, box.width);
   assert.equal(await selectedSection(page), sectionBefore, 'the section pager stays');
   assert.ok(await page.getByTestId('sectionScene.latest_section').isVisible());
   await page.screenshot({ path: artifactPath('homeGestures-carousel-swiped.png') });
@@ -110,7 +109,12 @@ async function openFirstTile(page, tile) {
 
 test(`the first Home tile opens its sheet on every press, ${CYCLES} times, closed by its close button`, async () => {
   const { page, errors, context } = await openHome();
-  const tile = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first().getByTestId('tile').first();
+  const tile = page
+    .getByTestId('sectionScene.latest_section')
+    .getByTestId('strand')
+    .first()
+    .getByTestId('tile')
+    .first();
   await tile.waitFor(VISIBLE);
   const lost = [];
   for (let cycle = 0; cycle < CYCLES; cycle += 1) {
@@ -128,7 +132,10 @@ test(`the first Home tile opens its sheet on every press, ${CYCLES} times, close
             const header = document.querySelector('[data-testid="details.header"]');
             tops.push(header ? header.getBoundingClientRect().y : Number.NaN);
             if (tops.length < 30) requestAnimationFrame(sample);
-            else resolve(tops.every((top) => top === tops[0]) && Math.abs(tops[0] - 0.05 * window.innerHeight) < 2);
+            else
+              resolve(
+                tops.every((top) => top === tops[0]) && Math.abs(tops[0] - 0.05 * window.innerHeight) < 2,
+              );
           };
           requestAnimationFrame(sample);
         }),

@@ -159,7 +159,11 @@ function measureOnce(view: { measure: (callback: MeasureCallback) => void }) {
       view.measure((x, y, width, height, pageX, pageY) => {
         clearTimeout(timer);
         // No pageX: not laid out yet.
-        resolve(pageX !== undefined && pageX !== null ? { x, y, pageX, pageY: pageY ?? 0, width, height } : undefined);
+        resolve(
+          pageX !== undefined && pageX !== null
+            ? { x, y, pageX, pageY: pageY ?? 0, width, height }
+            : undefined,
+        );
       });
     } catch {
       clearTimeout(timer);

@@ -30,7 +30,8 @@ function guard(element: HTMLElement) {
   guarded.add(element);
   const scroll = element.scroll.bind(element);
   element.scroll = ((...args: unknown[]) => {
-    const start = lifting && isLockReset(args[0]) ? held.find((entry) => entry.element === element) : undefined;
+    const start =
+      lifting && isLockReset(args[0]) ? held.find((entry) => entry.element === element) : undefined;
     if (start === undefined) {
       (scroll as (...given: unknown[]) => void)(...args);
       return;

@@ -20,9 +20,7 @@ export const HERO_MAX_HEIGHT_SHARE = 0.45;
 const widestCard = PixelRatio.roundToNearestPixel(WINDOW_WIDTH - 2 * RowSidePadding);
 const tallestCard = readStartUpWindowHeight() * HERO_MAX_HEIGHT_SHARE;
 const isHeldByHeight = widestCard * ratio > tallestCard;
-export const bgImageWidth = isHeldByHeight
-  ? PixelRatio.roundToNearestPixel(tallestCard / ratio)
-  : widestCard;
+export const bgImageWidth = isHeldByHeight ? PixelRatio.roundToNearestPixel(tallestCard / ratio) : widestCard;
 /** One page of the pager: every scroll position is a multiple of it. */
 export const heroWidth = isHeldByHeight ? bgImageWidth + RowSidePadding : WINDOW_WIDTH - RowSidePadding;
 export const bgImageHeight = PixelRatio.roundToNearestPixel(bgImageWidth * ratio);
