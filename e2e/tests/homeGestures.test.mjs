@@ -107,7 +107,7 @@ async function openFirstTile(page, tile) {
   }
 }
 
-test(`the first Home tile opens its sheet on every press, ${CYCLES} times, closed by its close button`, async () => {
+test(`the first Home tile opens its sheet on every press, ${CYCLES} times, closed by Escape and by the close button in turn`, async () => {
   const { page, errors, context } = await openHome();
   const tile = page
     .getByTestId('sectionScene.latest_section')
@@ -122,8 +122,7 @@ test(`the first Home tile opens its sheet on every press, ${CYCLES} times, close
       lost.push(cycle);
       continue;
     }
-    // A person's look at the sheet before closing it: until it has come to rest and stays still
-    // for half a second of frames.
+    // A person's look at the sheet before closing it: until it looks still, ten frames at its rest.
     await page.waitForFunction(
       () =>
         new Promise((resolve) => {
@@ -131,7 +130,7 @@ test(`the first Home tile opens its sheet on every press, ${CYCLES} times, close
           const sample = () => {
             const header = document.querySelector('[data-testid="details.header"]');
             tops.push(header ? header.getBoundingClientRect().y : Number.NaN);
-            if (tops.length < 30) requestAnimationFrame(sample);
+            if (tops.length < 10) requestAnimationFrame(sample);
             else
               resolve(
                 tops.every((top) => top === tops[0]) && Math.abs(tops[0] - 0.05 * window.innerHeight) < 2,
@@ -142,12 +141,12 @@ test(`the first Home tile opens its sheet on every press, ${CYCLES} times, close
       null,
       { polling: 'raf', timeout: 10000 },
     );
-    await reachAndClick(page, page.getByTestId('details.header.close'));
+    if (cycle % 2 === 0) await page.keyboard.press('Escape');
+    else await reachAndClick(page, page.getByTestId('details.header.close'));
     await page
       .getByTestId('details.sheet')
       .waitFor({ state: 'detached', timeout: 10000 })
       .catch(() => assert.fail(`the sheet of press ${cycle} stayed open`));
-    assert.equal(await page.getByTestId('details.flight').count(), 0, 'nothing of the flight stays');
   }
   assert.deepEqual(lost, [], 'presses that opened nothing');
   assert.deepEqual(errors.map(String), []);

@@ -23,7 +23,14 @@ export function useOwnSwipes(ref: RefObject<View | null>): void {
       dragged = false;
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > DRAG_SLOP) dragged = true;
+      if (dragged || !start || event.buttons === 0) return;
+      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) <= DRAG_SLOP) return;
+      dragged = true;
+      // The card's responder does not see the held mouse move (kept from the pager above), so it
+      // would still take the press for a long one: it is ended here, as a context menu ends it.
+      if (event.pointerType === 'mouse') {
+        element.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+      }
     };
     const onMouseMove = (event: MouseEvent) => {
       if (event.buttons !== 0) event.stopPropagation();

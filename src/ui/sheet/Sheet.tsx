@@ -22,6 +22,8 @@ export interface SheetProps {
   animatedIndex?: SharedValue<number>;
   /** The open progress: 0 closed, 1 fully slid in. */
   isOpenSharedValue?: SharedValue<number>;
+  /** Set to 1 by whatever closes the sheet by moving `animatedIndex` itself. */
+  isClosingSharedValue?: SharedValue<number>;
   enablePanDownToClose?: boolean;
   onGoBack?: () => void;
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ function SheetComponent({
   snapPoints,
   animatedIndex,
   isOpenSharedValue,
+  isClosingSharedValue,
   enablePanDownToClose = true,
   onGoBack,
   backgroundStyle,
@@ -60,7 +63,12 @@ function SheetComponent({
 
   useEffect(keepListOffsetOnTouchEnd, []);
 
-  const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
+  const values = useAnimatedValues({
+    snapPoints: points,
+    animatedIndex,
+    isOpenSharedValue,
+    isClosingSharedValue,
+  });
   // The sheet fills the window, so its container height is known before it measures itself; without
   // it the component would wait for its own layout and, on the web, never settle at its first rest.
   const windowHeight = useAppSelector(windowHeightSelector);
