@@ -1,6 +1,6 @@
 import type { RootState } from '../../app/store/rootReducer';
 import { UserAccountActions } from './actions';
-import { reducer } from './reducer';
+import { userAccountReducer as reducer } from './reducer';
 import { countryCodeSelector } from './selectors';
 
 jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { dontShowDisclaimerSelector } from '../../popups/disclaimers/selectors';
-import { useOnDontShowAgainValueChanged } from '../../popups/disclaimers/useDisclaimerGate';
+import { dontShowDisclaimerSelector } from '../../state/disclaimers/selectors';
+import { useOnDontShowAgainValueChanged } from '../../state/disclaimers/useDisclaimerGate';
 import { VOID_METHOD } from '../../shared/constants';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { emitSuccessHaptic } from '../../ui/feedback/emitSuccessHaptic';
