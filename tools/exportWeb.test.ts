@@ -25,6 +25,8 @@ function exportWith(name: string, endpoint: string) {
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`export failed: ${run.stdout}\n${run.stderr}`);
+  // The app has no Expo Router routes; a console line naming a router root only misleads.
+  expect(`${run.stdout}${run.stderr}`).not.toContain('Expo Router');
   const bundleDir = join(outDir, '_expo/static/js/web');
   const bundleName = readdirSync(bundleDir).find((file) => file.endsWith('.js'));
   if (!bundleName) throw new Error(`no bundle in ${bundleDir}`);

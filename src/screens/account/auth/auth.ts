@@ -47,8 +47,11 @@ type Operation =
   | 'signInWithGoogle'
   | 'signInWithApple';
 
+/** The service's answer after repeated failed password checks: the user is asked to wait. */
+export const TOO_MANY_ATTEMPTS = 'auth/too-many-requests';
+
 // The service codes that have texts of their own, per operation.
-const SIGN_IN_CODES = ['auth/invalid-email', 'auth/wrong-password'];
+const SIGN_IN_CODES = ['auth/invalid-email', 'auth/wrong-password', TOO_MANY_ATTEMPTS];
 const CREATION_CODES = ['auth/invalid-email', 'auth/weak-password'];
 const RESET_CODES = ['auth/invalid-email', 'auth/user-not-found'];
 const NO_CODES: string[] = [];
