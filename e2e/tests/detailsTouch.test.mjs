@@ -115,10 +115,11 @@ test('on a touch screen, "Confirm Age" of an adults-only title answers and leave
   const confirm = form.getByTestId('details.ageForm.confirm');
   assert.equal(await shownText(confirm), 'Confirm Age');
   await page.screenshot({ path: artifactPath('detailsTouch-ageForm.png') });
-  // The date it opens with is twelve years back: a child's, so the media go.
+  // The date it opens with is twelve years back: a child's, so the media are refused.
   const { before, after } = await tapInPlace(page, confirm, () =>
-    details.getByTestId('details.media').waitFor({ state: 'detached' }),
+    details.getByTestId('details.ageRefused').waitFor(VISIBLE),
   );
+  assert.equal(await form.count(), 0);
   assert.ok(after > 0, 'the list is not thrown back to its top');
   assert.ok(Math.abs(after - before) < 1, `the list stays where it was: ${before} then ${after}`);
   assert.deepEqual(errors.map(String), []);
