@@ -75,7 +75,8 @@ async function postponeScheduledPopUps(context) {
 
 /**
  * A fresh page that records page errors and console errors, for the test to assert on. The pop-ups
- * that come by launch count are put off unless `scheduledPopUps` is set.
+ * that come by launch count are put off unless `scheduledPopUps` is set; `touch` makes it a phone's
+ * touch screen.
  */
 export async function openPage(
   browser,
@@ -84,9 +85,17 @@ export async function openPage(
     viewport = { width: 412, height: 860 },
     locale = 'en-US',
     scheduledPopUps = false,
+    touch = false,
   } = {},
 ) {
-  const context = await browser.newContext({ colorScheme, viewport, deviceScaleFactor: 1, locale });
+  const context = await browser.newContext({
+    colorScheme,
+    viewport,
+    deviceScaleFactor: 1,
+    locale,
+    // A phone's browser: touch events, and taps instead of clicks.
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (!scheduledPopUps) await postponeScheduledPopUps(context);
   const page = await context.newPage();
   const errors = [];

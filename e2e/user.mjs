@@ -118,21 +118,57 @@ export async function scrollIntoReach(page, locator, { timeout = 30000 } = {}) {
   return box;
 }
 
-/** Reaches the control as a person would and presses it at its middle. */
-export async function reachAndClick(page, locator, options) {
+/** Reaches the control as a person would and gives the middle of it, once nothing covers it there. */
+async function reachTopmost(page, locator, options) {
   let box = await scrollIntoReach(page, locator, options);
   const deadline = Date.now() + COVER_WAIT_MS;
   // An opening sheet or a screen sliding in may still lie over it, or move it, for a moment.
   for (;;) {
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    if (wholly(box) && (await isOnTopAt(locator, point))) {
-      await page.mouse.click(point.x, point.y);
-      return;
-    }
+    if (wholly(box) && (await isOnTopAt(locator, point))) return point;
     if (Date.now() > deadline) throw new Error(`${locator} is covered or moving at its middle`);
     await page.waitForTimeout(SETTLE_MS);
     box = await placement(locator);
   }
+}
+
+/** Reaches the control as a person would and presses it at its middle. */
+export async function reachAndClick(page, locator, options) {
+  const point = await reachTopmost(page, locator, options);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Reaches the control as a person would and taps it with a finger at its middle (a touch page). */
+export async function reachAndTap(page, locator, options) {
+  const point = await reachTopmost(page, locator, options);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** Waits for the page's next frames to be drawn: what a tap set going has shown by then. */
+export const nextFrames = (page, count = 2) =>
+  page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(frames);
+      }),
+    count,
+  );
+
+/**
+ * Swipes a finger from one point of the window to another, one move a frame, as the browser's touch
+ * input does (a touch page).
+ */
+export async function touchSwipe(page, from, to, { moves = 12 } = {}) {
+  const session = await page.context().newCDPSession(page);
+  const at = (share) => ({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let move = 1; move <= moves; move += 1) {
+    await nextFrames(page, 1);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(move / moves)] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }
 
 // Icons are glyphs of the app's icon font, in the private-use range: no text a person reads.

@@ -142,3 +142,47 @@ test('the sort-and-filter sheet applies every choice at once and keeps them when
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('at its first rest the sheet keeps its list clear of the floating footer, and "Sort By" is a whole row', async () => {
+  const { page, errors, context } = await openPage(browser, { viewport: VIEWPORT });
+  await launchAndWelcome(page);
+  await openAllDeals(page);
+  await reachAndClick(page, category(page).getByTestId('actionsBar.sortFilter'));
+  await sheet(page).waitFor(VISIBLE);
+  await untilStill(page.getByTestId('sortAndFilter.header'));
+  const results = page.getByTestId('sortAndFilter.results');
+  await untilStill(results);
+
+  // The list's visible end lies above the footer: nothing of it can be under the buttons.
+  const list = await page.getByTestId('search.filters.list').boundingBox();
+  const footerTop = async () => (await results.boundingBox()).y;
+  assert.ok(list.y + list.height <= (await footerTop()) + 0.5, `the list ends at ${list.y + list.height}`);
+  const sortRow = await page.getByTestId('filterSection.sort_by').boundingBox();
+  assert.ok(
+    sortRow.height >= 30 && sortRow.width >= VIEWPORT.width - 1,
+    `"Sort By" is ${sortRow.width}x${sortRow.height}`,
+  );
+  await settledShot(page, 'sortAndFilter-rest.png');
+
+  // The price range and the sale-status chips are reached and pressed clear of the footer.
+  const sliderBox = await scrollIntoReach(
+    page,
+    page.getByTestId('search.filters.item.smallest_discounted_price'),
+  );
+  assert.ok(sliderBox.y + sliderBox.height <= (await footerTop()) + 0.5, 'the price range shows whole');
+  const chip = page
+    .getByTestId('search.filters.item.is_on_sale')
+    .locator('[data-testid^="filterCategory.option."]')
+    .first();
+  await reachAndClick(page, chip);
+  await page
+    .getByTestId('filterSection.is_on_sale')
+    .getByTestId('filterSection.counter.number')
+    .waitFor(VISIBLE);
+  const chipBox = await chip.boundingBox();
+  await untilStill(results);
+  assert.ok(chipBox.y + chipBox.height <= (await footerTop()) + 0.5, 'the chip shows above the footer');
+  await settledShot(page, 'sortAndFilter-rest-sale.png');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
