@@ -14,14 +14,6 @@ import { AFP_REWARD_IN_MINUTES, WLL_REWARD_IN_SLOTS } from '../constants';
 import { ADS_FREE_PERIOD_END_KEY, AdsFreeContext, AdsFreeContextProvider } from './AdsFreeContext';
 import { RewardedAdsContext, RewardedAdsContextProvider } from './RewardedAdsContext';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
-jest.mock('../../platform/cloudDatabase', () =>
-  jest.requireActual('../../favorites/testing/fakes').fakeCloudModule(),
-);
-jest.mock('../../platform/deviceStorage', () =>
-  jest.requireActual('../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 const ads = platformAds as unknown as FakeAds;
 const database = fakeDatabase();
 const storage = fakeStorage();

@@ -6,8 +6,6 @@ import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { UNREADABLE_ENTRY_SUFFIX } from '../../state/persistence';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const reports = crashReporting as FakeCrashReporting;
 
 async function restoreFrom(entries: Record<string, string>) {

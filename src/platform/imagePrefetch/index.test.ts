@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 
 import { imagePrefetch } from './index';
 
+jest.unmock('./index');
+
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn() } }));
 
 describe('imagePrefetch.prefetch', () => {

@@ -20,8 +20,6 @@ import { dontShowDisclaimerSelector } from './selectors';
 import type { DisclaimerType } from './types';
 import { useDisclaimerGate } from './useDisclaimerGate';
 
-jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
-
 withFakeAnimationTimers();
 
 type ParamList = {

@@ -20,10 +20,6 @@ import { useRegionalConceptId } from '../useRegionalConceptId';
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/pager/Pager', () => jest.requireActual('../../../platform/pager/fake'));
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
 jest.mock('../tabDetails/TabDetails', () => ({ TabDetails: () => null }));
 
 withFakeAnimationTimers();
