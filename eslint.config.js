@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
@@ -28,51 +30,56 @@ const vendorPatterns = [
   },
 ];
 
-// Layers, lowest first: platform, shared, state, i18n, catalogue, ui, the feature areas, screens, app.
-// A folder imports only downward; the store's RootState type is the one thing taken from above.
-const area = (name) => [`**/${name}`, `**/${name}/**`];
-const layerPatterns = {
-  app: {
-    group: area('app'),
-    message: 'Lower layers do not import the app root.',
-  },
-  appStoreTypes: {
-    group: ['**/app/store/rootReducer', '**/app/store/makeStore', '**/app/store'],
-    allowTypeImports: true,
-    message: 'Only the RootState and AppDispatch types come from the app root.',
-  },
-  features: {
-    group: [...area('screens'), ...area('ads'), ...area('favorites'), ...area('popups')],
-    message: 'The UI kit and the catalogue take nothing from screens or feature areas.',
-  },
-  ui: { group: area('ui'), message: 'The catalogue does not import the UI kit.' },
-  above: (names) => ({
-    group: names.flatMap(area),
-    message: 'src/platform imports nothing above it.',
-  }),
+// Layers, lowest first (the README's order). Each imports only from the layers below it; the
+// store's RootState and AppDispatch types are the one thing taken from above.
+const layers = [
+  'platform',
+  'shared',
+  'state',
+  'i18n',
+  'catalogue',
+  'ui',
+  'favorites',
+  'ads',
+  'popups',
+  'screens',
+  'app',
+];
+const srcRoot = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const layerZones = layers.slice(0, -2).map((name, index) => ({
+  target: `./src/${name}`,
+  // The app root is left to the import patterns below, which tell type imports apart.
+  from: layers.slice(index + 1, -1).map((above) => `./src/${above}`),
+  message: `src/${name} sits below ${layers.slice(index + 1).join(', ')}: it imports none of them.`,
+}));
+const appRoot = { group: ['**/app', '**/app/**'], message: 'Lower layers do not import the app root.' };
+const appStoreTypes = {
+  group: ['**/app/store/rootReducer', '**/app/store/makeStore', '**/app/store'],
+  allowTypeImports: true,
+  message: 'Only the RootState and AppDispatch types come from the app root.',
 };
+// Everything from app except the store's types.
+const noAppButStoreTypes = [
+  { ...appRoot, group: [...appRoot.group, '!**/app/store/rootReducer', '!**/app/store/makeStore'] },
+  appStoreTypes,
+];
 const restrict = (...patterns) => [
   'error',
   { paths: vendorPaths, patterns: [...vendorPatterns, ...patterns] },
 ];
-// Everything from app except the store's types.
-const noApp = [
-  {
-    ...layerPatterns.app,
-    group: [...layerPatterns.app.group, '!**/app/store/rootReducer', '!**/app/store/makeStore'],
-  },
-  layerPatterns.appStoreTypes,
-];
 
-const layerRules = [
-  {
-    files: ['src/{state,shared,i18n}/**/*.{ts,tsx}'],
-    patterns: [...noApp, layerPatterns.features, layerPatterns.ui],
-  },
-  { files: ['src/catalogue/**/*.{ts,tsx}'], patterns: [...noApp, layerPatterns.features, layerPatterns.ui] },
-  { files: ['src/ui/**/*.{ts,tsx}'], patterns: [...noApp, layerPatterns.features] },
-  { files: ['src/{ads,favorites,popups,screens}/**/*.{ts,tsx}'], patterns: [...noApp] },
-];
+// Each screen folder stands alone: what two screens share lives in src/ui or src/catalogue.
+const screenZones = fs
+  .readdirSync(path.join(srcRoot, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: 'Screens do not import each other; move what they share into src/ui or src/catalogue.',
+  }));
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = [
   ...expoConfig,
@@ -87,39 +94,24 @@ module.exports = [
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  ...layerRules.map(({ files, patterns }) => ({
-    files,
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': restrict(...patterns),
-    },
-  })),
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/app/**'],
     rules: {
       'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            layerPatterns.above([
-              'shared',
-              'state',
-              'i18n',
-              'catalogue',
-              'ui',
-              'ads',
-              'favorites',
-              'popups',
-              'screens',
-              'app',
-            ]),
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': restrict(...noAppButStoreTypes),
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
     },
+  },
+  {
+    // Our stand-ins for device and cloud services are the one place that reaches the vendors.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [appRoot] }] },
+  },
+  {
+    files: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: screenZones }] },
   },
   { files: ['test/**'], rules: { 'no-restricted-imports': 'off' } },
   {

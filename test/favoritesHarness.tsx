@@ -11,8 +11,8 @@ import { Text } from 'react-native';
 
 import { TRANSPARENT_MODAL_OPTIONS } from '../src/app/navigation/modalRoutes';
 import type { Title } from '../src/catalogue/records/types';
-import { DisclaimersActions } from '../src/popups/disclaimers/actions';
-import type { DisclaimerType } from '../src/popups/disclaimers/types';
+import { DisclaimersActions } from '../src/state/disclaimers/actions';
+import type { DisclaimerType } from '../src/state/disclaimers/types';
 import { ProductLikedPopUp } from '../src/popups/productLiked/ProductLikedPopUp';
 import { AdsContext } from '../src/ui/banners/AdsContext';
 import type { FavoritesStackParamList, MainStackParamList } from '../src/ui/navigation/types';

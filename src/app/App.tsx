@@ -14,7 +14,7 @@ import { configureGoogleSignIn } from '../screens/account/auth/auth';
 import { ContentRatingContextProvider } from '../screens/details/contentRating/ContentRatingContext';
 import { ImageFocusModeContextProvider } from '../screens/details/imageFocus/ImageFocusModeContext';
 import { VideoContextProvider } from '../screens/details/video/VideoContext';
-import { SettingsContextProvider } from '../screens/home/settings/SettingsContext';
+import { SettingsContextProvider } from '../ui/viewSettings/SettingsContext';
 import { ThumbnailTransitionContextProvider } from '../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { SharedScenesContextProvider } from '../screens/search/history/SharedScenesContext';
 import { LocalisationContextProvider } from '../ui/localisation';

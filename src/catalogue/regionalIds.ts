@@ -11,6 +11,7 @@
  *   (`forceNonConcept`, the form of concept records and add-on lists) it is read like any other id.
  */
 
+import type { Title } from './records/types';
 import { isKnownStoreLocale } from './storeLocales';
 
 const SEPARATOR = ',';
@@ -44,6 +45,10 @@ export function getRegionalTitleId({
   const localePart = checkIsConcept(id) && !forceNonConcept ? '' : (storeLocale ?? '');
   return `${localePart}${SEPARATOR}${id ?? ''}`;
 }
+
+/** The key under which a title is kept in a collection or in the library; nothing matches a missing one. */
+export const regionalIdOf = (product: Partial<Pick<Title, 'id' | 'storeLocale'>> | null | undefined) =>
+  getRegionalTitleId({ id: product?.id ?? '', storeLocale: product?.storeLocale });
 
 export interface RegionalConceptIdArgs {
   concept: { storeLocale?: string | null; id: string };

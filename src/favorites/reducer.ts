@@ -1,8 +1,7 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { getRegionalTitleId } from '../catalogue/regionalIds';
-import type { Title } from '../catalogue/records/types';
+import { regionalIdOf } from '../catalogue/regionalIds';
 import { isActionOf } from '../state/createAction';
 import { persistSliceReducer } from '../state/persistence';
 import { FavoritesActions } from './actions';
@@ -59,10 +58,6 @@ export function collectionOf<C>(
     ? collections[collectionId]
     : undefined;
 }
-
-/** The key under which a title is kept in a collection or in the library; nothing matches a missing one. */
-export const regionalIdOf = (product: Partial<Pick<Title, 'id' | 'storeLocale'>> | null | undefined) =>
-  getRegionalTitleId({ id: product?.id ?? '', storeLocale: product?.storeLocale });
 
 function heldCollection(
   draft: Draft<FavoritesState>,

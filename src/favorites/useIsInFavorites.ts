@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Title } from '../catalogue/records/types';
 import { useAppSelector } from '../state/hooks';
 import type { UseTitleMarks } from '../ui/titles/TitleMarksContext';
-import { regionalIdOf } from './reducer';
+import { regionalIdOf } from '../catalogue/regionalIds';
 import { favoritesCollectionsSelector, libraryProductIdsSelector } from './selectors';
 import type { FavoritesCollection } from './types';
 

@@ -38,7 +38,7 @@ export { ProductCollectionsActions } from '../../catalogue/productCollections/ac
 export { ProductDataActions } from '../../catalogue/productData/actions';
 export { ProductPriceInOtherRegionsActions } from '../../catalogue/productPriceInOtherRegions/actions';
 export { FavoritesActions } from '../../favorites/actions';
-export { DisclaimersActions } from '../../popups/disclaimers/actions';
+export { DisclaimersActions } from '../../state/disclaimers/actions';
 export { PopUpsManagement } from '../../popups/popUpsManagement/actions';
 export { ProductCollectionsFilteringActions } from '../../catalogue/productCollectionsFiltering/actions';
 export { ApplicationManagement } from '../../state/application/actions';

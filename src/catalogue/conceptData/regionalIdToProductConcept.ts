@@ -1,4 +1,4 @@
-import { productToProductConcept } from '../productData/sagas';
+import { productToProductConcept } from '../records';
 import type { ProductConcept } from '../records/types';
 import { splitRegionalTitleId } from '../regionalIds';
 

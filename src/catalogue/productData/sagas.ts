@@ -39,6 +39,7 @@ import {
   CONCEPT_TYPENAME,
   extractLongDescription,
   gameCtasToSkuPrice,
+  productToProductConcept,
   toTitlePlatforms,
   type ParsedMedia,
   type ProductConcept,
@@ -69,18 +70,6 @@ type SpreadAction = StageAction<typeof ProductDataActions.SPREAD_DATA_TO_RELEVAN
 
 const holdsField = (record: object, field: keyof ProductData) =>
   Object.prototype.hasOwnProperty.call(record, field);
-
-/** A concept stub from a title's record: what the concept scene and the editions tab start from. */
-export function productToProductConcept({ product }: { product: ProductData }): ProductConcept {
-  return {
-    id: product.conceptId || product.id || '',
-    storeLocale: product.storeLocale ?? '',
-    name: product.name ?? '',
-    thumbnailUrl: product.thumbnailUrl ?? '',
-    media: product.media ?? { screenshots: [], videos: [] },
-    products: [],
-  };
-}
 
 /** The details record of a concept opened in the details sheet. */
 export function productConceptAndConceptGameInfoToProduct({

@@ -7,6 +7,7 @@ import { toTitlePlatforms } from './platforms';
 import { gameCtasToSkuPrice, singlePriceList } from './prices';
 import { valuesOf } from './read';
 import type { ParsedMedia, ProductConcept, Title } from './types';
+import type { ProductData } from '../productData/types';
 import type { StoreAddonProduct, StoreConcept, StoreConceptProduct, StoreProduct } from './storeTypes';
 
 export const CONCEPT_TYPENAME = 'Concept';
@@ -125,6 +126,18 @@ export function toProductConcept({
     media: conceptMedia.media,
     storeLocale,
     products,
+  };
+}
+
+/** A concept stub from a title's record: what the concept scene and the editions tab start from. */
+export function productToProductConcept({ product }: { product: ProductData }): ProductConcept {
+  return {
+    id: product.conceptId || product.id || '',
+    storeLocale: product.storeLocale ?? '',
+    name: product.name ?? '',
+    thumbnailUrl: product.thumbnailUrl ?? '',
+    media: product.media ?? { screenshots: [], videos: [] },
+    products: [],
   };
 }
 

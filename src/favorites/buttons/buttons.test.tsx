@@ -12,7 +12,7 @@ import { TRANSPARENT_MODAL_OPTIONS } from '../../app/navigation/modalRoutes';
 import type { ProductData } from '../../catalogue/productData/types';
 import type { Title } from '../../catalogue/records/types';
 import { createFakeHaptics } from '../../platform/haptics/fake';
-import { DisclaimersActions } from '../../popups/disclaimers/actions';
+import { DisclaimersActions } from '../../state/disclaimers/actions';
 import { Images } from '../../shared/images';
 import { Icon } from '../../ui/icons';
 import { InfoModalScene } from '../../ui/modal/InfoModalScene';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { dontShowDisclaimerSelector } from '../../popups/disclaimers/selectors';
-import { useOnDontShowAgainValueChanged } from '../../popups/disclaimers/useDisclaimerGate';
+import { dontShowDisclaimerSelector } from '../../state/disclaimers/selectors';
+import { useOnDontShowAgainValueChanged } from '../../state/disclaimers/useDisclaimerGate';
 import { VOID_METHOD } from '../../shared/constants';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { emitSuccessHaptic } from '../../ui/feedback/emitSuccessHaptic';
 import { useKeepRef } from '../../ui/hooks/useKeepRef';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { FavoritesActions } from '../actions';
-import { regionalIdOf } from '../reducer';
+import { regionalIdOf } from '../../catalogue/regionalIds';
 import { libraryProductIdsSelector } from '../selectors';
 import { useIsInLibrary } from '../useIsInFavorites';
 import { asTitle, type LikableProduct } from './likedProduct';

@@ -6,7 +6,7 @@ import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import type { MainStackParamList } from '../../ui/navigation/types';
 import { FavoritesActions } from '../actions';
 import { favoritesCollectionNameSelector } from '../selectors';
-import { useOnScrollToFavsTop } from '../tab/useOnScrollToFavsTop';
+import { useOnScrollToFavsTop } from '../../ui/navigation/useOnScrollToFavsTop';
 import { FavCollectionNameBaseScreen } from './FavCollectionNameBaseScreen';
 
 type Props = StackScreenProps<MainStackParamList, 'RenameFavCollection'>;

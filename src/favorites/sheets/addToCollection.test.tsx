@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeAnimationTimers } from '../../../test/renderWithProviders';
-import { DisclaimersActions } from '../../popups/disclaimers/actions';
-import type { DisclaimerType } from '../../popups/disclaimers/types';
+import { DisclaimersActions } from '../../state/disclaimers/actions';
+import type { DisclaimerType } from '../../state/disclaimers/types';
 import { FavoritesActions } from '../actions';
 import { compareFavCollections, favoritesCollectionsListSelector } from '../selectors';
 import { collectionOf, GAME, renderFavorites } from '../../../test/favoritesHarness';

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import type { Title } from '../../catalogue/records/types';
-import { dontShowDisclaimerSelector } from '../../popups/disclaimers/selectors';
-import { useOnDontShowAgainValueChanged } from '../../popups/disclaimers/useDisclaimerGate';
+import { dontShowDisclaimerSelector } from '../../state/disclaimers/selectors';
+import { useOnDontShowAgainValueChanged } from '../../state/disclaimers/useDisclaimerGate';
 import { useKeyedSelector } from '../../state/hooks';
 import type { MainStackParamList } from '../../ui/navigation/types';
 

@@ -13,12 +13,12 @@ import { makeStore } from '../../app/store/makeStore';
 import { backButton } from '../../platform/backButton';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { commonStyles } from '../../ui/commonStyles';
-import { DisclaimersActions } from './actions';
+import { DisclaimersActions } from '../../state/disclaimers/actions';
 import { DisclaimerPopUp } from './DisclaimerPopUp';
-import { reducer } from './reducer';
-import { dontShowDisclaimerSelector } from './selectors';
-import type { DisclaimerType } from './types';
-import { useDisclaimerGate } from './useDisclaimerGate';
+import { reducer } from '../../state/disclaimers/reducer';
+import { dontShowDisclaimerSelector } from '../../state/disclaimers/selectors';
+import type { DisclaimerType } from '../../state/disclaimers/types';
+import { useDisclaimerGate } from '../../state/disclaimers/useDisclaimerGate';
 
 withFakeAnimationTimers();
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { useDisclaimerGate } from './useDisclaimerGate';
+import { useDisclaimerGate } from '../../state/disclaimers/useDisclaimerGate';
 import { APP_NAME } from '../../shared/constants';
 import { AppContext } from '../../ui/appContext/AppContext';
 import { useKeepRef } from '../../ui/hooks/useKeepRef';

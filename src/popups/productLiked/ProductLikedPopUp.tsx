@@ -4,7 +4,7 @@ import React, { useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useOnScrollToFavsTop } from '../../favorites/tab/useOnScrollToFavsTop';
+import { useOnScrollToFavsTop } from '../../ui/navigation/useOnScrollToFavsTop';
 import { VOID_METHOD } from '../../shared/constants';
 import { toTitleCase } from '../../shared/text';
 import { commonStyles } from '../../ui/commonStyles';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ConceptDataActions } from '../../catalogue/conceptData/actions';
 import { ProductDataActions } from '../../catalogue/productData/actions';
-import { productToProductConcept } from '../../catalogue/productData/sagas';
+import { productToProductConcept } from '../../catalogue/records';
 import { CONCEPT_TYPENAME } from '../../catalogue/records/titles';
 import type { Title } from '../../catalogue/records/types';
 import { getRegionalConceptId, getRegionalTitleId } from '../../catalogue/regionalIds';

@@ -7,7 +7,7 @@ import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { IconButton } from '../../../ui/touchables/IconButton';
 import { themedStyles } from './ShareButton.styles';
-import { shareTitle, type ShareableTitle } from './shareTitle';
+import { shareTitle, type ShareableTitle } from '../../../catalogue/shareTitle';
 
 function ShareButtonComponent({ product }: { product?: ShareableTitle | null }) {
   const { styles } = useThemedStyles(themedStyles);

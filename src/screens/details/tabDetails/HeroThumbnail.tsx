@@ -7,8 +7,8 @@ import { LocalisationContext } from '../../../ui/localisation/LocalisationContex
 import { TitleThumbnail } from '../../../ui/thumbnail/TitleThumbnail';
 import { largeThumbnailSize } from '../../../ui/thumbnail/imageUrls';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { NoteText } from '../../home/settings/NoteText';
-import { SettingsContext } from '../../home/settings/SettingsContext';
+import { NoteText } from '../../../ui/viewSettings/NoteText';
+import { SettingsContext } from '../../../ui/viewSettings/SettingsContext';
 import { titleDetailsSceneStyles } from '../titleDetailsSceneStyles';
 import { usePinchToZoom } from './usePinchToZoom';
 import { useProductThumbnailUrl } from './useProductThumbnailUrl';

@@ -13,7 +13,7 @@ import { productConceptOf } from '../../../catalogue/testing/titles';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { pager } from '../../../platform/pager/fake';
 import { largeThumbnailSize } from '../../../ui/thumbnail/imageUrls';
-import { HAS_PINCHED_TO_ZOOM_KEY, SettingsContextProvider } from '../../home/settings/SettingsContext';
+import { HAS_PINCHED_TO_ZOOM_KEY, SettingsContextProvider } from '../../../ui/viewSettings/SettingsContext';
 import type { TitleDetailsContextValue } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
 import { ProductDetailsScene } from '../ProductDetailsScene';

@@ -6,14 +6,14 @@ import type { Title } from '../../../catalogue/records/types';
 import { EmptyState } from '../../../ui/emptyState/EmptyState';
 import { DECELERATE_RATE } from '../../../ui/metrics';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
+import { useRenderControlsPanel } from '../../../ui/viewSettings/useRenderControlsPanel';
 import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import {
   useOnTitleSelected,
   type OnTitleSelectedArgs,
 } from '../../../ui/thumbnailTransition/useOnTitleSelected';
-import { titlesToTitleRows, type TitleRow } from '../../home/titles/titlesToTitleRows';
-import { useRenderTitlesRow } from '../../home/titles/TitlesRow';
+import { titlesToTitleRows, type TitleRow } from '../../../ui/titleLists/titlesToTitleRows';
+import { useRenderTitlesRow } from '../../../ui/titleLists/TitlesRow';
 import type { TabPageProps } from '../tabs/pageProps';
 import { useActiveListHandle, useOnTabActivated } from '../tabs/useOnTabActivated';
 import { tabProductsStyles } from './tabProductsStyles';

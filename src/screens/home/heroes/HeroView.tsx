@@ -16,7 +16,7 @@ import { Touchable } from '../../../ui/touchables/Touchable';
 import type { SectionOpeners } from '../imageRows/imageTiles';
 import { HeroViewPlaceholder } from './HeroViewPlaceholder';
 import { CORNER_RESIZE_MODE, heroBgImageWidth, heroViewStyles } from './heroView.styles';
-import { useHeroSkeleton } from './useHeroSkeleton';
+import { useHeroSkeleton } from '../../../ui/loading/useHeroSkeleton';
 
 export interface HeroViewProps extends SectionOpeners {
   data: HeroViewData;

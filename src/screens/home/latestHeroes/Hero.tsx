@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { Image } from '../../../ui/thumbnail';
 import { Touchable } from '../../../ui/touchables/Touchable';
-import { useHeroSkeleton } from '../heroes/useHeroSkeleton';
+import { useHeroSkeleton } from '../../../ui/loading/useHeroSkeleton';
 import type { HeroCard } from './heroCards';
 import { useHeroOnPress, useHeroPrefetch, useHeroSource } from './heroHooks';
 import { HeroPlaceholder } from './HeroPlaceholder';

@@ -2,7 +2,7 @@ import { BOTTOM_SHADOW_HEIGHT, BOTTOM_SHADOW_PADDING } from '../../../ui/searchF
 import { HeaderHeight, ScreenPadding } from '../../../ui/metrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
 import { TILE_PADDING } from '../../../ui/titles/constants';
-import { SEARCH_FORM_SIZE } from '../../home/settings/searchScreenStyles';
+import { SEARCH_FORM_SIZE } from '../../../ui/viewSettings/searchScreenStyles';
 import { SUGGESTIONS_TOTAL_SIZE } from '../suggestions/sizes';
 
 /** The search area's natural height: the field, the suggestion strip and the shadow under them. */

@@ -6,7 +6,7 @@ import { useOnProductLike } from '../../../favorites/buttons/useOnProductLike';
 import { VOID_METHOD } from '../../../shared/constants';
 import { AppHeader } from '../../../ui/header/AppHeader';
 import { usePalette } from '../../../ui/theme/ThemeContext';
-import { shareTitle } from '../../details/header/shareTitle';
+import { shareTitle } from '../../../catalogue/shareTitle';
 import { ActionsBar, type ActionBarIcon } from './ActionsBar';
 
 function ConceptTitlesHeaderBase({ productConcept }: { productConcept: Partial<ProductConcept> }) {

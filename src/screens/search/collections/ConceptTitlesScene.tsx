@@ -7,8 +7,8 @@ import { EMPTY_ARRAY, VOID_METHOD } from '../../../shared/constants';
 import { toTitleCase } from '../../../shared/text';
 import { SceneTitle, SceneTitlePlaceholder } from '../../../ui/header/SceneTitle';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { useRenderControlsPanel } from '../../home/settings/useRenderControlsPanel';
-import { TitlesList } from '../../home/titles';
+import { useRenderControlsPanel } from '../../../ui/viewSettings/useRenderControlsPanel';
+import { TitlesList } from '../../../ui/titleLists';
 import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import {
   useIsConceptDataLoading,

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppHeader } from '../../../ui/header/AppHeader';
 import { SceneTitlePlaceholder } from '../../../ui/header/SceneTitle';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { SettingsContext } from '../../home/settings/SettingsContext';
+import { SettingsContext } from '../../../ui/viewSettings/SettingsContext';
 import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
 import { TitleSquareTilePlaceholder } from '../../../ui/titles';
 import { collectionViewStyles } from './CollectionView.styles';

@@ -1,6 +1,6 @@
 import type { CollectionType } from '../../../catalogue/productCollections/types';
 import { WEB_HOSTING } from '../../../shared/constants';
-import { encodeRegionalIdForLink } from '../../details/header/shareTitle';
+import { encodeRegionalIdForLink } from '../../../catalogue/shareTitle';
 
 // Blanks as "+", which the app's link reader takes for blanks; everything else that could end a
 // value or change its meaning ("&", "#", "%", "+") percent-encoded.

@@ -4,7 +4,7 @@ import type { TitlePricesGetter } from '../../../catalogue/prices/comparators';
 import { getSmallestDiscountedPrice } from '../../../catalogue/prices/titlePrices';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
 import { DEFAULT_SUBSCRIPTION_TYPE } from '../../../catalogue/productCollectionsFiltering/constants';
-import { bindTitlePrices } from '../../../catalogue/productCollectionsFiltering/sorting';
+import { bindTitlePrices } from './sorting';
 import type { Facet, FacetType, FilterFacet } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import { checkIsConcept, getRegionalTitleId } from '../../../catalogue/regionalIds';

@@ -1,6 +1,6 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { filterBySearchValue } from '../../../catalogue/productCollectionsFiltering/nameSearch';
-import { applySorting, bindTitlePrices } from '../../../catalogue/productCollectionsFiltering/sorting';
+import { filterBySearchValue } from './nameSearch';
+import { applySorting, bindTitlePrices } from './sorting';
 import type { FilteringData } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import type { FavoritesCollection } from '../../../favorites/types';

@@ -16,7 +16,7 @@ import { browseAllGamesWatchers } from '../../../catalogue/browseAllGames/sagas'
 import type { Title } from '../../../catalogue/records/types';
 import { fakeStore, NO_ANSWER, type FakeStoreRequest } from '../../../catalogue/testing/fakeStore';
 import { UserAccountActions } from '../../../catalogue/userAccount/actions';
-import { isLoadingEntry, type TitleRow } from '../../home/titles';
+import { isLoadingEntry, type TitleRow } from '../../../ui/titleLists';
 import { AdaptiveSearchStoreScene } from '../AdaptiveSearchStoreScene';
 import { MOST_SEARCHED_TERMS, SharedScenesContext } from '../history/SharedScenesContext';
 import { SUGGESTIONS_TOTAL_SIZE } from '../suggestions/sizes';

@@ -24,7 +24,7 @@ import {
   HAS_MEDIA_PINCH_TO_ZOOM_KEY,
   HAS_ROTATED_TO_FULLSCREEN_KEY,
   SettingsContextProvider,
-} from '../../../home/settings/SettingsContext';
+} from '../../../../ui/viewSettings/SettingsContext';
 import { ContentRatingContextProvider, DATE_OF_BIRTH_KEY } from '../../contentRating/ContentRatingContext';
 import { TitleDetailsContext, TitleDetailsContextProvider } from '../../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../../imageFocus/ImageFocusModeContext';

@@ -9,7 +9,7 @@ import { ScreenContentWidth } from '../../../../ui/metrics';
 import { screenShotPadding, screenShotWidth } from '../../../../ui/metrics/screenShotWidth';
 import { MediaSectionButtons } from '../../../../ui/pager/MediaSectionButtons';
 import { useThemedStyles } from '../../../../ui/theme/themedStyles';
-import { NoteText } from '../../../home/settings/NoteText';
+import { NoteText } from '../../../../ui/viewSettings/NoteText';
 import { useCheckAgeLimit } from '../../contentRating/useCheckAgeLimit';
 import { TitleVideo } from '../../video/TitleVideo';
 import { AgeRequestComponent } from './AgeRequestComponent';

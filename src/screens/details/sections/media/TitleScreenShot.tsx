@@ -9,7 +9,7 @@ import { borderRadius } from '../../../../ui/metrics';
 import { screenShotHeight, screenShotWidth } from '../../../../ui/metrics/screenShotWidth';
 import { useThemedStyles } from '../../../../ui/theme/themedStyles';
 import { Image, useScreenshotSource } from '../../../../ui/thumbnail';
-import { useHeroSkeleton } from '../../../home/heroes/useHeroSkeleton';
+import { useHeroSkeleton } from '../../../../ui/loading/useHeroSkeleton';
 import { FullscreenControl } from './FullscreenControl';
 import { titleScreenShotStyles } from './titleScreenShotStyles';
 import { useScreenShotPinchToZoom, type MediaPinchValues } from './useScreenShotPinchToZoom';

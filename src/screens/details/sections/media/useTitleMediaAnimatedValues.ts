@@ -18,7 +18,7 @@ import { AppContext } from '../../../../ui/appContext/AppContext';
 import { getRefMeasure } from '../../../../ui/metrics/layout';
 import { screenShotHeight } from '../../../../ui/metrics/screenShotWidth';
 import { FAST_SPRING_CONFIG, SPRING_CONFIG } from '../../../../ui/sheet/springs';
-import { SettingsContext } from '../../../home/settings/SettingsContext';
+import { SettingsContext } from '../../../../ui/viewSettings/SettingsContext';
 import { TitleDetailsContext } from '../../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../../imageFocus/ImageFocusModeContext';
 import { getScale } from './fullscreenScale';

@@ -8,7 +8,7 @@ import type { SkuPrice } from '../../../../catalogue/records/types';
 import { fakeStore } from '../../../../catalogue/testing/fakeStore';
 import germanTable from '../../../../i18n/tables/german';
 import { systemLinking } from '../../../../platform/linking/fake';
-import { DisclaimersActions } from '../../../../popups/disclaimers/actions';
+import { DisclaimersActions } from '../../../../state/disclaimers/actions';
 import type { MainStackParamList } from '../../../../ui/navigation/types';
 import { renderDetailsRoute, USER_STORE_LOCALE } from '../../testing/detailsHarness';
 import { TitlePriceSection } from './TitlePriceSection';

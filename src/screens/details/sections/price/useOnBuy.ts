@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { openURL } from '../../../../platform/linking';
-import { useDisclaimerGate } from '../../../../popups/disclaimers/useDisclaimerGate';
+import { useDisclaimerGate } from '../../../../state/disclaimers/useDisclaimerGate';
 import { LocalisationContext } from '../../../../ui/localisation/LocalisationContext';
 
 /**

@@ -7,8 +7,8 @@ import Animated, {
   type DerivedValue,
 } from 'react-native-reanimated';
 
-import { getFontSize } from '../../../ui/metrics/layout';
-import { Text } from '../../../ui/text/Text';
+import { getFontSize } from '../metrics/layout';
+import { Text } from '../text/Text';
 
 export interface NoteTextProps {
   text: string;

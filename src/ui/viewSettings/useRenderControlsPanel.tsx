@@ -7,14 +7,14 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
-import { FAST_SPRING_CONFIG } from '../../../ui/sheet/springs';
-import { useThemedStyles } from '../../../ui/theme/themedStyles';
+import { LocalisationContext } from '../localisation/LocalisationContext';
+import { FAST_SPRING_CONFIG } from '../sheet/springs';
+import { useThemedStyles } from '../theme/themedStyles';
 import { LayoutButtonBase } from './LayoutButtonBase';
 import { NoteText } from './NoteText';
 import { searchScreenStyles } from './searchScreenStyles';
 import { SettingsContext } from './SettingsContext';
-import { VIEW_LAYOUTS, type ViewLayout } from '../../../ui/titles/viewLayouts';
+import { VIEW_LAYOUTS, type ViewLayout } from '../titles/viewLayouts';
 
 export interface ControlsPanelOptions {
   controlsPanelStyle?: StyleProp<ViewStyle>;

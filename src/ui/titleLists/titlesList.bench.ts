@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { Title } from '../../../catalogue/records/types';
-import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { Title } from '../../catalogue/records/types';
+import { VIEW_LAYOUTS } from '../titles/viewLayouts';
 import { TitlesList } from './TitlesList';
 import { TitlesRow } from './TitlesRow';
 import { titlesToTitleRows } from './titlesToTitleRows';
-import { median, now } from '../../../../test/bench';
+import { median, now } from '../../../test/bench';
 
 const TITLE_COUNT = 1000;
 const WARM_UP_RUNS = 5;

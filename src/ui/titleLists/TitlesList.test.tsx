@@ -3,10 +3,10 @@ import React, { createRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { scrollTo } from 'react-native-reanimated';
 
-import { renderWithProviders, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
-import { AdsContext } from '../../../ui/banners/AdsContext';
-import type { Title } from '../../../catalogue/records/types';
-import { VIEW_LAYOUTS, type ViewLayout } from '../../../ui/titles/viewLayouts';
+import { renderWithProviders, withFakeAnimationTimers } from '../../../test/renderWithProviders';
+import { AdsContext } from '../banners/AdsContext';
+import type { Title } from '../../catalogue/records/types';
+import { VIEW_LAYOUTS, type ViewLayout } from '../titles/viewLayouts';
 import { titlesToTitleRows } from './titlesToTitleRows';
 import { TitlesList, type TitlesListHandle, type TitlesListProps } from './TitlesList';
 

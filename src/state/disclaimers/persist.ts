@@ -1,4 +1,4 @@
-import type { SlicePersistConfig } from '../../state/persistence';
+import type { SlicePersistConfig } from '../persistence';
 import { readBoolean, readMap } from '../../shared/valueReaders';
 import type { DisclaimersState } from './types';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../hooks';
 import { DisclaimersActions } from './actions';
 import { dontShowDisclaimerSelector } from './selectors';
 import type { DisclaimerType } from './types';

@@ -1,8 +1,8 @@
-import { getImageSource } from '../../../catalogue/images';
-import { getRegionalTitleId } from '../../../catalogue/regionalIds';
-import { dynamicLinks } from '../../../platform/dynamicLinks';
-import { share } from '../../../platform/share';
-import { ANDROID_PACKAGE_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../../../shared/constants';
+import { getImageSource } from './images';
+import { getRegionalTitleId } from './regionalIds';
+import { dynamicLinks } from '../platform/dynamicLinks';
+import { share } from '../platform/share';
+import { ANDROID_PACKAGE_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../shared/constants';
 
 /** What a shared title needs of its record. */
 export interface ShareableTitle {

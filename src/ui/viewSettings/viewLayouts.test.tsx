@@ -3,15 +3,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { contextProbe } from '../../../../test/contextProbe';
-import { renderWithProviders, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { createFakeHaptics } from '../../../platform/haptics/fake';
+import { contextProbe } from '../../../test/contextProbe';
+import { renderWithProviders, withFakeAnimationTimers } from '../../../test/renderWithProviders';
+import { deviceStorage } from '../../platform/deviceStorage';
+import { createFakeHaptics } from '../../platform/haptics/fake';
 import { SettingsContext, SettingsContextProvider } from './SettingsContext';
 import { useRenderControlsPanel } from './useRenderControlsPanel';
 
 const mockHaptics = createFakeHaptics();
-jest.mock('../../../platform/haptics', () => ({
+jest.mock('../../platform/haptics', () => ({
   haptics: { impactLight: () => mockHaptics.service.impactLight() },
 }));
 

@@ -1,10 +1,10 @@
-import seed from '../../platform/cloudDatabase/seed.json';
-import { createConvertPrice } from '../exchangeRate/convertPrice';
-import type { ConvertPrice } from '../exchangeRate/types';
-import type { SkuPrice, Title } from '../records/types';
-import { conceptTitleOf, titleOf } from '../testing/titles';
+import seed from '../../../platform/cloudDatabase/seed.json';
+import { createConvertPrice } from '../../../catalogue/exchangeRate/convertPrice';
+import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
+import type { SkuPrice, Title } from '../../../catalogue/records/types';
+import { conceptTitleOf, titleOf } from '../../../catalogue/testing/titles';
 import { applySorting, bindTitlePrices, titleDiscountComparator } from './sorting';
-import type { SortingType } from './types';
+import type { SortingType } from '../../../catalogue/productCollectionsFiltering/types';
 
 const keepPrice: ConvertPrice = ({ skuPrice }) => skuPrice;
 

@@ -1,8 +1,8 @@
 import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { isActionOf } from '../../state/createAction';
-import { persistSliceReducer } from '../../state/persistence';
+import { isActionOf } from '../createAction';
+import { persistSliceReducer } from '../persistence';
 import { DisclaimersActions } from './actions';
 import { disclaimersPersistConfig } from './persist';
 import type { DisclaimersState } from './types';

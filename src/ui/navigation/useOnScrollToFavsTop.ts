@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 
-import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
-import type { MainStackParamList } from '../../ui/navigation/types';
-import { ThumbnailTransitionContext } from '../../ui/thumbnailTransition/ThumbnailTransitionContext';
+import { LocalisationContext } from '../localisation/LocalisationContext';
+import type { MainStackParamList } from './types';
+import { ThumbnailTransitionContext } from '../thumbnailTransition/ThumbnailTransitionContext';
 
 /**
  * Closes the calling sheet or pop-up and shows the Favorites tab from its top; for "LIBRARY" the game

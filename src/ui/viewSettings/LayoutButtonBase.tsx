@@ -1,14 +1,14 @@
 import React, { memo, useCallback, useContext } from 'react';
 
-import { VOID_METHOD } from '../../../shared/constants';
-import { emitSuccessHaptic } from '../../../ui/feedback/emitSuccessHaptic';
-import { SvgIcons, type SvgIconName } from '../../../ui/icons/svgIcons';
-import { paletteFor } from '../../../ui/theme/palettes';
-import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { Touchable } from '../../../ui/touchables/Touchable';
+import { VOID_METHOD } from '../../shared/constants';
+import { emitSuccessHaptic } from '../feedback/emitSuccessHaptic';
+import { SvgIcons, type SvgIconName } from '../icons/svgIcons';
+import { paletteFor } from '../theme/palettes';
+import { useThemedStyles } from '../theme/themedStyles';
+import { Touchable } from '../touchables/Touchable';
 import { controlsPanelIconSize, searchScreenStyles } from './searchScreenStyles';
 import { SettingsContext } from './SettingsContext';
-import type { ViewLayout } from '../../../ui/titles/viewLayouts';
+import type { ViewLayout } from '../titles/viewLayouts';
 
 export interface LayoutButtonProps {
   currentViewLayout: ViewLayout;

@@ -1,15 +1,19 @@
-import type { ConvertPrice } from '../exchangeRate/types';
+import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
 import {
   createTitleSortKeys,
   sortTitlesByPrice,
   titleNameComparator,
   titlePriceComparator,
   type TitlePricesGetter,
-} from '../prices/comparators';
-import { extractNumber } from '../prices/extract';
-import { convertTitleSkuPrices, MAX_PRICE_KEY, memoizeTitlePrices } from '../prices/titlePrices';
-import type { Title } from '../records/types';
-import type { SortingType } from './types';
+} from '../../../catalogue/prices/comparators';
+import { extractNumber } from '../../../catalogue/prices/extract';
+import {
+  convertTitleSkuPrices,
+  MAX_PRICE_KEY,
+  memoizeTitlePrices,
+} from '../../../catalogue/prices/titlePrices';
+import type { Title } from '../../../catalogue/records/types';
+import type { SortingType } from '../../../catalogue/productCollectionsFiltering/types';
 
 /** The converted prices of one filtering run, each title converted once for the whole run. */
 export function bindTitlePrices(convertPrice: ConvertPrice, storeLocale: string): TitlePricesGetter {

@@ -1,4 +1,4 @@
-import type { Title } from '../../../catalogue/records/types';
+import type { Title } from '../../catalogue/records/types';
 
 /** Stands for a tile whose title is still loading. */
 export type LoadingEntry = Readonly<Record<string, never>>;

@@ -1,4 +1,4 @@
-import { createAction, createActionGroup, withPayload } from '../../state/createAction';
+import { createAction, createActionGroup, withPayload } from '../createAction';
 import type { DisclaimerType } from './types';
 
 export const DisclaimersActions = createActionGroup(

@@ -1,14 +1,14 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { View } from 'react-native';
 
-import { AdsContext } from '../../../ui/banners/AdsContext';
-import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import { VIEW_LAYOUTS, type ViewLayout } from '../../../ui/titles/viewLayouts';
-import type { OnTitleSelectedArgs } from '../../../ui/thumbnailTransition/useOnTitleSelected';
-import { titleRowsStyles } from '../../../ui/titles/titleRows.styles';
+import { AdsContext } from '../banners/AdsContext';
+import { useThemedStyles } from '../theme/themedStyles';
+import { VIEW_LAYOUTS, type ViewLayout } from '../titles/viewLayouts';
+import type { OnTitleSelectedArgs } from '../thumbnailTransition/useOnTitleSelected';
+import { titleRowsStyles } from '../titles/titleRows.styles';
 import { isLoadingEntry, type TitleRow } from './titlesToTitleRows';
-import { TitleSquareTile } from '../../../ui/titles/TitleSquareTile';
-import { TitleSquareTilePlaceholder } from '../../../ui/titles/TitleSquareTilePlaceholder';
+import { TitleSquareTile } from '../titles/TitleSquareTile';
+import { TitleSquareTilePlaceholder } from '../titles/TitleSquareTilePlaceholder';
 
 export interface TitlesRowProps {
   titleRow: TitleRow;

@@ -1,9 +1,9 @@
-import { dynamicLinks } from '../../../platform/dynamicLinks';
-import { fakeShortLink, type FakeDynamicLinks } from '../../../platform/dynamicLinks/fake';
-import { share } from '../../../platform/share';
-import type { FakeShare } from '../../../platform/share/fake';
-import { ANDROID_PACKAGE_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../../../shared/constants';
-import { PLACEHOLDER_IMAGE_URL } from '../../../shared/settings';
+import { dynamicLinks } from '../platform/dynamicLinks';
+import { fakeShortLink, type FakeDynamicLinks } from '../platform/dynamicLinks/fake';
+import { share } from '../platform/share';
+import type { FakeShare } from '../platform/share/fake';
+import { ANDROID_PACKAGE_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../shared/constants';
+import { PLACEHOLDER_IMAGE_URL } from '../shared/settings';
 import { shareTitle, titleLink } from './shareTitle';
 
 const links = dynamicLinks as FakeDynamicLinks;

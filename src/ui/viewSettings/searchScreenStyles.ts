@@ -1,8 +1,8 @@
-import { FONTS } from '../../../ui/fonts';
-import { getFontSize } from '../../../ui/metrics/layout';
-import { goldenRatio, HalfScreenPadding, IconSize, IS_TABLET, ScreenPadding } from '../../../ui/metrics';
-import { searchFormHeight } from '../../../ui/searchForm/SearchForm.styles';
-import { createThemedStyles } from '../../../ui/theme/themedStyles';
+import { FONTS } from '../fonts';
+import { getFontSize } from '../metrics/layout';
+import { goldenRatio, HalfScreenPadding, IconSize, IS_TABLET, ScreenPadding } from '../metrics';
+import { searchFormHeight } from '../searchForm/SearchForm.styles';
+import { createThemedStyles } from '../theme/themedStyles';
 
 export const searchContainerPadding = ScreenPadding;
 /** The search field with its padding; the in-list search opens and closes over this height. */

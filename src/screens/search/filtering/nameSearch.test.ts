@@ -1,4 +1,4 @@
-import { conceptTitleOf, titleOf } from '../testing/titles';
+import { conceptTitleOf, titleOf } from '../../../catalogue/testing/titles';
 import { filterByName, filterBySearchValue } from './nameSearch';
 
 const named = (id: string, name: string, storeLocale = 'en-US') => titleOf(id, { name, storeLocale });

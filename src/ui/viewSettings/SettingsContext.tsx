@@ -1,12 +1,12 @@
 import React, { createContext, useCallback, useMemo, type ReactNode } from 'react';
 import { makeMutable, withSpring, type SharedValue } from 'react-native-reanimated';
 
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { useStoredString } from '../../../platform/deviceStorage/useStoredString';
-import { VOID_METHOD } from '../../../shared/constants';
-import { FAST_SPRING_CONFIG } from '../../../ui/sheet/springs';
+import { deviceStorage } from '../../platform/deviceStorage';
+import { useStoredString } from '../../platform/deviceStorage/useStoredString';
+import { VOID_METHOD } from '../../shared/constants';
+import { FAST_SPRING_CONFIG } from '../sheet/springs';
 import { useAnimatedFlag } from './useAnimatedFlag';
-import { isViewLayout, VIEW_LAYOUTS, type ViewLayout } from '../../../ui/titles/viewLayouts';
+import { isViewLayout, VIEW_LAYOUTS, type ViewLayout } from '../titles/viewLayouts';
 
 export const DEFAULT_VIEW_LAYOUT_KEY = 'defaultViewLayout';
 export const HAS_DEFAULT_VIEW_LAYOUT_BEEN_CHANGED_KEY = 'hasDefaultViewLayoutBeenChanged';

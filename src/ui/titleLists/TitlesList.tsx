@@ -23,13 +23,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import type { Title } from '../../../catalogue/records/types';
-import { VOID_METHOD } from '../../../shared/constants';
-import { DECELERATE_RATE } from '../../../ui/metrics';
-import { useThemedStyles } from '../../../ui/theme/themedStyles';
-import type { ViewLayout } from '../../../ui/titles/viewLayouts';
-import type { OnTitleSelectedArgs } from '../../../ui/thumbnailTransition/useOnTitleSelected';
-import { titleRowsStyles } from '../../../ui/titles/titleRows.styles';
+import type { Title } from '../../catalogue/records/types';
+import { VOID_METHOD } from '../../shared/constants';
+import { DECELERATE_RATE } from '../metrics';
+import { useThemedStyles } from '../theme/themedStyles';
+import type { ViewLayout } from '../titles/viewLayouts';
+import type { OnTitleSelectedArgs } from '../thumbnailTransition/useOnTitleSelected';
+import { titleRowsStyles } from '../titles/titleRows.styles';
 import { titlesToTitleRows, type TitleRow } from './titlesToTitleRows';
 import { useRenderTitlesRow } from './TitlesRow';
 

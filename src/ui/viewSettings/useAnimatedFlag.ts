@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { deviceStorage } from '../../../platform/deviceStorage';
+import { deviceStorage } from '../../platform/deviceStorage';
 
 const storeFlag = (key: string) => deviceStorage.setBoolean(key, true);
 

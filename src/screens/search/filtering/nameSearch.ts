@@ -1,5 +1,5 @@
-import type { Title } from '../records/types';
-import { normalizeSearchSpace, normalizeSearchTerm } from '../views';
+import type { Title } from '../../../catalogue/records/types';
+import { normalizeSearchSpace, normalizeSearchTerm } from '../../../catalogue/views';
 
 // Titles are immutable records searched again at every keystroke: each keeps its normalised name.
 const searchNames = new WeakMap<Title, string>();
