@@ -9,7 +9,6 @@ const deviceServiceModules = [
   'expo-screen-orientation',
   'expo-localization',
   'expo-linking',
-  'expo-sharing',
   'expo-haptics',
   'expo-keep-awake',
   'expo-store-review',

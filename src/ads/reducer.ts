@@ -2,9 +2,7 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../state/createAction';
-import { persistSliceReducer } from '../state/persistence';
 import { AdsManagement } from './actions';
-import { adsManagementPersistConfig } from './persist';
 import type { AdsManagementState } from './types';
 
 const initialState: AdsManagementState = {
@@ -19,7 +17,7 @@ const initialState: AdsManagementState = {
   timesAddedToFavs: 0,
 };
 
-export const reducer = produce((draft: AdsManagementState, action: UnknownAction) => {
+export const adsManagementReducer = produce((draft: AdsManagementState, action: UnknownAction) => {
   if (isActionOf(AdsManagement.INIT_ADS.SUCCESS, action)) {
     draft.isInitialisationCompleted = true;
     draft.isInitialised = true;
@@ -44,5 +42,3 @@ export const reducer = produce((draft: AdsManagementState, action: UnknownAction
     draft.timesFiltered = 0;
   }
 }, initialState);
-
-export const adsManagementReducer = persistSliceReducer(adsManagementPersistConfig, reducer);

@@ -8,9 +8,6 @@ import {
   readText,
 } from '../shared/valueReaders';
 
-/** Link types the Home renderers act on; only heroes carry "URI". */
-export type ViewLinkType = 'PRODUCT' | 'CONCEPT' | 'EMS_CATEGORY' | 'EMS_VIEW' | 'URI';
-
 export interface ViewComponent {
   type?: string | null;
   id?: string | null;

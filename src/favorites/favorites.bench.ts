@@ -1,6 +1,6 @@
 import type { Title } from '../catalogue/records/types';
 import { FavoritesActions } from './actions';
-import { reducer } from './reducer';
+import { favoritesReducer as reducer } from './reducer';
 import { favoritesCollectionsTotalSize } from './selectors';
 import type { FavoritesCollection, FavoritesState } from './types';
 import { median, now } from '../../test/bench';

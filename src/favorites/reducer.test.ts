@@ -9,7 +9,7 @@ import { UserAccountActions } from '../catalogue/userAccount/actions';
 import { createFakeDeviceStorage } from '../platform/deviceStorage/fake';
 import { EMPTY_ARRAY } from '../shared/constants';
 import { FavoritesActions } from './actions';
-import { FavoritesCollectionMissingError, reducer } from './reducer';
+import { FavoritesCollectionMissingError, favoritesReducer as reducer } from './reducer';
 import {
   favoritesCapacitySelector,
   favoritesCollectionDataSelector,

@@ -3,10 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { regionalIdOf } from '../catalogue/regionalIds';
 import { isActionOf } from '../state/createAction';
-import { persistSliceReducer } from '../state/persistence';
 import { FavoritesActions } from './actions';
 import { DEFAULT_FAV_CAPACITY } from './constants';
-import { favoritesPersistConfig } from './persist';
 import type { FavoritesCollection, FavoritesState } from './types';
 
 const {
@@ -124,6 +122,4 @@ const recipe = (draft: Draft<FavoritesState>, action: UnknownAction) => {
   }
 };
 
-export const reducer = produce(recipe, initialState);
-
-export const favoritesReducer = persistSliceReducer(favoritesPersistConfig, reducer);
+export const favoritesReducer = produce(recipe, initialState);

@@ -18,7 +18,6 @@ export const COLOR_THEME = Object.freeze({
   DARK: 'dark',
   LIGHT: 'light',
 } as const);
-export type ColorTheme = (typeof COLOR_THEME)[keyof typeof COLOR_THEME];
 
 /** The favourites capacity a new device starts with, and the floor of the account's capacity. */
 export const DEFAULT_FAV_CAPACITY = 50;

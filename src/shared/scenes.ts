@@ -20,6 +20,3 @@ export const Scenes = Object.freeze({
   VR: 'VR',
   Unknown: 'unknown',
 } as const);
-
-export type SceneName = keyof typeof Scenes;
-export type SceneLabel = (typeof Scenes)[SceneName];

@@ -24,6 +24,7 @@ export type ActionType<M extends string, S extends string> = `${M}${ActionDivide
 /**
  * An action record: the family's instance id (absent for every family of the app), type and payload.
  * Type aliases rather than interfaces, so that actions pass where the store expects any action record.
+ * @public
  */
 export type Action<T extends string = string, P = unknown> = {
   readonly id?: InstanceId;
@@ -159,13 +160,6 @@ export function createActionGroup<F extends readonly unknown[]>(...families: F):
   for (const family of families as readonly AnyFamily[]) group[family.majorType] = family;
   return Object.freeze(group) as ActionGroup<F>;
 }
-
-/** Every action that one of the group's stages creates. */
-export type ActionOfGroup<G> = {
-  [K in keyof G]: {
-    [S in keyof G[K] & ActionStageName]: G[K][S] extends AnyStage ? StageAction<G[K][S]> : never;
-  }[keyof G[K] & ActionStageName];
-}[keyof G];
 
 /** Tells whether an action was made by the given stage (types compared as exact texts). */
 export function isActionOf<S extends AnyStage, A extends { readonly type: string }>(

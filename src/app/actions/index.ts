@@ -13,7 +13,6 @@ export type {
   ActionFamily,
   ActionFamilyMaker,
   ActionGroup,
-  ActionOfGroup,
   ActionStage,
   ActionStageName,
   ActionType,

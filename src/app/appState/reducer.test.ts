@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { AppStateManagementActions } from './actions';
-import { MAX_BACKGROUND_TIME, reducer } from './reducer';
+import { MAX_BACKGROUND_TIME, appStateManagementReducer as reducer } from './reducer';
 import type { AppStateManagementState } from './types';
 
 const persistor = {} as Persistor;

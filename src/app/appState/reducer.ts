@@ -2,9 +2,7 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
-import { persistSliceReducer } from '../../state/persistence';
 import { AppStateManagementActions } from './actions';
-import { appStateManagementPersistConfig } from './persist';
 import type { AppStateManagementState } from './types';
 
 /** A return to the foreground after longer than this in the background restarts the app. */
@@ -18,7 +16,7 @@ const initialState: AppStateManagementState = {
   isToReload: false,
 };
 
-export const reducer = produce((draft: AppStateManagementState, action: UnknownAction) => {
+export const appStateManagementReducer = produce((draft: AppStateManagementState, action: UnknownAction) => {
   if (isActionOf(AppStateManagementActions.SET_INITIAL_ROUTE.STATE, action)) {
     draft.initialRouteData = action.payload;
   } else if (isActionOf(AppStateManagementActions.RESET_INITIAL_ROUTE.STATE, action)) {
@@ -35,5 +33,3 @@ export const reducer = produce((draft: AppStateManagementState, action: UnknownA
     }
   }
 }, initialState);
-
-export const appStateManagementReducer = persistSliceReducer(appStateManagementPersistConfig, reducer);

@@ -2,34 +2,34 @@ import { combineReducers } from 'redux';
 import type { Storage } from 'redux-persist';
 
 import { adsManagementPersistConfig } from '../../ads/persist';
-import { reducer as adsManagement } from '../../ads/reducer';
+import { adsManagementReducer } from '../../ads/reducer';
 import { browseAllGamesReducer } from '../../catalogue/browseAllGames/reducer';
 import { conceptDataReducer } from '../../catalogue/conceptData/reducer';
 import { customCollectionsPersistConfig } from '../../catalogue/customCollections/persist';
-import { reducer as customCollections } from '../../catalogue/customCollections/reducer';
+import { customCollectionsReducer } from '../../catalogue/customCollections/reducer';
 import { exchangeRatePersistConfig } from '../../catalogue/exchangeRate/persist';
-import { reducer as exchangeRate } from '../../catalogue/exchangeRate/reducer';
+import { exchangeRateReducer } from '../../catalogue/exchangeRate/reducer';
 import { persistentDataPersistConfig } from '../../catalogue/persistentData/persist';
-import { reducer as persistentData } from '../../catalogue/persistentData/reducer';
+import { persistentDataReducer } from '../../catalogue/persistentData/reducer';
 import { productAddonsReducer } from '../../catalogue/productAddons/reducer';
 import { productCollectionsReducer } from '../../catalogue/productCollections/reducer';
 import { productDataReducer } from '../../catalogue/productData/reducer';
 import { productPriceInOtherRegionsReducer } from '../../catalogue/productPriceInOtherRegions/reducer';
 import { favoritesPersistConfig } from '../../favorites/persist';
-import { reducer as favorites } from '../../favorites/reducer';
+import { favoritesReducer } from '../../favorites/reducer';
 import { disclaimersPersistConfig } from '../../state/disclaimers/persist';
-import { reducer as disclaimers } from '../../state/disclaimers/reducer';
+import { disclaimersReducer } from '../../state/disclaimers/reducer';
 import { popUpsManagementPersistConfig } from '../../popups/popUpsManagement/persist';
-import { reducer as popUpsManagement } from '../../popups/popUpsManagement/reducer';
+import { popUpsManagementReducer } from '../../popups/popUpsManagement/reducer';
 import { productCollectionsFilteringReducer } from '../../catalogue/productCollectionsFiltering/reducer';
 import { applicationPersistConfig } from '../../state/application/persist';
-import { reducer as application } from '../../state/application/reducer';
+import { applicationReducer } from '../../state/application/reducer';
 import { appStateManagementPersistConfig } from '../appState/persist';
-import { reducer as appStateManagement } from '../appState/reducer';
+import { appStateManagementReducer } from '../appState/reducer';
 import { dimensionsPersistConfig } from '../../state/dimensions/persist';
-import { reducer as dimensions } from '../../state/dimensions/reducer';
+import { dimensionsReducer } from '../../state/dimensions/reducer';
 import { userAccountPersistConfig } from '../../catalogue/userAccount/persist';
-import { reducer as userAccount } from '../../catalogue/userAccount/reducer';
+import { userAccountReducer } from '../../catalogue/userAccount/reducer';
 import { devicePersistStorage, persistSliceReducer } from '../../state/persistence';
 
 /**
@@ -38,24 +38,28 @@ import { devicePersistStorage, persistSliceReducer } from '../../state/persisten
  */
 export function createRootReducer(storage: Storage = devicePersistStorage) {
   return combineReducers({
-    dimensions: persistSliceReducer(dimensionsPersistConfig, dimensions, storage),
+    dimensions: persistSliceReducer(dimensionsPersistConfig, dimensionsReducer, storage),
     browseAllGames: browseAllGamesReducer,
-    userAccount: persistSliceReducer(userAccountPersistConfig, userAccount, storage),
-    exchangeRate: persistSliceReducer(exchangeRatePersistConfig, exchangeRate, storage),
-    adsManagement: persistSliceReducer(adsManagementPersistConfig, adsManagement, storage),
-    customCollections: persistSliceReducer(customCollectionsPersistConfig, customCollections, storage),
+    userAccount: persistSliceReducer(userAccountPersistConfig, userAccountReducer, storage),
+    exchangeRate: persistSliceReducer(exchangeRatePersistConfig, exchangeRateReducer, storage),
+    adsManagement: persistSliceReducer(adsManagementPersistConfig, adsManagementReducer, storage),
+    customCollections: persistSliceReducer(customCollectionsPersistConfig, customCollectionsReducer, storage),
     productCollections: productCollectionsReducer,
     productCollectionsFiltering: productCollectionsFilteringReducer,
-    disclaimers: persistSliceReducer(disclaimersPersistConfig, disclaimers, storage),
-    favorites: persistSliceReducer(favoritesPersistConfig, favorites, storage),
-    popUpsManagement: persistSliceReducer(popUpsManagementPersistConfig, popUpsManagement, storage),
-    application: persistSliceReducer(applicationPersistConfig, application, storage),
-    appStateManagement: persistSliceReducer(appStateManagementPersistConfig, appStateManagement, storage),
+    disclaimers: persistSliceReducer(disclaimersPersistConfig, disclaimersReducer, storage),
+    favorites: persistSliceReducer(favoritesPersistConfig, favoritesReducer, storage),
+    popUpsManagement: persistSliceReducer(popUpsManagementPersistConfig, popUpsManagementReducer, storage),
+    application: persistSliceReducer(applicationPersistConfig, applicationReducer, storage),
+    appStateManagement: persistSliceReducer(
+      appStateManagementPersistConfig,
+      appStateManagementReducer,
+      storage,
+    ),
     productData: productDataReducer,
     productAddons: productAddonsReducer,
     conceptData: conceptDataReducer,
     productPriceInOtherRegions: productPriceInOtherRegionsReducer,
-    persistentData: persistSliceReducer(persistentDataPersistConfig, persistentData, storage),
+    persistentData: persistSliceReducer(persistentDataPersistConfig, persistentDataReducer, storage),
   });
 }
 

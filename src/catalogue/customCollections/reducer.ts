@@ -2,16 +2,14 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
-import { persistSliceReducer } from '../../state/persistence';
 import { CustomCollectionsActions } from './actions';
-import { customCollectionsPersistConfig } from './persist';
 import type { CustomCollectionsState } from './types';
 
 const { CHECK_FOR_UPDATES, UPDATE_COLLECTION } = CustomCollectionsActions;
 
 export const initialCustomCollectionsState: CustomCollectionsState = { versions: {}, data: {} };
 
-export const reducer = produce((draft: CustomCollectionsState, action: UnknownAction) => {
+export const customCollectionsReducer = produce((draft: CustomCollectionsState, action: UnknownAction) => {
   if (isActionOf(CHECK_FOR_UPDATES.SUCCESS, action)) {
     const { collectionId, latestVersion } = action.payload;
     draft.versions[collectionId] = latestVersion;
@@ -20,5 +18,3 @@ export const reducer = produce((draft: CustomCollectionsState, action: UnknownAc
     draft.data[collectionId] = updatedCollection;
   }
 }, initialCustomCollectionsState);
-
-export const customCollectionsReducer = persistSliceReducer(customCollectionsPersistConfig, reducer);

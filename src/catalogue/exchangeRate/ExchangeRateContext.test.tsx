@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore } from 'redux';
 import type { SkuPrice } from '../records/types';
 import { ExchangeRateActions } from './actions';
 import { ExchangeRateContextProvider } from './ExchangeRateContext';
-import { reducer } from './reducer';
+import { exchangeRateReducer as reducer } from './reducer';
 
 const skuPrice: SkuPrice = {
   basePrice: '$10.00',

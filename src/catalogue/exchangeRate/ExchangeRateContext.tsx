@@ -8,6 +8,7 @@ import { createConvertPrice } from './convertPrice';
 import { exchangeRatesSelector } from './selectors';
 
 /** Carries no value: screens take the conversion from the store with `convertPriceSelector`. */
+/** @public */
 export const ExchangeRateContext = createContext<null>(null);
 
 /** Installs the price conversion into the store once, right after the saved state is restored. */

@@ -2,9 +2,7 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
-import { persistSliceReducer } from '../../state/persistence';
 import { ExchangeRateActions } from './actions';
-import { exchangeRatePersistConfig } from './persist';
 import type { ConvertPrice, ExchangeRateState } from './types';
 
 // Until the exchange-rate provider installs the real conversion, prices show as they come.
@@ -16,7 +14,7 @@ export const initialExchangeRateState: ExchangeRateState = {
   convertPrice: keepPrice,
 };
 
-export const reducer = produce((draft: ExchangeRateState, action: UnknownAction) => {
+export const exchangeRateReducer = produce((draft: ExchangeRateState, action: UnknownAction) => {
   if (isActionOf(ExchangeRateActions.FETCH_EXCHANGE_RATES.STATE, action)) {
     const { exchangeRates, exchangeRatesTs } = action.payload;
     // An empty or failed read keeps the rates held, but its time stamp still counts as seen.
@@ -26,5 +24,3 @@ export const reducer = produce((draft: ExchangeRateState, action: UnknownAction)
     draft.convertPrice = action.payload.convertPrice;
   }
 }, initialExchangeRateState);
-
-export const exchangeRateReducer = persistSliceReducer(exchangeRatePersistConfig, reducer);

@@ -4,7 +4,7 @@ import { UserAccountActions } from '../userAccount/actions';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { PersistentDataActions } from './actions';
-import { MAX_PERSISTENT_HINTS, reducer } from './reducer';
+import { MAX_PERSISTENT_HINTS, persistentDataReducer as reducer } from './reducer';
 import { persistentConceptDataSelector, persistentProductDataSelector } from './selectors';
 
 const HELD_ID = 'UP0001-CUSA00001_00-ADDON00000000001';

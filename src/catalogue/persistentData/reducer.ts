@@ -2,12 +2,10 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
-import { persistSliceReducer } from '../../state/persistence';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { ADD_ON_TOP_CATEGORY } from '../records/titles';
 import { getRegionalTitleId, splitRegionalTitleId } from '../regionalIds';
 import { PersistentDataActions } from './actions';
-import { persistentDataPersistConfig } from './persist';
 import type { PersistentDataState } from './types';
 
 const initialState: PersistentDataState = { productData: {}, conceptData: {} };
@@ -23,7 +21,7 @@ function remember<T>(hints: Record<string, T>, key: string, hint: T): void {
   for (let index = 0; index < keys.length - MAX_PERSISTENT_HINTS; index += 1) delete hints[keys[index]];
 }
 
-export const reducer = produce((draft: PersistentDataState, action: UnknownAction) => {
+export const persistentDataReducer = produce((draft: PersistentDataState, action: UnknownAction) => {
   if (isActionOf(PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE, action)) {
     remember(draft.conceptData, action.payload.regionalConceptId, action.payload.data);
   } else if (isActionOf(PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE, action)) {
@@ -37,5 +35,3 @@ export const reducer = produce((draft: PersistentDataState, action: UnknownActio
     }
   }
 }, initialState);
-
-export const persistentDataReducer = persistSliceReducer(persistentDataPersistConfig, reducer);

@@ -76,6 +76,7 @@ export const COUNTRY_TO_CURRENCY_MAPPING = Object.freeze({
 } as const);
 
 export type CountryCode = keyof typeof COUNTRY_TO_CURRENCY_MAPPING;
+/** @public */
 export type CurrencyCode = (typeof COUNTRY_TO_CURRENCY_MAPPING)[CountryCode];
 
 /** The stores whose price values count whole currency units; every other store counts hundredths. */

@@ -1,6 +1,6 @@
 import type { RootState } from '../../app/store/rootReducer';
 import { UserAccountActions } from './actions';
-import { reducer } from './reducer';
+import { userAccountReducer as reducer } from './reducer';
 import { countryCodeSelector } from './selectors';
 
 const signedIn = { storeLocale: 'en-US', userId: 'user-1', email: 'player@example.com' };

@@ -4,6 +4,7 @@ import { getFontSize } from '../../ui/metrics/layout';
 import { createThemedStyles } from '../../ui/theme/themedStyles';
 
 // The card's width, the window's at load less four screen paddings, as every centred card has it.
+/** @public */
 export { CONTAINER_WIDTH } from '../../ui/modal/infoModalStyles';
 
 const SP = ScreenPadding;

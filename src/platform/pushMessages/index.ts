@@ -34,6 +34,7 @@ export const pushMessages = {
   subscribedTopics: topics.subscribedTopics,
 };
 
+/** @public */
 export const pushMessageSource = {
   setLaunchMessage: channel.setLaunchMessage,
   open: channel.open,

@@ -15,7 +15,7 @@ import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { commonStyles } from '../../ui/commonStyles';
 import { DisclaimersActions } from '../../state/disclaimers/actions';
 import { DisclaimerPopUp } from './DisclaimerPopUp';
-import { reducer } from '../../state/disclaimers/reducer';
+import { disclaimersReducer as reducer } from '../../state/disclaimers/reducer';
 import { dontShowDisclaimerSelector } from '../../state/disclaimers/selectors';
 import type { DisclaimerType } from '../../state/disclaimers/types';
 import { useDisclaimerGate } from '../../state/disclaimers/useDisclaimerGate';

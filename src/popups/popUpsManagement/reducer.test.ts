@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { PopUpsManagement } from './actions';
-import { reducer } from './reducer';
+import { popUpsManagementReducer as reducer } from './reducer';
 import type { PopUpsManagementState } from './types';
 
 const start = reducer(undefined, { type: 'test/init' });

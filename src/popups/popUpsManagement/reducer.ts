@@ -2,9 +2,7 @@ import { produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
-import { persistSliceReducer } from '../../state/persistence';
 import { PopUpsManagement } from './actions';
-import { popUpsManagementPersistConfig } from './persist';
 import type { PopUpsManagementState } from './types';
 
 const initialState: PopUpsManagementState = {
@@ -15,7 +13,7 @@ const initialState: PopUpsManagementState = {
   isPromoShown: false,
 };
 
-export const reducer = produce((draft: PopUpsManagementState, action: UnknownAction) => {
+export const popUpsManagementReducer = produce((draft: PopUpsManagementState, action: UnknownAction) => {
   if (isActionOf(PopUpsManagement.SET_REVIEW_SHOW_TIME.STATE, action)) {
     draft.reviewShowOnLaunchTime = action.payload.reviewShowOnLaunchTime;
   } else if (isActionOf(PopUpsManagement.SET_ADS_PROMO_SHOW_TIME.STATE, action)) {
@@ -28,5 +26,3 @@ export const reducer = produce((draft: PopUpsManagementState, action: UnknownAct
     draft.isPromoShown = true;
   }
 }, initialState);
-
-export const popUpsManagementReducer = persistSliceReducer(popUpsManagementPersistConfig, reducer);

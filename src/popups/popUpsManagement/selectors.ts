@@ -6,6 +6,7 @@ export const reviewShowOnLaunchTimeSelector = (state: RootState) =>
   state.popUpsManagement.reviewShowOnLaunchTime;
 export const otherAppPromoShowOnLaunchTimeSelector = (state: RootState) =>
   state.popUpsManagement.otherAppPromoShowOnLaunchTime;
+/** @public */
 export const spreadTheWordShowOnLaunchTimeSelector = (state: RootState) =>
   state.popUpsManagement.spreadTheWordShowOnLaunchTime;
 export const isPromoShownSelector = (state: RootState) => state.popUpsManagement.isPromoShown;

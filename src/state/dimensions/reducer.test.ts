@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { DimensionsActions } from './actions';
-import { reducer } from './reducer';
+import { dimensionsReducer as reducer } from './reducer';
 
 const WINDOW = { width: 400, height: 800, scale: 2, fontScale: 1 };
 

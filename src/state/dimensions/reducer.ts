@@ -3,9 +3,7 @@ import { Dimensions } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../createAction';
-import { persistSliceReducer } from '../persistence';
 import { DimensionsActions } from './actions';
-import { dimensionsPersistConfig } from './persist';
 import type { DimensionsState } from './types';
 
 // The layout reports the window minus insets (status bar and the like); a shortfall of 100 or more
@@ -24,12 +22,10 @@ function readWindow(): DimensionsState {
 
 const initialState: DimensionsState = readWindow();
 
-export const reducer = produce((draft: DimensionsState, action: UnknownAction) => {
+export const dimensionsReducer = produce((draft: DimensionsState, action: UnknownAction) => {
   if (isActionOf(DimensionsActions.SET_WINDOW_WIDTH.STATE, action)) {
     draft.windowWidth = fitToWindow(Dimensions.get('window').width, action.payload.width);
   } else if (isActionOf(DimensionsActions.SET_WINDOW_HEIGHT.STATE, action)) {
     draft.windowHeight = fitToWindow(Dimensions.get('window').height, action.payload.height);
   }
 }, initialState);
-
-export const dimensionsReducer = persistSliceReducer(dimensionsPersistConfig, reducer);

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { logError } from '../../shared/logError';
 import { FONT_FILES } from './fontFiles';
@@ -20,15 +20,6 @@ export const FONTS = Object.freeze({
 });
 
 export const ICON_FONT_FAMILY = 'icomoon' satisfies keyof typeof FONT_FILES;
-
-/**
- * Registers the app's fonts; `ready` once the app can render. A font that fails to load is reported as
- * done too, so the app still starts with the system face.
- */
-export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return { ready: loaded || error !== null, error };
-}
 
 /**
  * Registers the app's fonts, for a start-up step that waits on promises. Never rejects: a font that

@@ -79,5 +79,3 @@ export function computeLayoutMetrics({
     DECELERATE_RATE: 0.937,
   } as const;
 }
-
-export type LayoutMetrics = ReturnType<typeof computeLayoutMetrics>;

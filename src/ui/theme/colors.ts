@@ -56,5 +56,3 @@ export const COLORS = Object.freeze({
   LIGHT_GREY: '#D3D3D3',
   LIGHT_LIGHT_GREY: '#EBEBEB',
 } as const);
-
-export type ColorName = keyof typeof COLORS;

@@ -14,6 +14,7 @@ import { useWishListLimit } from './wishListLimit';
 
 export { AccountInfoContext } from '../../../catalogue/userAccount/AccountInfoContext';
 export type { AccountInfoContextValue } from '../../../catalogue/userAccount/AccountInfoContext';
+/** @public */
 export { getWishListLimitFor, useWishListLimit, WISH_LIST_LIMIT_KEY } from './wishListLimit';
 export { useSignOutHook } from './useSignOutHook';
 

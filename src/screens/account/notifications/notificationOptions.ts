@@ -24,7 +24,6 @@ export interface NotificationState {
 
 /** Device key of the stored options. */
 export const NO_KEY = 'notificationOptions';
-export const NOTIFICATION_OPTIONS_KEY = NO_KEY;
 
 export const SET_NOTIFICATION_OPTION = 'setNotificationOption';
 

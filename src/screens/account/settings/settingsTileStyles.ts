@@ -31,6 +31,7 @@ export function computeSettingsTileMetrics({
 
 /** The line height of a settings tile's icon. */
 export const TILE_ICON_SIZE = normalizeSize({ size: 23 });
+/** @public */
 export { TILE_ICON_SIZE as IconSize };
 
 // Fixed when the module loads: the list scenes place their rows by these heights.

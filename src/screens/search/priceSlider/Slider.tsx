@@ -16,7 +16,9 @@ import {
 } from './sliderSteps';
 import { sliderStyles } from './Slider.styles';
 
+/** @public */
 export { KNOB_SIZE, SLIDER_HEIGHT, SLIDER_LINE_HEIGHT } from './Slider.styles';
+/** @public */
 export { SLIDER_MAX_STEPS_NUMBER } from './sliderSteps';
 
 /** The knobs' own spring: heavy, so a released knob settles on its step without a bounce. */
@@ -28,6 +30,7 @@ export const SLIDER_SPRING_CONFIG: AppSpringConfig = Object.freeze({
   restDisplacementThreshold: 0.01,
   restSpeedThreshold: 2,
 });
+/** @public */
 export { SLIDER_SPRING_CONFIG as SPRING_CONFIG };
 
 export interface SliderProps {
