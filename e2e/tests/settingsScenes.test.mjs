@@ -151,7 +151,18 @@ test('a new user with notifications allowed sets the topics, the theme, reads th
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'account.deleteAccount.password.input',
   );
-  await page.keyboard.type(PASSWORD, { delay: 20 });
+  // a wrong password is called so, and the account stays
+  await page.keyboard.type('not-the-password', { delay: 20 });
+  await reachAndClick(page, byId(page, 'account.deleteAccount.continue'));
+  await untilStill(byId(page, 'infoModal.continue'));
+  assert.equal(await shownText(byId(page, 'infoModal.message')), 'Wrong password or email.');
+  await page.screenshot({ path: artifactPath('settings-scenes-delete-wrong-password.png') });
+  await reachAndClick(page, byId(page, 'infoModal.continue'));
+  await hidden(byId(page, 'infoModal'));
+  assert.equal(await shownText(byId(page, 'account.scene.accountText')), EMAIL);
+  await reachAndClick(page, byId(page, 'account.scene.delete'));
+  await untilStill(byId(page, 'account.deleteAccount.continue'));
+  await typeInto(page, byId(page, 'account.deleteAccount.password.input'), PASSWORD);
   await page.screenshot({ path: artifactPath('settings-scenes-delete-account.png') });
   await reachAndClick(page, byId(page, 'account.deleteAccount.continue'));
   await untilStill(byId(page, 'infoModal.continue'));
@@ -202,6 +213,14 @@ test('without the permission the welcome step shows both options off and asks fo
   await until(() => readDeviceKey(page, 'notificationOptions'), '{"discs":true,"coming":true}');
   await page.waitForFunction(() => window.permissionRequests === 2, null, { timeout: 5000 });
   assert.equal(await isOn(page, 'coming'), false);
+  // and the scene says why the switch stays off
+  const refused = byId(page, 'account.notificationSettings.refused');
+  await refused.waitFor(VISIBLE);
+  assert.equal(
+    await shownText(refused),
+    'Notifications are blocked for this app. Allow them in your browser or device settings.',
+  );
+  await page.screenshot({ path: artifactPath('settings-scenes-notifications-refused.png') });
   await reachAndClick(page, byId(page, 'account.notificationSettings.continue'));
   await byId(page, 'home.scene').waitFor(VISIBLE);
   assert.deepEqual(await joinedTopics(page), []);

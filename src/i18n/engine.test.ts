@@ -280,12 +280,6 @@ describe('plural forms', () => {
       ['fr', 1, 'Afficher 1 Résultat'],
       ['fr', 3, 'Afficher 3 Résultats'],
       ['fr', 11, 'Afficher 11 Résultats'],
-      ['pl', 1, 'Pokaż 1 wynik'],
-      ['pl', 2, 'Pokaż 2 wyników'],
-      ['pl', 4, 'Pokaż 4 wyników'],
-      ['pl', 5, 'Pokaż 5 wyników'],
-      ['pl', 22, 'Pokaż 22 wyników'],
-      ['pl', 0, 'Pokaż 0 wyników'],
       ['ko', 1, '1 개의 결과 표시'],
       ['ko', 7, '7 개의 결과 표시'],
       ['sv', 1, 'Visa 1 resultat'],
@@ -294,11 +288,57 @@ describe('plural forms', () => {
       expect(l('l.results', { locale, count })).toBe(text);
     });
 
+    // Every category of both rules, and the teens that break the pattern of their last digit.
+    const COUNTS = [0, 1, 2, 3, 5, 11, 12, 21, 22, 25, 101];
+    it.each<[string, string, (count: number) => string, string[]]>([
+      [
+        'pl',
+        'l.results',
+        (count) => `Pokaż ${count} wynik`,
+        ['ów', '', 'i', 'i', 'ów', 'ów', 'ów', 'ów', 'i', 'ów', 'ów'],
+      ],
+      [
+        'pl',
+        'datetime.distance_in_words.x_days',
+        (count) => (count === 1 ? '1 dzień' : `${count} dni`),
+        Array(11).fill(''),
+      ],
+      [
+        'uk',
+        'l.results',
+        (count) => `Показати ${count} результат`,
+        ['ів', '', 'и', 'и', 'ів', 'ів', 'ів', '', 'и', 'ів', ''],
+      ],
+      [
+        'ua',
+        'datetime.distance_in_words.x_days',
+        (count) => `${count} д`,
+        ['нів', 'ень', 'ні', 'ні', 'нів', 'нів', 'нів', 'ень', 'ні', 'нів', 'ень'],
+      ],
+    ])('%s %s counts 0 to 101 in its own grammar', (locale, key, stem, endings) => {
+      expect(COUNTS.map((count) => l(key as 'l.results', { locale, count }))).toEqual(
+        COUNTS.map((count, at) => `${stem(count)}${endings[at]}`),
+      );
+    });
+
     it.each([
       [1, '4.5 (1 оцінка)'],
-      [21, '4.5 (21 оцінок)'],
+      [3, '4.5 (3 оцінки)'],
+      [11, '4.5 (11 оцінок)'],
+      [21, '4.5 (21 оцінка)'],
+      [25, '4.5 (25 оцінок)'],
     ])('Ukrainian l.ratings_v for %p ratings reads %p', (total, text) => {
       expect(l('l.ratings_v', { locale: 'uk', count: total, score: 4.5, total })).toBe(text);
+    });
+
+    it.each([
+      [1, '4.5 (1 ocena)'],
+      [2, '4.5 (2 oceny)'],
+      [12, '4.5 (12 ocen)'],
+      [21, '4.5 (21 ocen)'],
+      [22, '4.5 (22 oceny)'],
+    ])('Polish l.ratings_v for %p ratings reads %p', (total, text) => {
+      expect(l('l.ratings_v', { locale: 'pl', count: total, score: 4.5, total })).toBe(text);
     });
   });
 });

@@ -26,6 +26,11 @@ const danishTable: TranslationTableWith<NoExtras> = {
     clr: 'Ryd',
   },
   e: {
+    dob_refused: 'Indtast din rigtige fødselsdato.',
+    notifications_blocked:
+      'Notifikationer er blokeret for denne app. Tillad dem i indstillingerne for din browser eller enhed.',
+    user_mismatch: 'Dette er ikke den konto, du er logget ind med.',
+    dac_failed: 'Din konto kunne ikke slettes. Prøv igen senere.',
     sww: 'Noget gik galt. Prøv igen senere.',
     l_r_na: 'Du har nået den maksimale favoritkapacitet.',
     l_r: 'Du har nået favoritkapaciteten. Vil du øge den?',
@@ -43,6 +48,7 @@ const danishTable: TranslationTableWith<NoExtras> = {
     p: 'Adgangskode',
   },
   info: {
+    age_refused: 'Videoer og skærmbilleder af denne titel vises ikke for din alder.',
     nr: 'Ingen resultater',
     eg: 'Udforsk spil',
     s_rs: 'Seneste søgninger',
@@ -64,6 +70,9 @@ const danishTable: TranslationTableWith<NoExtras> = {
     empty_product_tab: 'Her er ikke noget endnu. Kig forbi igen senere.',
   },
   l: {
+    ad: 'Annonce',
+    reward_in: 'Belønning om {{seconds}} s',
+    reward_granted: 'Belønning modtaget',
     saf: 'Sorter og filtrer',
     vl: {
       t: 'Tryk længe for at gøre til standard',

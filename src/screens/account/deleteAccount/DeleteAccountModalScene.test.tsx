@@ -32,6 +32,7 @@ const WARNING =
 const NOTE = 'Your account and all associated data have been successfully deleted.';
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later.';
 const SIGN_IN_FAILED = 'An error occurred during the sign-in attempt.';
+const NOT_DELETED = 'Your account could not be deleted. Please try again later.';
 
 function openDeleteAccount(providerId: string | null) {
   auth.reset({
@@ -166,13 +167,25 @@ describe('Continue', () => {
       'a wrong password',
       'password',
       () => auth.script('reauthenticateWithCredential', failure('auth/wrong-password')),
+      'Wrong password or email.',
+    ],
+    [
+      'a Google account other than the signed-in one',
+      'google.com',
+      () => auth.script('reauthenticateWithCredential', failure('auth/user-mismatch')),
+      'This is not the account you are signed in with.',
+    ],
+    [
+      'a proof refused for another reason',
+      'password',
+      () => auth.script('reauthenticateWithCredential', failure('auth/too-many-requests')),
       SIGN_IN_FAILED,
     ],
     [
       'a refused deletion',
       'google.com',
       () => auth.script('deleteCurrentUser', failure('auth/requires-recent-login')),
-      SIGN_IN_FAILED,
+      NOT_DELETED,
     ],
   ])('after %s shows its warning in its place', async (_case, providerId, fail, text) => {
     const { routes } = openDeleteAccount(providerId);
@@ -200,7 +213,7 @@ describe('Continue', () => {
     await press('account.deleteAccount.continue');
     expect(auth.calls.map(({ operation }) => operation)).toEqual(['reauthenticateWithCredential']);
     expect(auth.currentUser?.uid).toBe('u1');
-    expect(outcome()).toBe(SIGN_IN_FAILED);
+    expect(outcome()).toBe(NOT_DELETED);
   });
 
   it('without a signed-in user says something went wrong rather than that the account is deleted', async () => {
