@@ -7,6 +7,9 @@ import { englishTable, localisationLoaders, type LanguageCode } from '../i18n';
 import { ads } from '../platform/ads';
 import { AdsOverlay, adPanelTextsIn } from './AdsOverlay';
 
+// The overlay hosts the local ads' own panel, which the fake does not draw.
+jest.unmock('../platform/ads');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
