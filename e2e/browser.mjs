@@ -103,6 +103,20 @@ export async function openPage(
   return { context, page, errors };
 }
 
+/**
+ * Whether the page asks the store for the operation within `ms`: a bounded wait for a request that
+ * should not come, where the app's own pause or turn sets the window.
+ */
+export const asksStoreWithin = (page, operation, ms) =>
+  page
+    .waitForRequest((request) => new URL(request.url()).searchParams.get('operationName') === operation, {
+      timeout: ms,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+
 /** The store's image service. */
 export const IMAGE_HOST = 'https://image.api.playstation.com/';
 // The machine has no way out: the store's pictures are served by a picture of the app's own.

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { launchAndWelcome, reachAndClick, scrollIntoReach, shownText, untilStill } from '../user.mjs';
+import {
+  launchAndWelcome,
+  nextFrame,
+  reachAndClick,
+  scrollIntoReach,
+  shownText,
+  untilSettled,
+  untilStill,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -35,7 +43,7 @@ async function countAfter(page, was) {
     const now = await resultsCount(page);
     if (now !== was) return now;
     if (Date.now() > deadline) throw new Error(`the results count stayed at ${was}`);
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
 }
 
@@ -46,7 +54,7 @@ const isInWindow = async (locator) => {
 };
 
 async function settledShot(page, name) {
-  await page.waitForTimeout(700);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath(name) });
 }
 
@@ -98,7 +106,7 @@ test('the sort-and-filter sheet applies every choice at once and keeps them when
   // Clearing: every title again, the button slides away, the sheet stays.
   await reachAndClick(page, clear);
   assert.equal(await countAfter(page, onPs5), all);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   assert.equal(await isInWindow(clear), false, 'the clear button slid away');
   await sheet(page).waitFor(VISIBLE);
   await settledShot(page, 'sortAndFilter-cleared.png');
@@ -114,7 +122,7 @@ test('the sort-and-filter sheet applies every choice at once and keeps them when
   await page.mouse.down();
   for (let moved = 1; moved <= 20; moved += 1) {
     await page.mouse.move(from.x + (moved * track.width * 0.35) / 20, from.y);
-    await page.waitForTimeout(20);
+    await nextFrame(page);
   }
   await page.mouse.up();
   const narrowed = await countAfter(page, all);
