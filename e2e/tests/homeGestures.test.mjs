@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, servePictures, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, nextFrames, reachAndClick, scrollIntoReach, touchSwipe } from '../user.mjs';
+import {
+  asReturningUser,
+  nextFrames,
+  reachAndClick,
+  scrollIntoReach,
+  touchSwipe,
+  untilStill,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -107,53 +114,41 @@ async function openFirstTile(page, tile) {
   }
 }
 
-test(
-  `the first Home tile opens its sheet on every press, ${CYCLES} times, closed by Escape and by the close button in turn`,
-  // Still lost now and then on this machine: about one press or one close in forty to a hundred.
-  { todo: 'a press or a close is still lost now and then' },
-  async () => {
-    const { page, errors, context } = await openHome();
-    const tile = page
-      .getByTestId('sectionScene.latest_section')
-      .getByTestId('strand')
-      .first()
-      .getByTestId('tile')
-      .first();
-    await tile.waitFor(VISIBLE);
-    const lost = [];
-    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
-      if (!(await openFirstTile(page, tile))) {
-        lost.push(cycle);
-        continue;
-      }
-      // A person's look at the sheet before closing it: until it looks still, ten frames at its rest.
-      await page.waitForFunction(
-        () =>
-          new Promise((resolve) => {
-            const tops = [];
-            const sample = () => {
-              const header = document.querySelector('[data-testid="details.header"]');
-              tops.push(header ? header.getBoundingClientRect().y : Number.NaN);
-              if (tops.length < 10) requestAnimationFrame(sample);
-              else
-                resolve(
-                  tops.every((top) => top === tops[0]) && Math.abs(tops[0] - 0.05 * window.innerHeight) < 2,
-                );
-            };
-            requestAnimationFrame(sample);
-          }),
-        null,
-        { polling: 'raf', timeout: 10000 },
-      );
-      if (cycle % 2 === 0) await page.keyboard.press('Escape');
-      else await reachAndClick(page, page.getByTestId('details.header.close'));
-      await page
-        .getByTestId('details.sheet')
-        .waitFor({ state: 'detached', timeout: 10000 })
-        .catch(() => assert.fail(`the sheet of press ${cycle} stayed open`));
+test(`the first Home tile opens its sheet on every press, ${CYCLES} times, closed by Escape and by the close button in turn`, async () => {
+  const { page, errors, context } = await openHome();
+  const tile = page
+    .getByTestId('sectionScene.latest_section')
+    .getByTestId('strand')
+    .first()
+    .getByTestId('tile')
+    .first();
+  await tile.waitFor(VISIBLE);
+  const lost = [];
+  for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+    if (!(await openFirstTile(page, tile))) {
+      lost.push(cycle);
+      continue;
     }
-    assert.deepEqual(lost, [], 'presses that opened nothing');
-    assert.deepEqual(errors.map(String), []);
-    await context.close();
-  },
-);
+    // A person's look at the sheet before closing it: once it has come to rest at its first height.
+    // A close button pressed on its way up is missed, as a person would miss it. (The check is a plain
+    // one polled each frame: waitForFunction takes a returned promise for a truthy answer at once.)
+    await untilStill(page.getByTestId('details.header'));
+    await page.waitForFunction(
+      () => {
+        const header = document.querySelector('[data-testid="details.header"]');
+        return header && Math.abs(header.getBoundingClientRect().y - 0.05 * window.innerHeight) < 2;
+      },
+      null,
+      { polling: 'raf', timeout: 10000 },
+    );
+    if (cycle % 2 === 0) await page.keyboard.press('Escape');
+    else await reachAndClick(page, page.getByTestId('details.header.close'));
+    await page
+      .getByTestId('details.sheet')
+      .waitFor({ state: 'detached', timeout: 10000 })
+      .catch(() => assert.fail(`the sheet of press ${cycle} stayed open`));
+  }
+  assert.deepEqual(lost, [], 'presses that opened nothing');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
