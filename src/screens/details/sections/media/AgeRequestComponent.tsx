@@ -96,6 +96,7 @@ export function AgeRequestComponent() {
         fontFamily={FONTS.primary.medium}
         onChange={setDate}
         style={styles.picker}
+        accessibilityLabel={l('l.eydob')}
         testID="details.ageForm.picker"
       />
       <Touchable

@@ -1,4 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { SceneLayer } from './SceneLayer';
 
 // On the web the stack lets an active scene grow past the window for the document to scroll, but the
 // page body never scrolls: each scene keeps the window's height and scrolls its own lists.
@@ -10,4 +13,15 @@ const SHARED_OPTIONS: StackNavigationOptions = Object.freeze({ headerShown: fals
  */
 export function screenNavigationOptions(): StackNavigationOptions {
   return SHARED_OPTIONS;
+}
+
+/** Every stack's screen frame: each route a layer of its own (`SceneLayer`). */
+export function screenLayout({
+  children,
+  options,
+}: {
+  children: React.ReactElement;
+  options: StackNavigationOptions;
+}): React.ReactElement {
+  return <SceneLayer isPopUp={options.presentation === 'transparentModal'}>{children}</SceneLayer>;
 }
