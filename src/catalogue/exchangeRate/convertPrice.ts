@@ -20,7 +20,8 @@ function convert(
   const { basePrice, basePriceValue, discountedPrice, discountedValue } = skuPrice;
   const base = readPriceValue(basePriceValue, basePrice);
   const discounted = readPriceValue(discountedValue, discountedPrice);
-  if (base === undefined || discounted === undefined) return skuPrice;
+  // No store sells below nothing: a negative price says nothing that a conversion could keep.
+  if (base === undefined || discounted === undefined || base < 0 || discounted < 0) return skuPrice;
 
   const fromCountry = getStoreCountry(fromLocale);
   const toCountry = getStoreCountry(toLocale);
@@ -35,6 +36,8 @@ function convert(
   const unitFactor = getPriceUnitFactor(skuPrice, base, fromCountry);
   const baseValue = convertToDisplayValue(ratio, base, unitFactor);
   const discountedConverted = convertToDisplayValue(ratio, discounted, unitFactor);
+  // A value past what a number holds once converted would be written as "NaN".
+  if (!Number.isFinite(baseValue) || !Number.isFinite(discountedConverted)) return skuPrice;
   return {
     ...skuPrice,
     basePriceValue: baseValue,
@@ -52,6 +55,18 @@ interface KeptConversion {
   readonly result: SkuPrice;
 }
 
+// The rate table each conversion made here reads, so that work keyed by a conversion can tell when
+// its rates changed under it.
+const rateSources = new WeakMap<ConvertPrice, () => Readonly<Record<string, number>>>();
+
+/**
+ * The rate table a conversion reads at this moment; undefined for a conversion not made by
+ * `createConvertPrice`, whose rates nobody can tell.
+ */
+export function exchangeRatesOf(convertPrice: ConvertPrice): Readonly<Record<string, number>> | undefined {
+  return rateSources.get(convertPrice)?.();
+}
+
 /**
  * The conversion of prices between stores. Rates are read at every call, so rates that arrive later
  * apply from the next conversion on. The result's values are hundredths of the target currency and
@@ -61,7 +76,7 @@ export function createConvertPrice(getExchangeRates: () => Readonly<Record<strin
   // Prices are immutable records that tiles, filters and sorts convert again and again: each keeps
   // its last conversion until the rates (a new table when they change) or the locales differ.
   const kept = new WeakMap<SkuPrice, KeptConversion>();
-  return ({ fromLocale, toLocale, skuPrice }) => {
+  const convertPrice: ConvertPrice = ({ fromLocale, toLocale, skuPrice }) => {
     if (!fromLocale || !toLocale || fromLocale === toLocale || skuPrice.storeLocale === toLocale)
       return skuPrice;
     const rates = getExchangeRates();
@@ -73,4 +88,6 @@ export function createConvertPrice(getExchangeRates: () => Readonly<Record<strin
     kept.set(skuPrice, { rates, fromLocale, toLocale, result });
     return result;
   };
+  rateSources.set(convertPrice, getExchangeRates);
+  return convertPrice;
 }

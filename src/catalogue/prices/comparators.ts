@@ -1,6 +1,8 @@
 import type { SkuPrice, Title } from '../records/types';
 import { checkIsConcept } from '../regionalIds';
 import { normalizeSearchTerm } from '../views';
+import { drain, type Steps } from '../../shared/steps';
+import { extractNumber } from './extract';
 import {
   getSmallestDiscountedPrice,
   getSmallestDiscountedPriceForSorting,
@@ -69,38 +71,103 @@ export function titlePriceComparator(
   );
 }
 
+/** The six orders of a keyed list. */
+export type TitleOrder =
+  'name-asc' | 'name-desc' | 'price-asc' | 'price-desc' | 'discount-asc' | 'discount-desc';
+
 /**
- * What sorting one loaded list by price needs, worked out once for the list: each title's price key
- * in both directions and the rank of its name among the list's names, from one collator sort. Every
- * later filter or sort of the list then compares two numbers per pair of titles.
+ * What filtering and sorting one loaded list needs, worked out once for the list: each title's
+ * smallest price, largest discount and price keys in both directions as numbers, and, when a sort
+ * first asks for them, the rank of its name among the list's names (from one collator sort) and its
+ * rank in each order. Every later filter or sort of the list then compares numbers only.
  */
 export interface TitleSortKeys<T extends Title = Title> {
   /** The list the keys were made for. */
   readonly titles: readonly T[];
   /** Where each title of the list stands in it. */
   readonly positions: ReadonlyMap<Title, number>;
-  /** The smallest converted discounted price of each title; NaN for concepts and titles without one. */
+  /** The smallest converted discounted price of each title; NaN for a title without one. */
   readonly prices: Float64Array;
+  /** The largest discount of each title's own prices; NaN for a title without one. */
+  readonly discounts: Float64Array;
   /** Price keys of the ascending order. */
   readonly ascending: Float64Array;
   /** Price keys of the descending order, negated so that both orders sort up. */
   readonly descending: Float64Array;
   /** Equal names (and store locales) share a rank. */
   readonly nameRanks: Uint32Array;
+  /** Each title's rank in an order; titles that compare equal in it share a rank. */
+  rankIn(order: TitleOrder): Uint32Array;
+  /** The same, worked out in steps the first time. */
+  rankInSteps(order: TitleOrder): Steps<Uint32Array>;
 }
 
-/** Ranks of distinct texts in collation order; texts that collate equal share a rank. */
-function rankTexts(texts: readonly string[]): Uint32Array {
-  const order = Array.from({ length: texts.length }, (_, index) => index);
-  order.sort((a, b) => compareTexts(texts[a], texts[b]));
-  const ranks = new Uint32Array(texts.length);
+// Steps are short enough that a pause between any two leaves the thread free within a frame.
+const STEP = 512;
+
+/** A stable merge sort of the list, with pauses between steps. */
+function* sortInSteps(list: number[], compare: (a: number, b: number) => number): Steps<number[]> {
+  const count = list.length;
+  let source = list;
+  let target = new Array<number>(count);
+  let work = 0;
+  const RUN = 16;
+  for (let start = 0; start < count; start += RUN) {
+    const end = Math.min(start + RUN, count);
+    for (let index = start + 1; index < end; index += 1) {
+      const item = source[index];
+      let at = index - 1;
+      while (at >= start && compare(source[at], item) > 0) {
+        source[at + 1] = source[at];
+        at -= 1;
+      }
+      source[at + 1] = item;
+    }
+    if ((work += RUN * 4) >= STEP * 4) {
+      work = 0;
+      yield;
+    }
+  }
+  for (let width = RUN; width < count; width *= 2) {
+    for (let low = 0; low < count; low += 2 * width) {
+      const middle = Math.min(low + width, count);
+      const high = Math.min(low + 2 * width, count);
+      let left = low;
+      let right = middle;
+      let to = low;
+      while (left < middle && right < high) {
+        target[to++] = compare(source[right], source[left]) < 0 ? source[right++] : source[left++];
+        if ((work += 1) >= STEP * 4) {
+          work = 0;
+          yield;
+        }
+      }
+      while (left < middle) target[to++] = source[left++];
+      while (right < high) target[to++] = source[right++];
+    }
+    [source, target] = [target, source];
+  }
+  return source;
+}
+
+/** Ranks of items in the order of `compare`; items that compare equal share a rank. */
+function* rankInSteps(count: number, compare: (a: number, b: number) => number): Steps<Uint32Array> {
+  const order = yield* sortInSteps(
+    Array.from({ length: count }, (_, index) => index),
+    compare,
+  );
+  const ranks = new Uint32Array(count);
   let rank = 0;
-  for (let index = 0; index < order.length; index += 1) {
-    if (index > 0 && compareTexts(texts[order[index - 1]], texts[order[index]]) !== 0) rank += 1;
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0 && compare(order[index - 1], order[index]) !== 0) rank += 1;
     ranks[order[index]] = rank;
   }
   return ranks;
 }
+
+/** Ranks of distinct texts in collation order; texts that collate equal share a rank. */
+const rankTexts = (texts: readonly string[]) =>
+  rankInSteps(texts.length, (a, b) => compareTexts(texts[a], texts[b]));
 
 /** The id of a text in a growing list of distinct texts. */
 function idOf(ids: Map<string, number>, distinct: string[], text: string): number {
@@ -113,15 +180,23 @@ function idOf(ids: Map<string, number>, distinct: string[], text: string): numbe
   return id;
 }
 
-export function createTitleSortKeys<T extends Title>(
-  titles: readonly T[],
-  getPrices: TitlePricesGetter,
-): TitleSortKeys<T> {
+/**
+ * The largest discount of a title's own prices, NaN without one; a discount text without digits
+ * counts as 100.
+ */
+export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefined): number {
+  let largest = NaN;
+  for (const { discountText } of skuPrices ?? []) {
+    if (!discountText) continue;
+    const discount = extractNumber(discountText) || 100;
+    if (!(discount <= largest)) largest = discount;
+  }
+  return largest;
+}
+
+/** Name ranks of a list; equal names go by store locale, and a title without one comes first among them. */
+function* rankNames(titles: readonly Title[]): Steps<Uint32Array> {
   const count = titles.length;
-  const positions = new Map<Title, number>();
-  const prices = new Float64Array(count);
-  const ascending = new Float64Array(count);
-  const descending = new Float64Array(count);
   // Lists hold the same game in several stores: names are normalised and collated once each.
   const normalised = new Map<string, string>();
   const nameIds = new Map<string, number>();
@@ -132,76 +207,206 @@ export function createTitleSortKeys<T extends Title>(
   const localeIdOf = new Int32Array(count);
   for (let position = 0; position < count; position += 1) {
     const title = titles[position];
-    if (!positions.has(title)) positions.set(title, position);
     const rawName = title.name ?? '';
     let name = normalised.get(rawName);
     if (name === undefined) normalised.set(rawName, (name = normalizeSearchTerm(rawName)));
     nameIdOf[position] = idOf(nameIds, names, name);
     localeIdOf[position] = title.storeLocale ? idOf(localeIds, locales, title.storeLocale) : -1;
-    if (checkIsConcept(title.id)) {
-      prices[position] = NaN;
-      ascending[position] = MAX_PRICE_KEY;
-      descending[position] = MAX_PRICE_KEY;
-      continue;
-    }
-    const titlePrices = getPrices(title);
-    const smallest = getSmallestDiscountedPrice(titlePrices);
-    prices[position] = smallest ?? NaN;
-    ascending[position] = getSmallestDiscountedPriceForSorting(titlePrices, false);
-    descending[position] = -getSmallestDiscountedPriceForSorting(titlePrices, true);
+    if (position % STEP === STEP - 1) yield;
   }
-  // Equal names go by store locale; a title without one comes first among them.
-  const nameRankOf = rankTexts(names);
-  const localeRankOf = rankTexts(locales);
+  const nameRankOf = yield* rankTexts(names);
+  const localeRankOf = yield* rankTexts(locales);
   const nameRanks = new Uint32Array(count);
   for (let position = 0; position < count; position += 1) {
     const locale = localeIdOf[position];
     nameRanks[position] =
       nameRankOf[nameIdOf[position]] * (locales.length + 1) + (locale < 0 ? 0 : localeRankOf[locale] + 1);
   }
-  return { titles, positions, prices, ascending, descending, nameRanks };
+  return nameRanks;
 }
 
-/** Smallest prices from `lowest` to `highest`, both included. */
-export interface PriceRange {
-  lowest: number;
-  highest: number;
+/** Ranks of positions ordered by up to three numbers; positions equal in all of them share a rank. */
+function rankBy(count: number, keys: readonly ArrayLike<number>[]): Steps<Uint32Array> {
+  const [first, second = first, third = first] = keys;
+  return rankInSteps(count, (a, b) => first[a] - first[b] || second[a] - second[b] || third[a] - third[b]);
 }
 
 /**
- * The titles of a keyed list in the order of `titlePriceComparator`; with a range, only those whose
- * smallest price lies in it. One pass of the collection filter: it reads the keys by position.
+ * The keys of each order. Price orders go by price, then name; discount orders by discount, then
+ * price in the same direction, then name; titles without a discount come after the discounted ones
+ * in both directions.
  */
-export function filterAndSortByPrice<T extends Title>(
-  keys: TitleSortKeys<T>,
-  range: PriceRange | null,
-  descending: boolean,
-): T[] {
-  const { prices, nameRanks, titles } = keys;
-  const priceKeys = descending ? keys.descending : keys.ascending;
-  const lowest = range ? range.lowest : -Infinity;
-  const highest = range ? range.highest : Infinity;
-  const kept: number[] = [];
-  for (let position = 0; position < prices.length; position += 1) {
-    const price = prices[position];
-    // A title without a price (NaN) is kept only when there is no range.
-    if (range === null || (price >= lowest && price <= highest)) kept.push(position);
+function orderRanks(
+  keys: TitleSortKeys,
+  nameRanks: Uint32Array,
+  order: Exclude<TitleOrder, 'name-asc'>,
+): Steps<Uint32Array> {
+  const count = keys.prices.length;
+  const { discounts } = keys;
+  switch (order) {
+    case 'name-desc':
+      return rankBy(count, [Float64Array.from(nameRanks, (rank) => -rank)]);
+    case 'price-asc':
+      return rankBy(count, [keys.ascending, nameRanks]);
+    case 'price-desc':
+      return rankBy(count, [keys.descending, nameRanks]);
+    case 'discount-asc':
+      return rankBy(count, [
+        discounts.map((discount) => discount || MAX_PRICE_KEY),
+        keys.ascending,
+        nameRanks,
+      ]);
+    case 'discount-desc':
+      return rankBy(count, [discounts.map((discount) => -(discount || 0)), keys.descending, nameRanks]);
   }
-  kept.sort((a, b) => priceKeys[a] - priceKeys[b] || nameRanks[a] - nameRanks[b]);
-  return kept.map((position) => titles[position]);
 }
 
-function positionOf(keys: TitleSortKeys, title: Title): number {
-  const position = keys.positions.get(title);
-  if (position === undefined)
-    throw new Error(`Title ${title.id} is not in the list its sort keys were made for`);
-  return position;
+/** The keys of a list, made in steps; names are ranked only when a sort first asks for them. */
+export function* createTitleSortKeysInSteps<T extends Title>(
+  titles: readonly T[],
+  getPrices: TitlePricesGetter,
+): Steps<TitleSortKeys<T>> {
+  const count = titles.length;
+  const positions = new Map<Title, number>();
+  const prices = new Float64Array(count);
+  const discounts = new Float64Array(count);
+  const ascending = new Float64Array(count);
+  const descending = new Float64Array(count);
+  for (let position = 0; position < count; position += 1) {
+    if (position % STEP === STEP - 1) yield;
+    const title = titles[position];
+    if (!positions.has(title)) positions.set(title, position);
+    discounts[position] = largestDiscountOf(title.skuPrices);
+    const titlePrices = getPrices(title);
+    prices[position] = getSmallestDiscountedPrice(titlePrices) ?? NaN;
+    if (checkIsConcept(title.id)) {
+      ascending[position] = MAX_PRICE_KEY;
+      descending[position] = MAX_PRICE_KEY;
+      continue;
+    }
+    ascending[position] = getSmallestDiscountedPriceForSorting(titlePrices, false);
+    descending[position] = -getSmallestDiscountedPriceForSorting(titlePrices, true);
+  }
+  // A copy: the list given may be sorted in place later, and the keys read it by position.
+  const own = Object.freeze([...titles]);
+  // Names are normalised and collated only for a sort: filters and facets never need them.
+  const ranks = new Map<TitleOrder, Uint32Array>();
+  function* ranksInSteps(order: TitleOrder): Steps<Uint32Array> {
+    let found = ranks.get(order);
+    if (found) return found;
+    let nameRanks = ranks.get('name-asc');
+    if (!nameRanks) ranks.set('name-asc', (nameRanks = yield* rankNames(own)));
+    if (order === 'name-asc') return nameRanks;
+    ranks.set(order, (found = yield* orderRanks(keys, nameRanks, order)));
+    return found;
+  }
+  const keys: TitleSortKeys<T> = {
+    titles: own,
+    positions,
+    prices,
+    discounts,
+    ascending,
+    descending,
+    get nameRanks() {
+      return drain(ranksInSteps('name-asc'));
+    },
+    rankIn: (order) => drain(ranksInSteps(order)),
+    rankInSteps: ranksInSteps,
+  };
+  rememberPositions(titles, keys, identityPositions(count));
+  return keys;
+}
+
+export const createTitleSortKeys = <T extends Title>(
+  titles: readonly T[],
+  getPrices: TitlePricesGetter,
+): TitleSortKeys<T> => drain(createTitleSortKeysInSteps(titles, getPrices));
+
+// Lists made from a keyed list (copies, filtered parts, the same sorted in place) remember where their
+// titles stand in it, so that the next step reads positions instead of looking each title up.
+const listPositions = new WeakMap<readonly Title[], { keys: TitleSortKeys; positions: Int32Array }>();
+
+/** Files where the titles of a list made from a keyed list stand in it. */
+export function rememberPositions(list: readonly Title[], keys: TitleSortKeys, positions: Int32Array): void {
+  listPositions.set(list, { keys, positions });
+}
+
+/** The keys a list made from a keyed list was filed with. */
+export const rememberedKeysOf = (list: readonly Title[]): TitleSortKeys | undefined =>
+  listPositions.get(list)?.keys;
+
+function recalledPositions(keys: TitleSortKeys, list: readonly Title[]): Int32Array | undefined {
+  const kept = listPositions.get(list);
+  if (!kept || kept.keys !== keys || kept.positions.length !== list.length) return undefined;
+  // Only the sort here reorders such a list, and it keeps the positions in step: a look at both ends
+  // tells a list changed otherwise.
+  const last = list.length - 1;
+  const { positions } = kept;
+  if (last >= 0 && (keys.titles[positions[0]] !== list[0] || keys.titles[positions[last]] !== list[last]))
+    return undefined;
+  return positions;
+}
+
+function identityPositions(count: number): Int32Array {
+  const positions = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) positions[index] = index;
+  return positions;
+}
+
+/** Where each of some titles of a keyed list stands in it; null when one is not in it. */
+export function positionsIn(keys: TitleSortKeys, titles: readonly Title[]): Int32Array | null {
+  if (titles === keys.titles) return identityPositions(titles.length);
+  const recalled = recalledPositions(keys, titles);
+  if (recalled) return recalled;
+  const found = new Int32Array(titles.length);
+  for (let index = 0; index < titles.length; index += 1) {
+    const position = keys.positions.get(titles[index]);
+    if (position === undefined) return null;
+    found[index] = position;
+  }
+  rememberPositions(titles, keys, found);
+  return found;
 }
 
 /** A title's smallest converted discounted price from the keys of its list, or null. */
 export function smallestPriceOf(keys: TitleSortKeys, title: Title): number | null {
-  const price = keys.prices[positionOf(keys, title)];
+  const position = keys.positions.get(title);
+  if (position === undefined) throw notInList(title);
+  const price = keys.prices[position];
   return Number.isNaN(price) ? null : price;
+}
+
+const notInList = (title: Title) =>
+  new Error(`Title ${title.id} is not in the list its sort keys were made for`);
+
+/**
+ * Sorts titles of a keyed list in place in one of its orders; titles equal in it keep their order.
+ * Each title's rank and place are packed into one number, so the sort compares plain numbers.
+ */
+export function sortTitlesInOrder<T extends Title>(
+  titles: T[],
+  keys: TitleSortKeys,
+  order: TitleOrder,
+  positions: Int32Array | null = positionsIn(keys, titles),
+): T[] {
+  const count = titles.length;
+  if (!positions) throw notInList(titles.find((title) => !keys.positions.has(title)) as Title);
+  const ranks = keys.rankIn(order);
+  // A power of two above every place: rank × base + place stays an exact integer below 2^53.
+  const base = 2 ** Math.ceil(Math.log2(count + 1));
+  const packed = new Float64Array(count);
+  for (let index = 0; index < count; index += 1) packed[index] = ranks[positions[index]] * base + index;
+  packed.sort();
+  const sorted = new Array<T>(count);
+  const sortedPositions = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) {
+    const from = packed[index] % base;
+    sorted[index] = titles[from];
+    sortedPositions[index] = positions[from];
+  }
+  for (let index = 0; index < count; index += 1) titles[index] = sorted[index];
+  rememberPositions(titles, keys, sortedPositions);
+  return titles;
 }
 
 /**
@@ -213,19 +418,5 @@ export function sortTitlesByPrice<T extends Title>(
   descending: boolean,
   keys: TitleSortKeys,
 ): T[] {
-  const source = descending ? keys.descending : keys.ascending;
-  const count = titles.length;
-  const priceKeys = new Float64Array(count);
-  const ranks = new Uint32Array(count);
-  const order = new Array<number>(count);
-  for (let index = 0; index < count; index += 1) {
-    const position = positionOf(keys, titles[index]);
-    priceKeys[index] = source[position];
-    ranks[index] = keys.nameRanks[position];
-    order[index] = index;
-  }
-  order.sort((a, b) => priceKeys[a] - priceKeys[b] || ranks[a] - ranks[b]);
-  const sorted = order.map((index) => titles[index]);
-  for (let index = 0; index < count; index += 1) titles[index] = sorted[index];
-  return titles;
+  return sortTitlesInOrder(titles, keys, descending ? 'price-desc' : 'price-asc');
 }

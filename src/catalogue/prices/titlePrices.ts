@@ -9,7 +9,9 @@ export const MAX_PRICE_KEY = Number.MAX_SAFE_INTEGER;
 /**
  * A title's prices in the currency of `toLocale`, every value in hundredths. Prices of the title's
  * own store keep their texts; only whole-unit values are scaled, so that they compare with
- * converted prices of other stores.
+ * converted prices of other stores. A title without a store locale is one of the user's store. A
+ * price that could not be converted (no rate for one of the two currencies) has no value in that
+ * currency and is left out, as if the title did not have it.
  */
 export function convertTitleSkuPrices(
   convertPrice: ConvertPrice,
@@ -17,11 +19,18 @@ export function convertTitleSkuPrices(
   title: Title,
 ): SkuPrice[] {
   const prices = title.skuPrices && title.skuPrices.length > 0 ? title.skuPrices : [];
-  if (toLocale === title.storeLocale) {
+  const fromLocale = title.storeLocale || toLocale;
+  if (toLocale === fromLocale) {
     const scaled = prices.map((skuPrice) => toHundredthsPrice(skuPrice, toLocale));
     return scaled.every((skuPrice, index) => skuPrice === prices[index]) ? prices : scaled;
   }
-  return prices.map((skuPrice) => convertPrice({ fromLocale: title.storeLocale, toLocale, skuPrice }));
+  const converted: SkuPrice[] = [];
+  for (const skuPrice of prices) {
+    const price = convertPrice({ fromLocale, toLocale, skuPrice });
+    // A conversion that happened is marked with the store it went to.
+    if (price.storeLocale === toLocale) converted.push(price);
+  }
+  return converted;
 }
 
 /** The smallest positive discounted value of the prices; free and unreadable prices never count. */

@@ -1,4 +1,4 @@
-import { produce, type Draft } from 'immer';
+import { current, isDraft, produce, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
@@ -60,8 +60,10 @@ const recipe = (draft: Draft<ProductCollectionsState>, action: UnknownAction) =>
     const { id, products, totalProducts, hasMoreToLoad, nextFetchFrom } = action.payload;
     const collection = draft.data[id];
     if (collection) {
-      // One by one: a whole load can bring more titles than a call may take as arguments.
-      for (const product of products) collection.products.push(product);
+      // Joined outside the draft: a whole load brings thousands of titles, and each one pushed
+      // into the draft costs a proxy call. Pages come frozen, so nothing is walked again.
+      const held = isDraft(collection.products) ? current(collection.products) : collection.products;
+      collection.products = held.concat(products);
       if (totalProducts != null) collection.totalProducts = totalProducts;
       collection.fetchFrom = Math.max(nextFetchFrom, collection.fetchFrom);
       if (!hasMoreToLoad) collection.hasMoreToLoad = false;

@@ -1,3 +1,4 @@
+import { freeze } from 'immer';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
@@ -62,7 +63,8 @@ export async function fetchCategoryData({
   if (!response) return { titles: [], unanswered: true };
   const grid = response.data?.categoryGridRetrieve;
   return {
-    titles: categoryStrandResponseToTitles({ response, storeLocale }),
+    // Frozen as each page arrives, so that the store's merge of a whole load walks none of it again.
+    titles: freeze(categoryStrandResponseToTitles({ response, storeLocale }), true),
     totalResults: readCollectionTotal(grid?.pageInfo?.totalCount),
     localizedName: readText(grid?.localizedName),
   };

@@ -28,6 +28,7 @@ export function createLocalBannerAd({ fill, loadDelayMs, isPersonalised }: Local
     onAdFailedToLoad,
     onAdOpened,
     colorScheme = 'light',
+    label = 'Ad',
   }: BannerAdProps) {
     const look = LOOKS[colorScheme];
     const { width: windowWidth } = useWindowDimensions();
@@ -55,11 +56,11 @@ export function createLocalBannerAd({ fill, loadDelayMs, isPersonalised }: Local
       <Pressable
         onPress={onAdOpened}
         accessibilityRole="button"
-        accessibilityLabel="Ad"
+        accessibilityLabel={label}
         style={[styles.box, look.box, { width, height }]}
         testID="ads.banner"
       >
-        <Text style={[styles.mark, look.mark]}>Ad</Text>
+        <Text style={[styles.mark, look.mark]}>{label}</Text>
         {isPersonalised ? null : <Text style={[styles.note, look.note]}>Not personalised</Text>}
       </Pressable>
     );

@@ -37,6 +37,15 @@ export interface BannerAdProps {
   onAdOpened?: () => void;
   /** The app's theme, which the local placeholder follows; a network's own banner draws itself. */
   colorScheme?: 'light' | 'dark';
+  /** The mark the app's own banner shows, in the interface language; the network draws its own. */
+  label?: string;
+}
+
+/** The texts of the full-screen ads the app draws itself, in the interface language. */
+export interface AdPanelTexts {
+  ad: string;
+  rewardIn: (seconds: number) => string;
+  rewardGranted: string;
 }
 
 export const AdEventType = Object.freeze({

@@ -1,10 +1,15 @@
 import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import type { TitlePricesGetter } from '../../../catalogue/prices/comparators';
-import { getSmallestDiscountedPrice } from '../../../catalogue/prices/titlePrices';
+import { collectionKeysOf, keyedList, keyedListInSteps } from '../../../catalogue/prices/collectionKeys';
+import { drain, type Steps } from '../../../shared/steps';
+import {
+  positionsIn,
+  rememberPositions,
+  smallestPriceOf,
+  type TitleSortKeys,
+} from '../../../catalogue/prices/comparators';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
 import { DEFAULT_SUBSCRIPTION_TYPE } from '../../../catalogue/productCollectionsFiltering/constants';
-import { bindTitlePrices } from './sorting';
 import type { Facet, FacetType, FilterFacet } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import { checkIsConcept, getRegionalTitleId } from '../../../catalogue/regionalIds';
@@ -59,15 +64,16 @@ export function getSubscriptionTypes(title: Title): string[] {
 export interface FacetRunArgs {
   storeLocale: string;
   convertPrice: ConvertPrice;
-  /** The run's converted prices, when the caller has bound them already. */
-  getPrices?: TitlePricesGetter;
+  /** The keys of the collection the products belong to, when the caller holds them already. */
+  keys?: TitleSortKeys;
 }
 
 /**
  * What the facet steps of one run read of a title. Texts, region labels and brand names are
- * looked up once per run, and prices converted once per title, since a run meets thousands of titles.
+ * looked up once per run, since a run meets thousands of titles; prices come from the collection's
+ * keys.
  */
-function createFacetRun({ storeLocale, convertPrice, getPrices }: FacetRunArgs) {
+function createFacetRun(products: readonly Title[], { storeLocale, convertPrice, keys }: FacetRunArgs) {
   const texts = new Map<TranslationKey, string>();
   const text: TextLookup = (key) => {
     let found = texts.get(key);
@@ -84,17 +90,19 @@ function createFacetRun({ storeLocale, convertPrice, getPrices }: FacetRunArgs) 
   };
   const regionLabelOf = memo(storeLocaleToLabel);
   const brandingNameOf = memo(getPriceBrandingDisplayValue);
-  const pricesOf = getPrices ?? bindTitlePrices(convertPrice, storeLocale);
+  let priceKeys = keys;
+  const keysOf = () => (priceKeys ??= collectionKeysOf(products, { storeLocale, convertPrice }));
   return {
     text,
+    regionLabelOf,
+    brandingNameOf,
+    keys: keysOf,
     /** A title without a store locale is taken for one of the user's store. */
     regionOf: (title: Title) => regionLabelOf(title.storeLocale || storeLocale),
     subscriptionNamesOf: (title: Title) => {
       const types = getSubscriptionTypes(title);
       return (types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE).map(brandingNameOf);
     },
-    /** The smallest discounted price in the user's currency, in hundredths; null without one. */
-    priceOf: (title: Title) => getSmallestDiscountedPrice(pricesOf(title)),
   };
 }
 
@@ -107,27 +115,102 @@ const addAll = <T>(values: Set<T>, more: readonly (T | null | undefined)[] | und
   for (const value of more ?? []) if (value) values.add(value);
 };
 
+// Content types that are texts of the app rather than the store's own.
+const HUB = Symbol('hub');
+const NOT_SPECIFIED = Symbol('not specified');
+
+/** A collection's facet values before they are put in words, each in order of first occurrence. */
+interface FacetMaterial {
+  platforms: Set<string>;
+  /** Store locales; a title without one is of the user's store. */
+  regions: Set<string>;
+  genres: Set<string>;
+  contentTypes: Set<string | symbol>;
+  saleStates: Set<boolean>;
+  /** Branding keys. */
+  subscriptions: Set<string>;
+  prices: Set<number>;
+}
+
+// The values depend on the titles and their keys only: a collection's are gathered once.
+const facetMaterials = new WeakMap<TitleSortKeys, FacetMaterial>();
+
+function* gatherFacetMaterial(
+  products: readonly Title[],
+  keys: TitleSortKeys,
+  storeLocale: string,
+): Steps<FacetMaterial> {
+  const material: FacetMaterial = {
+    platforms: new Set(),
+    regions: new Set(),
+    genres: new Set(),
+    contentTypes: new Set(),
+    saleStates: new Set(),
+    subscriptions: new Set(),
+    prices: new Set(),
+  };
+  for (let index = 0; index < products.length; index += 1) {
+    if (index % 256 === 255) yield;
+    const title = products[index];
+    addAll(material.platforms, title.platforms);
+    material.regions.add(title.storeLocale || storeLocale);
+    addAll(material.genres, title.genres);
+    material.contentTypes.add(checkIsConcept(title.id) ? HUB : title.contentType || NOT_SPECIFIED);
+    material.saleStates.add(isOnSale(title));
+    const types = getSubscriptionTypes(title);
+    addAll(material.subscriptions, types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE);
+    const price = smallestPriceOf(keys, title);
+    if (price !== null) material.prices.add(price);
+  }
+  return material;
+}
+
+function* facetMaterialOf(
+  products: readonly Title[],
+  keys: TitleSortKeys,
+  storeLocale: string,
+): Steps<FacetMaterial> {
+  // Kept for the keys' own list in its own order only: values are listed in order of occurrence.
+  const positions = positionsIn(keys, products);
+  const own =
+    !!positions && positions.length === keys.titles.length && positions.every((at, index) => at === index);
+  let material = own ? facetMaterials.get(keys) : undefined;
+  if (!material) {
+    material = yield* gatherFacetMaterial(products, keys, storeLocale);
+    if (own) facetMaterials.set(keys, material);
+  }
+  return material;
+}
+
+/** Works out in steps what the facets of a collection read, so that `extractFacets` finds it ready. */
+export function* prepareFacets({ products, ...context }: ExtractFacetsArgs): Steps<void> {
+  const { keys } = yield* keyedListInSteps(products, context);
+  yield* facetMaterialOf(products, keys, context.storeLocale);
+}
+
+/** The same values put in words; values that read the same are listed once. */
+const inWords = <T>(values: Iterable<T>, word: (value: T) => string) => new Set(Array.from(values, word));
+
 /** The nine facets of a loaded collection, each with its values in order of first occurrence. */
 export function extractFacets({ products, collectionType, ...runArgs }: ExtractFacetsArgs): Facet[] {
-  const run = createFacetRun(runArgs);
-  const platforms = new Set<string>();
-  const regions = new Set<string>();
-  const genres = new Set<string>();
-  const contentTypes = new Set<string>();
-  const saleStates = new Set<string>();
-  const subscriptions = new Set<string>();
-  const prices = new Set<number>();
-  const hasContentTypes = collectionType !== 'IDS_LIST';
-  for (const title of products) {
-    addAll(platforms, title.platforms);
-    regions.add(run.regionOf(title));
-    addAll(genres, title.genres);
-    if (hasContentTypes) contentTypes.add(getGameContentType(title, run.text));
-    saleStates.add(isOnSaleDisplayValue(title, run.text));
-    addAll(subscriptions, run.subscriptionNamesOf(title));
-    const price = run.priceOf(title);
-    if (price !== null) prices.add(price);
-  }
+  const run = createFacetRun(products, runArgs);
+  const material = drain(facetMaterialOf(products, run.keys(), runArgs.storeLocale));
+  const { platforms, genres, prices } = material;
+  const regions = inWords(material.regions, run.regionLabelOf);
+  const contentTypes =
+    collectionType === 'IDS_LIST'
+      ? []
+      : inWords(material.contentTypes, (type) =>
+          type === HUB
+            ? run.text('filters.hub')
+            : type === NOT_SPECIFIED
+              ? run.text('filters.not_specified')
+              : (type as string),
+        );
+  const saleStates = inWords(material.saleStates, (onSale) =>
+    run.text(onSale ? 'filters.on_sale' : 'filters.not_on_sale'),
+  );
+  const subscriptions = inWords(material.subscriptions, run.brandingNameOf);
   const facet = (facetType: FacetType, values: Iterable<string | number>): Facet => ({
     facetType,
     values: [...values],
@@ -167,7 +250,7 @@ export interface ApplyFacetFiltersArgs<T extends Title> extends FacetRunArgs {
   libraryIds: readonly string[];
 }
 
-type TitleTest = (title: Title) => boolean;
+type TitleTest = (title: Title, index: number) => boolean;
 
 const someIn = (selected: ReadonlySet<string>, values: readonly (string | null | undefined)[] | undefined) =>
   !!values && values.some((value) => !!value && selected.has(value));
@@ -185,8 +268,18 @@ export function applyFacetFilters<T extends Title>({
   ...runArgs
 }: ApplyFacetFiltersArgs<T>): T[] {
   const filtersMap = getFiltersMap({ filters });
-  if (filtersMap.size === 0) return [...products];
-  const run = createFacetRun(runArgs);
+  // With the price in the filters, or keys given for the next step, each title's place in the keys
+  // is read once, and the list made here files them for the sort.
+  let keys = runArgs.keys;
+  let positions = keys && positionsIn(keys, products);
+  if ((!keys || !positions) && filtersMap.has('smallest_discounted_price'))
+    ({ keys, positions } = keyedList(products, runArgs));
+  if (filtersMap.size === 0) {
+    const copy = [...products];
+    if (keys && positions) rememberPositions(copy, keys, positions);
+    return copy;
+  }
+  const run = createFacetRun(products, { ...runArgs, keys });
   const favoriteIds = filtersMap.has('fav_filter')
     ? favoritesCollectionsToAllCollectionsProductIdsSet(favoritesCollections)
     : new Set<string>();
@@ -203,12 +296,18 @@ export function applyFacetFilters<T extends Title>({
         return (title) => someIn(selected, title.genres);
       case 'game_content_type':
         return (title) => selected.has(getGameContentType(title, run.text));
-      case 'smallest_discounted_price':
+      case 'smallest_discounted_price': {
         // The chosen range decides; the entry's text only says that one is chosen.
-        return (title) => {
-          const price = run.priceOf(title);
-          return price !== null && (range === null || (range[0] <= price && price <= range[1]));
+        const prices = keys?.prices;
+        if (!prices || !positions) throw new Error('A price filter needs the keys of its titles');
+        const lowest = range ? range[0] : -Infinity;
+        const highest = range ? range[1] : Infinity;
+        // A title without a price (NaN) passes no range.
+        return (_, index) => {
+          const price = prices[positions[index]];
+          return price >= lowest && price <= highest;
         };
+      }
       case 'is_on_sale':
         return (title) => selected.has(isOnSaleDisplayValue(title, run.text));
       case 'fav_filter':
@@ -227,5 +326,14 @@ export function applyFacetFilters<T extends Title>({
   const tests = [...filtersMap]
     .sort(([a], [b]) => Number(a === 'smallest_discounted_price') - Number(b === 'smallest_discounted_price'))
     .map(([facetType, selected]) => testOf(facetType, selected));
-  return products.filter((title) => tests.every((passes) => passes(title)));
+  const kept: T[] = [];
+  const keptPositions: number[] = [];
+  for (let index = 0; index < products.length; index += 1) {
+    const title = products[index];
+    if (!tests.every((passes) => passes(title, index))) continue;
+    kept.push(title);
+    if (positions) keptPositions.push(positions[index]);
+  }
+  if (keys && positions) rememberPositions(kept, keys, Int32Array.from(keptPositions));
+  return kept;
 }

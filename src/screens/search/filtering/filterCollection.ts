@@ -1,6 +1,13 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { filterBySearchValue } from './nameSearch';
-import { applySorting, bindTitlePrices } from './sorting';
+import { filterBySearchValue, prepareSearchNames } from './nameSearch';
+import {
+  collectionKeysOf,
+  keyedListInSteps,
+  type PriceContext,
+} from '../../../catalogue/prices/collectionKeys';
+import type { Steps } from '../../../shared/steps';
+import { positionsIn, rememberPositions } from '../../../catalogue/prices/comparators';
+import { applySorting, orderOfSortingType } from './sorting';
 import type { FilteringData } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
 import type { FavoritesCollection } from '../../../favorites/types';
@@ -17,8 +24,8 @@ export interface FilterCollectionArgs {
 }
 
 /**
- * A collection's list to show: name search, facet filters, then the sort. One prices getter serves
- * the price filter and the sort, so that each title is converted once per run.
+ * A collection's list to show: name search, facet filters, then the sort. The price filter and the
+ * sort read the collection's keys, made once for as long as its titles, the rates and the store stay.
  */
 export function filterCollection({
   filteringData: { searchValue, filters, priceRange, sortingType },
@@ -28,8 +35,10 @@ export function filterCollection({
   favoritesCollections,
   libraryIds,
 }: FilterCollectionArgs): Title[] {
-  const getPrices = bindTitlePrices(convertPrice, storeLocale);
+  const keys = collectionKeysOf(products, { storeLocale, convertPrice });
   const found = filterBySearchValue({ searchValue, products });
+  // Without a search the list is a copy of the collection's, title for title.
+  if (!searchValue) rememberPositions(found, keys, positionsIn(keys, products) as Int32Array);
   const filtered = applyFacetFilters({
     filters,
     products: found,
@@ -38,8 +47,28 @@ export function filterCollection({
     favoritesCollections,
     convertPrice,
     libraryIds,
-    getPrices,
+    keys,
   });
   // The facet step made a new list, so the sort never reorders the collection's own.
-  return applySorting({ products: filtered, sortingType, storeLocale, convertPrice, getPrices });
+  return applySorting({ products: filtered, sortingType, storeLocale, convertPrice, keys });
+}
+
+export interface PrepareCollectionArgs extends PriceContext {
+  products: readonly Title[];
+  filteringData: FilteringData;
+}
+
+/**
+ * What a pass over a list not met before works out first, in steps: the collection's keys, the
+ * rank of each title in the chosen order, the names the search reads.
+ */
+export function* prepareCollection({
+  products,
+  filteringData: { searchValue, sortingType },
+  ...context
+}: PrepareCollectionArgs): Steps<void> {
+  const { keys } = yield* keyedListInSteps(products, context);
+  const order = orderOfSortingType(sortingType);
+  if (order) yield* keys.rankInSteps(order);
+  if (searchValue) yield* prepareSearchNames(products);
 }

@@ -1,3 +1,4 @@
+import type { Steps } from '../../../shared/steps';
 import type { Title } from '../../../catalogue/records/types';
 import { normalizeSearchSpace, normalizeSearchTerm } from '../../../catalogue/views';
 
@@ -8,6 +9,14 @@ function searchNameOf(title: Title): string {
   let name = searchNames.get(title);
   if (name === undefined) searchNames.set(title, (name = normalizeSearchSpace(title.name)));
   return name;
+}
+
+/** Works out the search names of a list in steps, so that the first search finds them ready. */
+export function* prepareSearchNames(titles: readonly Title[]): Steps<void> {
+  for (let index = 0; index < titles.length; index += 1) {
+    searchNameOf(titles[index]);
+    if (index % 256 === 255) yield;
+  }
 }
 
 /** Words of one or two characters match too much to widen a search, unless there are no others. */

@@ -22,9 +22,10 @@ import { FavoritesActions } from '../../../favorites/actions';
 import { favoritesCollectionsSelector, libraryProductIdsSelector } from '../../../favorites/selectors';
 import type { FavoritesCollection } from '../../../favorites/types';
 import type { StageAction } from '../../../state/createAction';
+import { runInSteps } from '../../../state/steps';
 import type { WatcherGroup } from '../../../state/watchers';
-import { extractFacets } from './facets';
-import { filterCollection } from './filterCollection';
+import { extractFacets, prepareFacets } from './facets';
+import { filterCollection, prepareCollection } from './filterCollection';
 
 const { APPLY_FILTERS, SET_FACETS } = ProductCollectionsFilteringActions;
 const { LOAD_PRODUCTS_COLLECTION, SYNC_PRODUCTS_COLLECTION } = ProductCollectionsActions;
@@ -45,7 +46,9 @@ export function* createFacets({ id }: CollectionRef): SagaIterator {
     const collectionType: CollectionType | undefined = yield select(collectionTypeSelector(id));
     const storeLocale: string = yield select(storeLocaleSelector);
     const convertPrice: ConvertPrice = yield select(convertPriceSelector);
-    const facets = extractFacets({ products, collectionType, storeLocale, convertPrice });
+    const args = { products, collectionType, storeLocale, convertPrice };
+    yield call(runInSteps, prepareFacets(args));
+    const facets = extractFacets(args);
     yield put(SET_FACETS.STATE.create({ id, facets }));
   } catch {
     // The sheet then offers the sort alone, and the wait pop-up waits on.
@@ -69,6 +72,8 @@ export function* applyFilters({ id }: CollectionRef): SagaIterator {
       favoritesCollectionsSelector,
     );
     const libraryIds: string[] = yield select(libraryProductIdsSelector);
+    // The slow part of a pass over a list not met before, done in steps between frames.
+    yield call(runInSteps, prepareCollection({ products, storeLocale, convertPrice, filteringData }));
     const filteredProducts = filterCollection({
       filteringData,
       products,

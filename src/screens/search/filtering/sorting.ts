@@ -1,12 +1,13 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
+import { keyedList } from '../../../catalogue/prices/collectionKeys';
 import {
-  createTitleSortKeys,
-  sortTitlesByPrice,
-  titleNameComparator,
+  largestDiscountOf,
+  sortTitlesInOrder,
   titlePriceComparator,
   type TitlePricesGetter,
+  type TitleOrder,
+  type TitleSortKeys,
 } from '../../../catalogue/prices/comparators';
-import { extractNumber } from '../../../catalogue/prices/extract';
 import {
   convertTitleSkuPrices,
   MAX_PRICE_KEY,
@@ -20,26 +21,11 @@ export function bindTitlePrices(convertPrice: ConvertPrice, storeLocale: string)
   return memoizeTitlePrices((title) => convertTitleSkuPrices(convertPrice, storeLocale, title));
 }
 
-// A title's discounts come from its own prices, which never change: each title keeps its largest.
-const largestDiscounts = new WeakMap<Title, number | null>();
-
-/** The largest discount of a title's prices; a discount text without digits counts as 100. */
-function largestDiscountOf(title: Title): number | null {
-  let largest = largestDiscounts.get(title);
-  if (largest !== undefined) return largest;
-  largest = null;
-  for (const { discountText } of title.skuPrices ?? []) {
-    if (!discountText) continue;
-    const discount = extractNumber(discountText) || 100;
-    if (largest === null || discount > largest) largest = discount;
-  }
-  largestDiscounts.set(title, largest);
-  return largest;
-}
-
 /** Titles without a discount come after the discounted ones, in both directions. */
-const discountKeyOf = (title: Title, descending: boolean): number =>
-  largestDiscountOf(title) ?? (descending ? 0 : MAX_PRICE_KEY);
+function discountKeyOf(title: Title, descending: boolean): number {
+  const largest = largestDiscountOf(title.skuPrices);
+  return Number.isNaN(largest) ? (descending ? 0 : MAX_PRICE_KEY) : largest;
+}
 
 /**
  * Orders by discount, the smallest first (the largest when descending); equal discounts go by
@@ -62,39 +48,37 @@ export interface ApplySortingArgs<T extends Title> {
   sortingType: SortingType | string | undefined;
   storeLocale: string;
   convertPrice: ConvertPrice;
-  /** The run's converted prices, when the caller has bound them already. */
-  getPrices?: TitlePricesGetter;
+  /** The keys of the collection the products belong to, when the caller holds them already. */
+  keys?: TitleSortKeys;
 }
 
-/** Sorts the list in place by the key; "default" and unknown keys leave it as it is. */
+const ORDERS: Readonly<Record<string, TitleOrder>> = {
+  'sort=name&direction=asc': 'name-asc',
+  'sort=name&direction=desc': 'name-desc',
+  'sort=price&direction=asc': 'price-asc',
+  'sort=price&direction=desc': 'price-desc',
+  'sort=discount&direction=asc': 'discount-asc',
+  'sort=discount&direction=desc': 'discount-desc',
+};
+
+/** The order of a sorting type; none for "default" and unknown types. */
+export const orderOfSortingType = (sortingType: string | undefined): TitleOrder | undefined =>
+  sortingType && Object.hasOwn(ORDERS, sortingType) ? ORDERS[sortingType] : undefined;
+
+/**
+ * Sorts the list in place by the key; "default" and unknown keys leave it as it is. The orders are
+ * those of the name, price and discount comparators, read from the collection's keys.
+ */
 export function applySorting<T extends Title>({
   products,
   sortingType,
   storeLocale,
   convertPrice,
-  getPrices,
+  keys,
 }: ApplySortingArgs<T>): T[] {
-  const prices = () => getPrices ?? bindTitlePrices(convertPrice, storeLocale);
-  switch (sortingType) {
-    case 'sort=name&direction=asc':
-    case 'sort=name&direction=desc': {
-      const descending = sortingType === 'sort=name&direction=desc';
-      return products.sort((a, b) => titleNameComparator(descending, a, b));
-    }
-    case 'sort=price&direction=asc':
-    case 'sort=price&direction=desc':
-      return sortTitlesByPrice(
-        products,
-        sortingType === 'sort=price&direction=desc',
-        createTitleSortKeys(products, prices()),
-      );
-    case 'sort=discount&direction=asc':
-    case 'sort=discount&direction=desc': {
-      const descending = sortingType === 'sort=discount&direction=desc';
-      const bound = prices();
-      return products.sort((a, b) => titleDiscountComparator(descending, bound, a, b));
-    }
-    default:
-      return products;
-  }
+  const order = orderOfSortingType(sortingType);
+  if (!order) return products;
+  if (keys) return sortTitlesInOrder(products, keys, order);
+  const keyed = keyedList(products, { storeLocale, convertPrice });
+  return sortTitlesInOrder(products, keyed.keys, order, keyed.positions);
 }
