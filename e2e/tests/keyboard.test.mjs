@@ -197,7 +197,6 @@ test('Escape leaves the in-list search and closes the privacy form, and keeps th
   await category.getByTestId('tile').first().waitFor(VISIBLE);
   await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor({ state: 'detached', timeout: 30000 });
-  const field = category.getByTestId('collectionView.searchForm.input');
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'collectionView.searchForm.input',
     null,
@@ -217,6 +216,8 @@ test('Escape leaves the in-list search and closes the privacy form, and keeps th
   await category.getByTestId('actionsBar.search').waitFor(VISIBLE);
   assert.equal(await category.count(), 1);
 
+  await page.goBack();
+  await category.waitFor({ state: 'detached', timeout: 10000 });
   await reachAndClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
   await page.getByTestId('account.scene').waitFor(VISIBLE);
   await reachAndClick(page, page.getByTestId('account.scene.privacy'));

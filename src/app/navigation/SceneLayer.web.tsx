@@ -19,7 +19,15 @@ function useIsCoveredByScene(): boolean {
  * order and the screen reader's reach. A pop-up route takes the focus when it opens, keeps Tab
  * inside itself while it is on top, and hands the focus back to the control that opened it.
  */
-export function SceneLayer({ children, isPopUp }: { children: ReactNode; isPopUp: boolean }) {
+export function SceneLayer({
+  children,
+  isPopUp,
+  label,
+}: {
+  children: ReactNode;
+  isPopUp: boolean;
+  label?: string;
+}) {
   const ref = useRef<View>(null);
   const isFocused = useIsFocused();
   const isCovered = useIsCoveredByScene();
@@ -90,7 +98,9 @@ export function SceneLayer({ children, isPopUp }: { children: ReactNode; isPopUp
     <View
       ref={ref}
       style={styles.frame}
-      {...(isPopUp ? { role: 'dialog' as const, 'aria-modal': true, tabIndex: -1 as const } : null)}
+      {...(isPopUp
+        ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label, tabIndex: -1 as const }
+        : null)}
     >
       {children}
     </View>
@@ -98,3 +108,19 @@ export function SceneLayer({ children, isPopUp }: { children: ReactNode; isPopUp
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1, outlineStyle: 'none' } as object });
+
+/** A tab's frame on the web: a tab not on show is inert, out of the Tab order with all it holds. */
+export function TabLayer({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  const { key } = useRoute();
+  const isShown = useNavigationState((state) => state.routes[state.index]?.key === key);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = !isShown;
+  }, [isShown]);
+  return (
+    <View ref={ref} style={styles.frame}>
+      {children}
+    </View>
+  );
+}

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { SceneLayer } from './SceneLayer';
+import { APP_NAME } from '../../shared/constants';
+import { SceneLayer, TabLayer } from './SceneLayer';
 
 // On the web the stack lets an active scene grow past the window for the document to scroll, but the
 // page body never scrolls: each scene keeps the window's height and scrolls its own lists.
@@ -23,5 +24,15 @@ export function screenLayout({
   children: React.ReactElement;
   options: StackNavigationOptions;
 }): React.ReactElement {
-  return <SceneLayer isPopUp={options.presentation === 'transparentModal'}>{children}</SceneLayer>;
+  // A pop-up without a title of its own is named after the app, whose window it stands in.
+  return (
+    <SceneLayer isPopUp={options.presentation === 'transparentModal'} label={options.title ?? APP_NAME}>
+      {children}
+    </SceneLayer>
+  );
+}
+
+/** The tab navigator's screen frame: a tab not on show is out of reach (`TabLayer`). */
+export function tabLayout({ children }: { children: React.ReactElement }): React.ReactElement {
+  return <TabLayer>{children}</TabLayer>;
 }

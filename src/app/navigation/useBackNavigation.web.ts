@@ -54,12 +54,13 @@ export function useBackNavigation(): void {
         isEscape = false;
       }
     };
-    window.addEventListener('keydown', onKeyDown);
+    // Captured: a text field keeps its keys from bubbling up, and Escape in one closes its layer too.
+    window.addEventListener('keydown', onKeyDown, true);
     const stopAddress = keepLaunchAddressWhileOpen();
     return () => {
       stopAddress();
       removeSceneBack();
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onKeyDown, true);
     };
   }, []);
 }
