@@ -6,4 +6,5 @@ export const disclaimersPersistConfig: SlicePersistConfig<DisclaimersState> = {
   key: 'disclaimers',
   whitelist: ['dontShowDisclaimers'],
   readers: { dontShowDisclaimers: (value) => readMap(value, readBoolean) },
+  sharedWithOtherTabs: true,
 };
