@@ -42,6 +42,20 @@ const saveOutcomes = createListenerSet<SaveOutcome>();
 /** Follows every write of a saved entry and whether it held; returns the unsubscribe. */
 export const onSaveOutcome = saveOutcomes.subscribe;
 
+/**
+ * Whether the next write of the entry holds. What a change of the user's own data claims as done
+ * waits on it: a change held in memory only would be gone after a reload.
+ */
+export function nextSaveOf(key: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const unsubscribe = saveOutcomes.subscribe((outcome) => {
+      if (outcome.key !== key) return;
+      unsubscribe();
+      resolve(outcome.saved);
+    });
+  });
+}
+
 /** The device store refused to keep an entry (full storage). */
 export class SaveRefusedError extends Error {
   constructor(storageKey: string) {

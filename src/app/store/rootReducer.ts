@@ -40,6 +40,12 @@ export const ENTRIES_SHARED_WITH_OTHER_TABS: readonly string[] = [
   .filter((config) => config.sharedWithOtherTabs)
   .map((config) => config.key);
 
+/** The saved entries of the user's own data: a refused save of one is told to the user. */
+export const USER_DATA_ENTRIES: readonly string[] = [
+  favoritesPersistConfig.key,
+  userAccountPersistConfig.key,
+];
+
 /**
  * The 18 slices in the order in which they are combined and run for every action. The saved ones
  * are wrapped afresh for each store: a persisted reducer holds its own writer and may serve only one.
