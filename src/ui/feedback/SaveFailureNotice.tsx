@@ -46,7 +46,7 @@ export function SaveFailureNotice({ entries }: { entries: readonly string[] }) {
 const styles = StyleSheet.create({
   notice: {
     position: 'absolute',
-    top: 8,
+    bottom: 24,
     left: 8,
     right: 8,
     zIndex: 1000,
