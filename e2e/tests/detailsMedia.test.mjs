@@ -193,7 +193,7 @@ for (const { who, age, seesMedia } of [
   { who: 'an adult', age: 30, seesMedia: true },
   { who: 'a child', age: 10, seesMedia: false },
 ]) {
-  test(`a title rated 18 asks for the date of birth, and ${who}'s date ${seesMedia ? 'brings the strip' : 'leaves nothing'}`, async () => {
+  test(`a title rated 18 asks for the date of birth, and ${who}'s date ${seesMedia ? 'brings the strip' : 'is told the media stay hidden'}`, async () => {
     const { page, errors, context } = await openPage(browser);
     await asReturningUser(context);
     await servePictures(context);
@@ -236,8 +236,14 @@ for (const { who, age, seesMedia } of [
       );
       assert.equal(await form.count(), 0);
     } else {
-      await media.waitFor({ state: 'detached' });
+      const refused = media.getByTestId('details.ageRefused');
+      await refused.waitFor(VISIBLE);
+      assert.equal(
+        await textOf(refused),
+        'The videos and screenshots of this title are not shown at your age.',
+      );
       assert.equal(await details.getByTestId('details.ageForm').count(), 0);
+      assert.equal(await media.getByTestId('details.media.strip').count(), 0);
     }
     await page.screenshot({ path: artifactPath(`detailsMedia-afterAge-${age}.png`) });
     assert.deepEqual(errors.map(String), []);

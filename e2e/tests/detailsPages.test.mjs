@@ -72,7 +72,8 @@ test("a shared link's Details page, its prices and Buy, and the Editions and Pri
   assert.deepEqual(await editions.getByTestId('tile.name').allTextContents(), ['Risk of Rain 2']);
   await page.screenshot({ path: artifactPath('detailsPages-editions.png') });
 
-  // The other stores of the region are asked once the page is reached; none of them answers here.
+  // The other stores of the region are asked once the page is reached; none of them answers here, so
+  // the page says the load failed rather than that there is nothing.
   await showTab(page, 'PRICES');
   const prices = pageOf(page, 'PRICES');
   await prices.getByTestId('tile.placeholder').first().waitFor(VISIBLE);
@@ -82,7 +83,7 @@ test("a shared link's Details page, its prices and Buy, and the Editions and Pri
   await empty.waitFor(VISIBLE);
   assert.equal(
     await empty.getByTestId('details.page.PRICES.empty.message').textContent(),
-    'There is nothing here yet. Please check again later.',
+    'Something went wrong. Please try again later.',
   );
   assert.equal(await empty.getByTestId('details.page.PRICES.empty.button').count(), 0);
   assert.equal(await prices.getByTestId('tile.placeholder').count(), 0);

@@ -188,3 +188,30 @@ test('the Search tab browses all games, searches a typed word after the pause, p
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a typed term without results says "No Results", offers no "Clear Filters" and keeps the suggestions', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await launchAndWelcome(page);
+  await openSearchTab(page);
+  await tile(page, 'Black Desert').waitFor(VISIBLE);
+
+  await reachAndClick(page, field(page));
+  await page.keyboard.type('zzqq', { delay: 120 });
+  const empty = page.getByTestId('emptyState');
+  await empty.waitFor(VISIBLE);
+  assert.equal(await page.getByTestId('emptyState.message').textContent(), 'No Results');
+  assert.equal(await page.getByTestId('emptyState.button').count(), 0, 'a term is no filter');
+  // the strip of terms stays under the field, in view
+  const { terms } = await shownSuggestions(page);
+  assert.equal(terms[0], 'spider man');
+  const chip = await chips(page).first().boundingBox();
+  assert.ok(chip && chip.height > 0 && chip.y + chip.height <= (await field(page).boundingBox()).y + 200);
+  await page.screenshot({ path: artifactPath('search-no-results.png') });
+
+  // the field's own clear button brings the list of all games back
+  await untilFieldOpen(page);
+  await reachAndClick(page, page.getByTestId('searchForm.clear'));
+  await tile(page, 'Black Desert').waitFor(VISIBLE);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -3,11 +3,11 @@ import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AdsOverlay } from '../ads/AdsOverlay';
 import { configureAds } from '../ads/adsSetup';
 import { AdsContextProvider } from '../ads/context/AdsContextProvider';
 import { ExchangeRateContextProvider } from '../catalogue/exchangeRate/ExchangeRateContext';
 import { TitleMarksProvider } from '../favorites/TitleMarksProvider';
-import { AdsOverlayHost } from '../platform/ads';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
 import { configureGoogleSignIn } from '../screens/account/auth/auth';
@@ -86,7 +86,7 @@ export default function App() {
         </ThumbnailTransitionContextProvider>
       </PersistGate>
       {/* the privacy form and the shown ads, over everything */}
-      <AdsOverlayHost />
+      <AdsOverlay />
     </Provider>
   );
 }

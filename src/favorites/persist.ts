@@ -1,4 +1,5 @@
 import type { SlicePersistConfig } from '../state/persistence';
+import { favoritesReaders } from './readers';
 import { mergeFavoritesOfOtherTab } from './tabMerge';
 import type { FavoritesState } from './types';
 
@@ -6,6 +7,7 @@ import type { FavoritesState } from './types';
 export const favoritesPersistConfig: SlicePersistConfig<FavoritesState> = {
   key: 'favoritesReducer',
   whitelist: ['collections', 'lastUpdatedTs', 'capacity', 'library'],
+  readers: favoritesReaders,
   sharedWithOtherTabs: true,
   mergeOtherTab: mergeFavoritesOfOtherTab,
 };

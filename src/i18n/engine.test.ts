@@ -282,12 +282,6 @@ describe('plural forms', () => {
       ['fr', 1, 'Afficher 1 Résultat'],
       ['fr', 3, 'Afficher 3 Résultats'],
       ['fr', 11, 'Afficher 11 Résultats'],
-      ['pl', 1, 'Pokaż 1 wynik'],
-      ['pl', 2, 'Pokaż 2 wyników'],
-      ['pl', 4, 'Pokaż 4 wyników'],
-      ['pl', 5, 'Pokaż 5 wyników'],
-      ['pl', 22, 'Pokaż 22 wyników'],
-      ['pl', 0, 'Pokaż 0 wyników'],
       ['ko', 1, '1 개의 결과 표시'],
       ['ko', 7, '7 개의 결과 표시'],
       ['sv', 1, 'Visa 1 resultat'],
@@ -296,11 +290,57 @@ describe('plural forms', () => {
       expect(l('l.results', { locale, count })).toBe(text);
     });
 
+    // Every category of both rules, and the teens that break the pattern of their last digit.
+    const COUNTS = [0, 1, 2, 3, 5, 11, 12, 21, 22, 25, 101];
+    it.each<[string, string, (count: number) => string, string[]]>([
+      [
+        'pl',
+        'l.results',
+        (count) => `Pokaż ${count} wynik`,
+        ['ów', '', 'i', 'i', 'ów', 'ów', 'ów', 'ów', 'i', 'ów', 'ów'],
+      ],
+      [
+        'pl',
+        'datetime.distance_in_words.x_days',
+        (count) => (count === 1 ? '1 dzień' : `${count} dni`),
+        Array(11).fill(''),
+      ],
+      [
+        'uk',
+        'l.results',
+        (count) => `Показати ${count} результат`,
+        ['ів', '', 'и', 'и', 'ів', 'ів', 'ів', '', 'и', 'ів', ''],
+      ],
+      [
+        'ua',
+        'datetime.distance_in_words.x_days',
+        (count) => `${count} д`,
+        ['нів', 'ень', 'ні', 'ні', 'нів', 'нів', 'нів', 'ень', 'ні', 'нів', 'ень'],
+      ],
+    ])('%s %s counts 0 to 101 in its own grammar', (locale, key, stem, endings) => {
+      expect(COUNTS.map((count) => l(key as 'l.results', { locale, count }))).toEqual(
+        COUNTS.map((count, at) => `${stem(count)}${endings[at]}`),
+      );
+    });
+
     it.each([
       [1, '4.5 (1 оцінка)'],
-      [21, '4.5 (21 оцінок)'],
+      [3, '4.5 (3 оцінки)'],
+      [11, '4.5 (11 оцінок)'],
+      [21, '4.5 (21 оцінка)'],
+      [25, '4.5 (25 оцінок)'],
     ])('Ukrainian l.ratings_v for %p ratings reads %p', (total, text) => {
       expect(l('l.ratings_v', { locale: 'uk', count: total, score: 4.5, total })).toBe(text);
+    });
+
+    it.each([
+      [1, '4.5 (1 ocena)'],
+      [2, '4.5 (2 oceny)'],
+      [12, '4.5 (12 ocen)'],
+      [21, '4.5 (21 ocen)'],
+      [22, '4.5 (22 oceny)'],
+    ])('Polish l.ratings_v for %p ratings reads %p', (total, text) => {
+      expect(l('l.ratings_v', { locale: 'pl', count: total, score: 4.5, total })).toBe(text);
     });
   });
 });
@@ -318,5 +358,69 @@ describe('isTranslationKey', () => {
     ['cc.toString', false],
   ])('%s is a key: %s', (key, expected) => {
     expect(isTranslationKey(key)).toBe(expected);
+  });
+});
+
+describe('tables fetched on first use, as on the web', () => {
+  const device: FakeLocalization = jest.requireMock('../platform/localization').localization;
+
+  const fetched: string[] = [];
+  const loadWebEngine = (tags: string[]) => {
+    device.setLanguageTags(tags);
+    fetched.length = 0;
+    let engine: typeof import('./engine') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./loaders/atHand', () => jest.requireActual('./loaders/atHand.web'));
+      // Jest splits no bundles: each stand-in fetch requires the loader the page would fetch.
+      jest.doMock('./loaders/tableImports', () => {
+        const codes = Object.keys(jest.requireActual('./loaders/tableImports').tableImports);
+        const file = (code: string) => (code === 'ua' ? 'uk' : code);
+        const fetch = async (code: string) => {
+          fetched.push(file(code));
+          return jest.requireActual(`./loaders/${file(code)}`);
+        };
+        return { tableImports: Object.fromEntries(codes.map((code) => [code, () => fetch(code)])) };
+      });
+      engine = jest.requireActual<typeof import('./engine')>('./engine');
+    });
+    return engine!;
+  };
+
+  afterEach(() => {
+    jest.dontMock('./loaders/atHand');
+    jest.dontMock('./loaders/tableImports');
+    device.setLanguageTags(['en-US']);
+  });
+
+  it('reads English until a language has come, then that language', async () => {
+    const engine = loadWebEngine(['en-US']);
+    expect(engine.isTranslationAtHand('de-DE')).toBe(false);
+    expect(engine.setAppLocale('de-DE')).toBe('en');
+    expect(Object.keys(engine.i18n.translations)).toEqual(['en']);
+
+    await expect(engine.loadTranslation('de-DE')).resolves.toBe('de');
+    await engine.loadTranslation('de-AT');
+    expect(fetched).toEqual(['de']);
+    expect(engine.isTranslationAtHand('de-AT')).toBe(true);
+    expect(engine.setAppLocale('de-DE')).toBe('de');
+    expect(engine.l('a.co')).toBe('Weiter');
+    expect(engine.l('date.formats.long' as TranslationKey)).toBe('%e. %B %Y');
+  });
+
+  it('fetches the device language at start-up, and one table for "uk" and "ua"', async () => {
+    const engine = loadWebEngine(['ua-UA']);
+    expect(fetched).toEqual(['uk']);
+    await expect(engine.loadTranslation('ua')).resolves.toBe('ua');
+    expect(engine.isTranslationAtHand('uk-UA')).toBe(true);
+    await engine.loadTranslation('uk');
+    expect(fetched).toEqual(['uk']);
+    expect(engine.l('a.co', { locale: 'uk' })).toBe('Продовжити');
+  });
+
+  it('has English and every language of a code at hand without a fetch', async () => {
+    const engine = loadWebEngine(['en-US']);
+    expect(engine.isTranslationAtHand('ar-AE')).toBe(true);
+    await expect(engine.loadTranslation('ar-AE')).resolves.toBe('en');
+    expect(fetched).toEqual([]);
   });
 });

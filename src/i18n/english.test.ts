@@ -15,6 +15,7 @@ const KNOWN_PLACEHOLDERS = new Set([
   'slots',
   'end',
   'year',
+  'seconds',
 ]);
 
 /** What is wrong with the markup of one text; empty when it is well formed. */

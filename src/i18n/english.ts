@@ -28,6 +28,11 @@ export const englishTable = {
     clr: 'Clear',
   },
   e: {
+    dob_refused: 'Please enter your real date of birth.',
+    notifications_blocked:
+      'Notifications are blocked for this app. Allow them in your browser or device settings.',
+    user_mismatch: 'This is not the account you are signed in with.',
+    dac_failed: 'Your account could not be deleted. Please try again later.',
     sww: 'Something went wrong. Please try again later.',
     l_r_na: "You've reached the maximum Favorites capacity.",
     l_r: "You've reached the Favorites capacity. Would you like to increase it?",
@@ -46,6 +51,7 @@ export const englishTable = {
     p: 'Password',
   },
   info: {
+    age_refused: 'The videos and screenshots of this title are not shown at your age.',
     nr: 'No Results',
     eg: 'Explore Games',
     s_rs: 'Recently Searched',
@@ -67,6 +73,9 @@ export const englishTable = {
     empty_product_tab: 'There is nothing here yet. Please check again later.',
   },
   l: {
+    ad: 'Ad',
+    reward_in: 'Reward in {{seconds}} s',
+    reward_granted: 'Reward granted',
     saf: 'Sort and Filter',
     vl: {
       t: 'Long press to set as default',
@@ -163,6 +172,7 @@ export const englishTable = {
   'auth/invalid-email': 'The email address is badly formatted.',
   'auth/user-not-found': 'There is no user record corresponding to this identifier.',
   'auth/wrong-password': 'Wrong password or email.',
+  'auth/too-many-requests': 'Too many failed attempts. Please wait a while and try again.',
   ae: {
     ep: 'An error occurred during the sign-in attempt.',
   },

@@ -222,12 +222,11 @@ function takingInOtherTabsWrites<S>(
   config: SlicePersistConfig<S>,
   reducer: Reducer<S, UnknownAction>,
 ): Reducer<S, UnknownAction> {
-  const takeIn = restoreSavedFields<S>(config.whitelist ? [...config.whitelist] : undefined, config.readers);
   return (state, action) => {
     if (state === undefined || !isChangedElsewhere(action) || action.payload.key !== config.key) {
       return reducer(state, action);
     }
-    const theirs = takeIn(action.payload.fields, state, state);
+    const theirs = readSavedSlice(config, action.payload.fields, state);
     const merged = config.mergeOtherTab ? config.mergeOtherTab(state, theirs) : theirs;
     return settleMergedFields(state, theirs, merged);
   };
@@ -252,6 +251,19 @@ export function followOtherTabsWrites(
       })
       .catch(logError);
   });
+}
+
+/**
+ * A slice value from a saved entry's decoded fields laid over `base`, by the slice's own readers: what
+ * does not read keeps the value of `base`. Restoring uses it, and so can anything else that takes in
+ * a saved entry.
+ */
+export function readSavedSlice<S>(config: SlicePersistConfig<S>, saved: unknown, base: S): S {
+  return restoreSavedFields<S>(config.whitelist ? [...config.whitelist] : undefined, config.readers)(
+    saved,
+    base,
+    base,
+  );
 }
 
 /**

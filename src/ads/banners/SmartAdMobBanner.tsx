@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { ads, BannerAdSize, type BannerAdSizeName } from '../../platform/ads';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { LocalisationContext } from '../../ui/localisation';
 import { readStartUpWindowWidth } from '../../ui/metrics/startUpWindow';
 import { AdsManagement } from '../actions';
 import { adUnitIdOf, isAdsDisabled } from '../adsSetup';
@@ -25,6 +26,7 @@ const otherSize = (size: BannerAdSizeName) =>
 export function SmartAdMobBanner({ adUnitID }: { adUnitID: string }) {
   const dispatch = useAppDispatch();
   const { adsFreePeriodEnd } = useContext(AdsFreeContext);
+  const { l } = useContext(LocalisationContext);
   const isInitialised = useAppSelector(isAdsInitialisedSelector);
   const isBannerAdShown = useAppSelector(isBannerAdShownSelector);
   const { onAdLoaded, onAdHidden, animatedStyle, onAdFailedToLoad, failedToLoad } = useAdAnimatedStyles();
@@ -47,6 +49,7 @@ export function SmartAdMobBanner({ adUnitID }: { adUnitID: string }) {
           unitId={adUnitIdOf('banner', adUnitID)}
           size={size}
           requestOptions={REQUEST_OPTIONS}
+          label={l('l.ad')}
           onAdLoaded={({ height }) => {
             // as of this render: several banners loading before the flag is set may each report
             if (onAdLoaded(height) && !isBannerAdShown)

@@ -8,6 +8,7 @@ import { makeTestStore, renderWithProviders } from '../../../test/renderWithProv
 import { fakeStorage } from '../../favorites/testing/fakes';
 import { ads as platformAds, BannerAdSize } from '../../platform/ads';
 import type { FakeAds } from '../../platform/ads/fake';
+import { UserAccountActions } from '../../catalogue/userAccount/actions';
 import { AD_UNIT_IDS } from '../../shared/settings';
 import { AdsManagement } from '../actions';
 import { AdsContext } from '../../ui/banners/AdsContext';
@@ -73,8 +74,9 @@ function Placements({ count }: { count: number }) {
   );
 }
 
-function renderBanners({ started = true, adsFreePeriodEnd = 0, count = 1 } = {}) {
+function renderBanners({ started = true, adsFreePeriodEnd = 0, count = 1, storeLocale = '' } = {}) {
   const store = makeTestStore();
+  if (storeLocale) store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
   if (started) store.dispatch(INIT_ADS.SUCCESS.create({ isConsentFormAvailable: false }));
   const adsFree = { adsFreePeriodEnd, increaseAdsFreePeriod: () => undefined };
   const utils = renderWithProviders(
@@ -122,6 +124,15 @@ describe('whether a placed banner shows', () => {
     placeOneMore();
     expect(boxes()).toHaveLength(1);
     expect(ads.banners).toHaveLength(1);
+  });
+
+  it.each([
+    ['en-US', 'Ad'],
+    ['de-DE', 'Anzeige'],
+    ['ja-JP', '広告'],
+  ])("marks the app's own banner in the language of the store %s", (storeLocale, label) => {
+    renderBanners({ storeLocale });
+    expect(ads.banners.map(({ props }) => props.label)).toEqual([label]);
   });
 
   it('gives every placement its own banner', () => {

@@ -39,7 +39,7 @@ function launch({
         value={{
           isNotificationsEnabled: enabled,
           notificationOptions: new Map(),
-          requestPermission: async () => undefined,
+          requestPermission: async () => false,
           setNotificationOption: () => undefined,
         }}
       >

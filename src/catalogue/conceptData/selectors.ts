@@ -26,6 +26,11 @@ export const conceptDataIsLoadingSelector = (regionalConceptId: string) => (stat
 export const conceptDataIsFetchedSelector = (regionalConceptId: string) => (state: RootState) =>
   state.conceptData.isFetched[regionalConceptId];
 
+/** The concept's last load ended without its data. */
+export const conceptDataIsFailedSelector = (regionalConceptId: string) => (state: RootState) =>
+  state.conceptData.isLoading[regionalConceptId] === false &&
+  state.conceptData.isFetched[regionalConceptId] !== true;
+
 /** Whether the concept lookup of a product (by its regional id) is running. */
 export const productConceptLookupRunningSelector = (regionalId: string) => (state: RootState) =>
   state.conceptData.productLookups[regionalId] === true;

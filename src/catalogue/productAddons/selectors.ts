@@ -12,5 +12,10 @@ export const productAddonsSelector =
 export const productAddonsIsLoadingSelector = (regionalConceptId: string) => (state: RootState) =>
   state.productAddons.isLoading[regionalConceptId] ?? true;
 
+/** The last load of the key ended without the list: the store could not be reached. */
+export const productAddonsIsFailedSelector = (regionalConceptId: string) => (state: RootState) =>
+  state.productAddons.isLoading[regionalConceptId] === false &&
+  state.productAddons.isFetched[regionalConceptId] !== true;
+
 export const productAddonsIsFetchedSelector = (regionalConceptId: string) => (state: RootState) =>
   state.productAddons.isFetched[regionalConceptId];

@@ -40,6 +40,14 @@ export const collectionPriceRangeFilterSelector =
   (state: RootState): PriceRange | undefined =>
     filteringOf(state).filteringData[id]?.priceRange;
 
+/** A facet value or a price range narrows the collection; a search term or a sort order is no filter. */
+export const collectionHasFiltersSelector =
+  (id: string) =>
+  (state: RootState): boolean => {
+    const data = filteringOf(state).filteringData[id];
+    return (data?.filters.length ?? 0) > 0 || data?.priceRange !== undefined;
+  };
+
 export const collectionFacetsSelector =
   (id: string) =>
   (state: RootState): Facet[] =>

@@ -12,6 +12,7 @@ import { ProductPriceInOtherRegionsActions } from './actions';
 import { getRegionLocales } from './regionLocales';
 import { productPriceInOtherRegionsWatchers } from './sagas';
 import {
+  productPriceInOtherRegionsIsFailedSelector,
   productPriceInOtherRegionsIsFetchedSelector,
   productPriceInOtherRegionsIsLoadingSelector,
   productPriceInOtherRegionsSelector,
@@ -35,8 +36,11 @@ const answer = (...prices: SkuPrice[]): StorePriceInfoProduct => ({
   webctas: prices.map((p) => ({ price: p })),
 });
 
-/** What each store answers; a store not listed gives no answer, an error is thrown. */
-type StoreAnswers = Record<string, StorePriceInfoProduct | Error>;
+/**
+ * What each store answers; a store not listed gives no answer, an error is thrown, null is an answer
+ * without the product.
+ */
+type StoreAnswers = Record<string, StorePriceInfoProduct | Error | null>;
 
 async function startStore({
   storeLocale,
@@ -65,7 +69,8 @@ async function startStore({
     await nextTurn();
     const given = answers[asked];
     if (given instanceof Error) throw given;
-    return given ? { data: { productRetrieve: given } } : NO_ANSWER;
+    if (given === undefined) return NO_ANSWER;
+    return { data: { productRetrieve: given } };
   });
   const fetchPrices = async (regionalId = keyOf(storeLocale)) => {
     store.dispatch(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.START.create({ regionalId }));
@@ -222,6 +227,31 @@ describe('prices in other regions', () => {
       ['en-GB', []],
     ]);
     expect(slice(keyOf('de-DE')).isFetched).toBe(true);
+  });
+
+  it.each([
+    ['no store of the region is reached', {}, true],
+    [
+      'every store answers without the product',
+      Object.fromEntries(getRegionLocales('de-DE').map((at) => [at, null])),
+    ],
+  ] as [string, StoreAnswers, boolean?][])('when %s', async (_name, answers, fails = false) => {
+    const { fetchPrices, slice, store } = await startStore({
+      storeLocale: 'de-DE',
+      product: { name: 'Game' },
+      answers,
+    });
+    await fetchPrices();
+    expect(slice(keyOf('de-DE'))).toEqual({
+      products: [],
+      isLoading: false,
+      isFetched: fails ? undefined : true,
+    });
+    expect(productPriceInOtherRegionsIsFailedSelector(keyOf('de-DE'))(store.getState())).toBe(fails);
+    // A failed load is asked for again at the next visit; a known empty list is not.
+    fakeStore.requests.length = 0;
+    await fetchPrices();
+    expect(fakeStore.requests).toHaveLength(fails ? getRegionLocales('de-DE').length : 0);
   });
 
   it('fails for a product of a store the table lacks, clearing the loading state', async () => {

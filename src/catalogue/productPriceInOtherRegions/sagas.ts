@@ -19,6 +19,12 @@ import type { Title } from '../records/types';
 import { resolveRegionalId } from '../regionalIds';
 import { ProductPriceInOtherRegionsActions } from './actions';
 import { getRegionLocales } from './regionLocales';
+import {
+  askStore,
+  createStoreAnswerTally,
+  storeGaveNoAnswer,
+  type StoreAnswerTally,
+} from '../storeAnswerTally';
 import { productPriceInOtherRegionsIsFetchedSelector } from './selectors';
 import { sortSkuPrices } from './skuPrices';
 
@@ -35,12 +41,12 @@ export const FIRST_BATCH_SIZE = 4;
 async function fetchRegionEntry(
   product: IdentifiedProductData,
   storeLocale: string,
+  tally: StoreAnswerTally,
 ): Promise<IdentifiedProductData | null> {
   try {
-    const answer: StorePriceInfoProduct | null = await productPriceInfoSearch({
-      storeLocale,
-      productId: product.id,
-    });
+    const answer: StorePriceInfoProduct | null = await askStore(tally, () =>
+      productPriceInfoSearch({ storeLocale, productId: product.id }),
+    );
     if (!answer) return null;
     const prices = [...(gameCtasToSkuPrice(answer.webctas) ?? [])].sort(sortSkuPrices);
     return { ...product, storeLocale, skuPrices: prices.length >= 2 ? prices.slice(-1) : prices };
@@ -49,15 +55,22 @@ async function fetchRegionEntry(
   }
 }
 
-/** The product's entries for the given stores, all asked at once, in the order of `locales`. */
+/**
+ * The product's entries for the given stores, all asked at once, in the order of `locales`. Pass a
+ * tally to learn whether any store answered at all.
+ */
 export async function doFetchProductPriceInRegions({
   product,
   locales,
+  tally = createStoreAnswerTally(),
 }: {
   product: IdentifiedProductData;
   locales: readonly string[];
+  tally?: StoreAnswerTally;
 }): Promise<IdentifiedProductData[]> {
-  const entries = await Promise.all(locales.map((storeLocale) => fetchRegionEntry(product, storeLocale)));
+  const entries = await Promise.all(
+    locales.map((storeLocale) => fetchRegionEntry(product, storeLocale, tally)),
+  );
   return entries.filter((entry): entry is IdentifiedProductData => entry !== null);
 }
 
@@ -90,10 +103,12 @@ export function* fetchProductPriceInOtherRegionsSaga(action: StartAction): SagaI
     const record: ProductData = yield select(productDataSelector(regionalId));
     const product = identify(record, regionalId, yield select(storeLocaleSelector));
     const locales = getRegionLocales(product.storeLocale);
+    const tally = createStoreAnswerTally();
 
     const firstBatch: IdentifiedProductData[] = yield call(doFetchProductPriceInRegions, {
       product,
       locales: locales.slice(0, FIRST_BATCH_SIZE),
+      tally,
     });
     yield put(
       FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.PARTIAL_UPDATE.create({ products: firstBatch, regionalId }),
@@ -101,7 +116,14 @@ export function* fetchProductPriceInOtherRegionsSaga(action: StartAction): SagaI
     const secondBatch: IdentifiedProductData[] = yield call(doFetchProductPriceInRegions, {
       product,
       locales: locales.slice(FIRST_BATCH_SIZE),
+      tally,
     });
+    // Not one store of the region answered: the list is not known to be empty, and the next visit
+    // of the tab asks again.
+    if (storeGaveNoAnswer(tally)) {
+      yield put(FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.FAILED.create({ regionalId }));
+      return;
+    }
 
     const userStoreLocale: string = yield select(storeLocaleSelector);
     const convertPrice: ConvertPrice = yield select(convertPriceSelector);

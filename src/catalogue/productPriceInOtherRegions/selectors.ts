@@ -13,6 +13,13 @@ export const productPriceInOtherRegionsIsLoadingSelector =
   (state: RootState): boolean =>
     state.productPriceInOtherRegions.isLoading[regionalId] ?? true;
 
+/** The last load of the key ended without its list: no store of the region could be reached. */
+export const productPriceInOtherRegionsIsFailedSelector =
+  (regionalId: string) =>
+  (state: RootState): boolean =>
+    state.productPriceInOtherRegions.isLoading[regionalId] === false &&
+    state.productPriceInOtherRegions.isFetched[regionalId] !== true;
+
 export const productPriceInOtherRegionsIsFetchedSelector =
   (regionalId: string) =>
   (state: RootState): boolean | undefined =>

@@ -3,7 +3,7 @@ import { localisationLoaders, type LanguageCode } from '.';
 
 const codes = Object.keys(localisationLoaders) as LanguageCode[];
 // The texts' 30 top-level keys and the five date and number blocks.
-const MERGED_KEYS = 35;
+const MERGED_KEYS = 36;
 const DATE_BLOCKS = ['date', 'datetime', 'number', 'support', 'time'];
 
 type Merged = Record<string, unknown> & {
@@ -64,8 +64,13 @@ describe('the loaders', () => {
     });
   });
 
-  it('bring a plural rule for Russian alone', () => {
-    expect(codes.filter((code) => localisationLoaders[code]().pluralization !== undefined)).toEqual(['ru']);
+  it('bring a plural rule for Russian, Polish and Ukrainian alone', () => {
+    expect(codes.filter((code) => localisationLoaders[code]().pluralization !== undefined).sort()).toEqual([
+      'pl',
+      'ru',
+      'ua',
+      'uk',
+    ]);
   });
 });
 
@@ -74,7 +79,9 @@ describe('the published date data', () => {
   const dataCodes: [dataCode: string, code: LanguageCode, categories: (keyof PluralTexts)[]][] = [
     ['en', 'en', ['one', 'other']],
     ['ru', 'ru', ['one', 'few', 'many', 'other']],
-    ...(['it', 'de', 'ja', 'ko', 'pl', 'uk', 'da', 'fi', 'nb'] as const).map(
+    ['pl', 'pl', ['one', 'few', 'many', 'other']],
+    ['uk', 'uk', ['one', 'few', 'many', 'other']],
+    ...(['it', 'de', 'ja', 'ko', 'da', 'fi', 'nb'] as const).map(
       (code): [string, LanguageCode, (keyof PluralTexts)[]] => [code, code, ['one', 'other']],
     ),
   ];

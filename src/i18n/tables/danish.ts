@@ -26,6 +26,11 @@ const danishTable: TranslationTableWith<NoExtras> = {
     clr: 'Ryd',
   },
   e: {
+    dob_refused: 'Indtast din rigtige fødselsdato.',
+    notifications_blocked:
+      'Notifikationer er blokeret for denne app. Tillad dem i indstillingerne for din browser eller enhed.',
+    user_mismatch: 'Dette er ikke den konto, du er logget ind med.',
+    dac_failed: 'Din konto kunne ikke slettes. Prøv igen senere.',
     sww: 'Noget gik galt. Prøv igen senere.',
     l_r_na: 'Du har nået den maksimale favoritkapacitet.',
     l_r: 'Du har nået favoritkapaciteten. Vil du øge den?',
@@ -44,6 +49,7 @@ const danishTable: TranslationTableWith<NoExtras> = {
     p: 'Adgangskode',
   },
   info: {
+    age_refused: 'Videoer og skærmbilleder af denne titel vises ikke for din alder.',
     nr: 'Ingen resultater',
     eg: 'Udforsk spil',
     s_rs: 'Seneste søgninger',
@@ -65,6 +71,9 @@ const danishTable: TranslationTableWith<NoExtras> = {
     empty_product_tab: 'Her er ikke noget endnu. Kig forbi igen senere.',
   },
   l: {
+    ad: 'Annonce',
+    reward_in: 'Belønning om {{seconds}} s',
+    reward_granted: 'Belønning modtaget',
     saf: 'Sorter og filtrer',
     vl: {
       t: 'Tryk længe for at gøre til standard',
@@ -161,6 +170,7 @@ const danishTable: TranslationTableWith<NoExtras> = {
   'auth/invalid-email': 'E-mailadressen har et ugyldigt format.',
   'auth/user-not-found': 'Der findes ingen bruger, der svarer til denne identifikator.',
   'auth/wrong-password': 'Forkert adgangskode eller e-mail.',
+  'auth/too-many-requests': 'For mange mislykkede forsøg. Vent lidt, og prøv igen.',
   ae: {
     ep: 'Der opstod en fejl under loginforsøget.',
   },

@@ -27,6 +27,11 @@ const dutchTable: TranslationTableWith<NoExtras> = {
     clr: 'Wissen',
   },
   e: {
+    dob_refused: 'Voer je echte geboortedatum in.',
+    notifications_blocked:
+      'Meldingen zijn geblokkeerd voor deze app. Sta ze toe in de instellingen van je browser of apparaat.',
+    user_mismatch: 'Dit is niet het account waarmee je bent ingelogd.',
+    dac_failed: 'Je account kon niet worden verwijderd. Probeer het later opnieuw.',
     sww: 'Er is iets misgegaan. Probeer het later opnieuw.',
     l_r_na: 'Je hebt de maximale favorietencapaciteit bereikt.',
     l_r: 'Je hebt de favorietencapaciteit bereikt. Wil je die verhogen?',
@@ -45,6 +50,7 @@ const dutchTable: TranslationTableWith<NoExtras> = {
     p: 'Wachtwoord',
   },
   info: {
+    age_refused: 'Het beeldmateriaal van deze titel wordt voor jouw leeftijd niet getoond.',
     nr: 'Geen resultaten',
     eg: 'Ontdek games',
     s_rs: 'Recent gezocht',
@@ -66,6 +72,9 @@ const dutchTable: TranslationTableWith<NoExtras> = {
     empty_product_tab: 'Hier is nog niets te zien. Kom later nog eens terug.',
   },
   l: {
+    ad: 'Advertentie',
+    reward_in: 'Beloning over {{seconds}} s',
+    reward_granted: 'Beloning ontvangen',
     saf: 'Sorteren en filteren',
     vl: {
       t: 'Lang indrukken om als standaard in te stellen',
@@ -162,6 +171,7 @@ const dutchTable: TranslationTableWith<NoExtras> = {
   'auth/invalid-email': 'Het e-mailadres heeft een ongeldige indeling.',
   'auth/user-not-found': 'Er is geen gebruiker gevonden die bij deze identificatie hoort.',
   'auth/wrong-password': 'Onjuist wachtwoord of e-mailadres.',
+  'auth/too-many-requests': 'Te veel mislukte pogingen. Wacht even en probeer het opnieuw.',
   ae: {
     ep: 'Er is een fout opgetreden bij het inloggen.',
   },

@@ -28,6 +28,11 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     clr: 'Tyhjennä',
   },
   e: {
+    dob_refused: 'Anna todellinen syntymäaikasi.',
+    notifications_blocked:
+      'Tämän sovelluksen ilmoitukset on estetty. Salli ne selaimen tai laitteen asetuksista.',
+    user_mismatch: 'Tämä ei ole tili, jolla olet kirjautunut.',
+    dac_failed: 'Tiliäsi ei voitu poistaa. Yritä myöhemmin uudelleen.',
     sww: 'Jokin meni vikaan. Yritä myöhemmin uudelleen.',
     l_r_na: 'Olet saavuttanut suosikkien enimmäiskapasiteetin.',
     l_r: 'Olet saavuttanut suosikkien kapasiteetin. Haluatko kasvattaa sitä?',
@@ -46,6 +51,7 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     p: 'Salasana',
   },
   info: {
+    age_refused: 'Tämän pelin videoita ja kuvakaappauksia ei näytetä ikäisellesi.',
     nr: 'Ei tuloksia',
     eg: 'Tutustu peleihin',
     s_rs: 'Viimeisimmät haut',
@@ -66,6 +72,9 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     empty_product_tab: 'Täällä ei ole vielä mitään. Tarkista myöhemmin uudelleen.',
   },
   l: {
+    ad: 'Mainos',
+    reward_in: 'Palkinto {{seconds}} s kuluttua',
+    reward_granted: 'Palkinto saatu',
     saf: 'Lajittele ja suodata',
     vl: {
       t: 'Aseta oletukseksi painamalla pitkään',
@@ -162,6 +171,7 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
   'auth/invalid-email': 'Sähköpostiosoitteen muoto on virheellinen.',
   'auth/user-not-found': 'Tätä tunnistetta vastaavaa käyttäjää ei ole.',
   'auth/wrong-password': 'Väärä salasana tai sähköposti.',
+  'auth/too-many-requests': 'Liian monta epäonnistunutta yritystä. Odota hetki ja yritä uudelleen.',
   ae: {
     ep: 'Sisäänkirjautumisessa tapahtui virhe.',
   },

@@ -22,6 +22,11 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     clr: 'Effacer',
   },
   e: {
+    dob_refused: 'Veuillez saisir votre vraie date de naissance.',
+    notifications_blocked:
+      'Les notifications sont bloquées pour cette application. Autorisez-les dans les réglages de votre navigateur ou de votre appareil.',
+    user_mismatch: 'Ce n’est pas le compte avec lequel vous êtes connecté.',
+    dac_failed: 'Votre compte n’a pas pu être supprimé. Veuillez réessayer plus tard.',
     sww: 'Une erreur s’est produite. Veuillez réessayer plus tard.',
     l_r_na: 'Vous avez atteint la capacité maximale des Favoris.',
     l_r: 'Vous avez atteint la capacité des Favoris. Voulez-vous l’augmenter\u00a0?',
@@ -40,6 +45,7 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     p: 'Mot de passe',
   },
   info: {
+    age_refused: 'Les vidéos et captures d’écran de ce titre ne sont pas affichées pour votre âge.',
     nr: 'Aucun résultat',
     eg: 'Découvrir des jeux',
     s_rs: 'Recherches récentes',
@@ -61,6 +67,9 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     empty_product_tab: 'Il n’y a encore rien ici. Revenez plus tard.',
   },
   l: {
+    ad: 'Annonce',
+    reward_in: 'Récompense dans {{seconds}} s',
+    reward_granted: 'Récompense accordée',
     saf: 'Trier et filtrer',
     vl: {
       t: 'Appui long pour définir par défaut',
@@ -161,6 +170,7 @@ const frenchTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'L’adresse e-mail est mal formatée.',
   'auth/user-not-found': 'Aucun utilisateur ne correspond à cet identifiant.',
   'auth/wrong-password': 'Mot de passe ou e-mail incorrect.',
+  'auth/too-many-requests': 'Trop de tentatives infructueuses. Veuillez patienter un moment, puis réessayer.',
   ae: {
     ep: 'Une erreur s’est produite lors de la tentative de connexion.',
   },

@@ -27,6 +27,11 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
     clr: 'Löschen',
   },
   e: {
+    dob_refused: 'Bitte gib dein echtes Geburtsdatum ein.',
+    notifications_blocked:
+      'Benachrichtigungen sind für diese App blockiert. Erlaube sie in den Einstellungen deines Browsers oder Geräts.',
+    user_mismatch: 'Das ist nicht das Konto, mit dem du angemeldet bist.',
+    dac_failed: 'Dein Konto konnte nicht gelöscht werden. Bitte versuche es später erneut.',
     sww: 'Etwas ist schiefgelaufen. Bitte versuche es später erneut.',
     l_r_na: 'Du hast die maximale Favoritenkapazität erreicht.',
     l_r: 'Du hast die Favoritenkapazität erreicht. Möchtest du sie erhöhen?',
@@ -45,6 +50,7 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
     p: 'Passwort',
   },
   info: {
+    age_refused: 'Die Videos und Screenshots dieses Titels werden für dein Alter nicht angezeigt.',
     nr: 'Keine Ergebnisse',
     eg: 'Spiele entdecken',
     s_rs: 'Zuletzt gesucht',
@@ -66,6 +72,9 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
     empty_product_tab: 'Hier gibt es noch nichts. Bitte schau später noch einmal vorbei.',
   },
   l: {
+    ad: 'Anzeige',
+    reward_in: 'Belohnung in {{seconds}} s',
+    reward_granted: 'Belohnung erhalten',
     saf: 'Sortieren und Filtern',
     vl: {
       t: 'Lange drücken, um als Standard festzulegen',
@@ -167,6 +176,8 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
   'auth/invalid-email': 'Die E-Mail-Adresse ist falsch formatiert.',
   'auth/user-not-found': 'Zu dieser Kennung gibt es keinen Benutzereintrag.',
   'auth/wrong-password': 'Falsches Passwort oder falsche E-Mail-Adresse.',
+  'auth/too-many-requests':
+    'Zu viele fehlgeschlagene Versuche. Bitte warte eine Weile und versuche es dann erneut.',
   ae: {
     ep: 'Beim Anmeldeversuch ist ein Fehler aufgetreten.',
   },

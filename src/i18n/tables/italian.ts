@@ -22,6 +22,11 @@ const italianTable: TranslationTableWith<SortByRating> = {
     clr: 'Cancella',
   },
   e: {
+    dob_refused: 'Inserisci la tua vera data di nascita.',
+    notifications_blocked:
+      'Le notifiche sono bloccate per questa app. Consentile nelle impostazioni del browser o del dispositivo.',
+    user_mismatch: 'Questo non è l’account con cui hai effettuato l’accesso.',
+    dac_failed: 'Non è stato possibile eliminare il tuo account. Riprova più tardi.',
     sww: 'Qualcosa è andato storto. Riprova più tardi.',
     l_r_na: 'Hai raggiunto la capacità massima dei Preferiti.',
     l_r: 'Hai raggiunto la capacità dei Preferiti. Vuoi aumentarla?',
@@ -40,6 +45,7 @@ const italianTable: TranslationTableWith<SortByRating> = {
     p: 'Password',
   },
   info: {
+    age_refused: 'I video e gli screenshot di questo titolo non vengono mostrati per la tua età.',
     nr: 'Nessun risultato',
     eg: 'Esplora i giochi',
     s_rs: 'Ricerche recenti',
@@ -61,6 +67,9 @@ const italianTable: TranslationTableWith<SortByRating> = {
     empty_product_tab: 'Qui non c’è ancora nulla. Ricontrolla più tardi.',
   },
   l: {
+    ad: 'Annuncio',
+    reward_in: 'Ricompensa tra {{seconds}} s',
+    reward_granted: 'Ricompensa ottenuta',
     saf: 'Ordina e filtra',
     vl: {
       t: 'Tieni premuto per impostare come predefinito',
@@ -161,6 +170,7 @@ const italianTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'L’indirizzo email non è formattato correttamente.',
   'auth/user-not-found': 'Nessun utente corrisponde a questo identificativo.',
   'auth/wrong-password': 'Password o email errata.',
+  'auth/too-many-requests': 'Troppi tentativi non riusciti. Attendi qualche istante e riprova.',
   ae: {
     ep: 'Si è verificato un errore durante il tentativo di accesso.',
   },

@@ -27,6 +27,11 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     clr: 'クリア',
   },
   e: {
+    dob_refused: '正しい生年月日を入力してください。',
+    notifications_blocked:
+      'このアプリの通知はブロックされています。ブラウザまたはデバイスの設定で許可してください。',
+    user_mismatch: 'サインイン中のアカウントではありません。',
+    dac_failed: 'アカウントを削除できませんでした。しばらくしてからもう一度お試しください。',
     sww: '問題が発生しました。しばらくしてからもう一度お試しください。',
     l_r_na: 'お気に入りの上限に達しました。',
     l_r: 'お気に入りの上限に達しました。上限を増やしますか？',
@@ -45,6 +50,7 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     p: 'パスワード',
   },
   info: {
+    age_refused: 'このタイトルの動画とスクリーンショットは、あなたの年齢では表示されません。',
     nr: '結果がありません',
     eg: 'ゲームを探す',
     s_rs: '最近の検索',
@@ -65,6 +71,9 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     empty_product_tab: 'まだ何もありません。しばらくしてからもう一度ご確認ください。',
   },
   l: {
+    ad: '広告',
+    reward_in: '報酬まで {{seconds}} 秒',
+    reward_granted: '報酬を獲得しました',
     saf: '並べ替えと絞り込み',
     vl: {
       t: '長押しでデフォルトに設定',
@@ -165,6 +174,7 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
   'auth/invalid-email': 'メールアドレスの形式が正しくありません。',
   'auth/user-not-found': 'この識別子に該当するユーザーは登録されていません。',
   'auth/wrong-password': 'パスワードまたはメールアドレスが正しくありません。',
+  'auth/too-many-requests': '失敗した試行が多すぎます。しばらく待ってから、もう一度お試しください。',
   ae: {
     ep: 'サインイン中にエラーが発生しました。',
   },

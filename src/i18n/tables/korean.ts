@@ -27,6 +27,10 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     clr: '지우기',
   },
   e: {
+    dob_refused: '실제 생년월일을 입력해 주세요.',
+    notifications_blocked: '이 앱의 알림이 차단되어 있습니다. 브라우저나 기기 설정에서 허용해 주세요.',
+    user_mismatch: '로그인한 계정이 아닙니다.',
+    dac_failed: '계정을 삭제하지 못했습니다. 잠시 후 다시 시도해 주세요.',
     sww: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',
     l_r_na: '즐겨찾기 최대 용량에 도달했습니다.',
     l_r: '즐겨찾기 용량에 도달했습니다. 용량을 늘리시겠습니까?',
@@ -45,6 +49,7 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     p: '비밀번호',
   },
   info: {
+    age_refused: '이 타이틀의 동영상과 스크린샷은 회원님의 연령에서는 표시되지 않습니다.',
     nr: '결과 없음',
     eg: '게임 둘러보기',
     s_rs: '최근 검색',
@@ -65,6 +70,9 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     empty_product_tab: '아직 아무것도 없습니다. 나중에 다시 확인해 주세요.',
   },
   l: {
+    ad: '광고',
+    reward_in: '{{seconds}} 초 후 보상 지급',
+    reward_granted: '보상 지급 완료',
     saf: '정렬 및 필터',
     vl: {
       t: '길게 눌러 기본값으로 설정',
@@ -165,6 +173,7 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
   'auth/invalid-email': '이메일 주소 형식이 올바르지 않습니다.',
   'auth/user-not-found': '이 식별자에 해당하는 사용자가 없습니다.',
   'auth/wrong-password': '비밀번호 또는 이메일이 올바르지 않습니다.',
+  'auth/too-many-requests': '실패한 시도가 너무 많습니다. 잠시 후 다시 시도해 주세요.',
   ae: {
     ep: '로그인 중에 오류가 발생했습니다.',
   },

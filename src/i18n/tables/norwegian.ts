@@ -27,6 +27,11 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
     clr: 'Tøm',
   },
   e: {
+    dob_refused: 'Skriv inn din virkelige fødselsdato.',
+    notifications_blocked:
+      'Varsler er blokkert for denne appen. Tillat dem i innstillingene for nettleseren eller enheten.',
+    user_mismatch: 'Dette er ikke kontoen du er logget inn med.',
+    dac_failed: 'Kontoen din kunne ikke slettes. Prøv igjen senere.',
     sww: 'Noe gikk galt. Prøv igjen senere.',
     l_r_na: 'Du har nådd maksimal favorittkapasitet.',
     l_r: 'Du har nådd favorittkapasiteten. Vil du øke den?',
@@ -45,6 +50,7 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
     p: 'Passord',
   },
   info: {
+    age_refused: 'Videoer og skjermbilder av denne tittelen vises ikke for din alder.',
     nr: 'Ingen resultater',
     eg: 'Utforsk spill',
     s_rs: 'Nylige søk',
@@ -66,6 +72,9 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
     empty_product_tab: 'Det er ingenting her ennå. Sjekk igjen senere.',
   },
   l: {
+    ad: 'Annonse',
+    reward_in: 'Belønning om {{seconds}} s',
+    reward_granted: 'Belønning mottatt',
     saf: 'Sorter og filtrer',
     vl: {
       t: 'Trykk lenge for å angi som standard',
@@ -162,6 +171,7 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
   'auth/invalid-email': 'E-postadressen har feil format.',
   'auth/user-not-found': 'Det finnes ingen bruker som svarer til denne identifikatoren.',
   'auth/wrong-password': 'Feil passord eller e-post.',
+  'auth/too-many-requests': 'For mange mislykkede forsøk. Vent litt og prøv igjen.',
   ae: {
     ep: 'Det oppstod en feil under innloggingsforsøket.',
   },

@@ -26,6 +26,11 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     clr: 'Wyczyść',
   },
   e: {
+    dob_refused: 'Podaj swoją prawdziwą datę urodzenia.',
+    notifications_blocked:
+      'Powiadomienia tej aplikacji są zablokowane. Zezwól na nie w ustawieniach przeglądarki lub urządzenia.',
+    user_mismatch: 'To nie jest konto, na które się zalogowano.',
+    dac_failed: 'Nie udało się usunąć konta. Spróbuj ponownie później.',
     sww: 'Coś poszło nie tak. Spróbuj ponownie później.',
     l_r_na: 'Osiągnięto maksymalną pojemność ulubionych.',
     l_r: 'Osiągnięto pojemność ulubionych. Czy chcesz ją zwiększyć?',
@@ -44,6 +49,7 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     p: 'Hasło',
   },
   info: {
+    age_refused: 'Filmy i zrzuty ekranu tego tytułu nie są wyświetlane w Twoim wieku.',
     nr: 'Brak wyników',
     eg: 'Odkrywaj gry',
     s_rs: 'Ostatnio wyszukiwane',
@@ -65,6 +71,9 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     empty_product_tab: 'Na razie nic tu nie ma. Zajrzyj później.',
   },
   l: {
+    ad: 'Reklama',
+    reward_in: 'Nagroda za {{seconds}} s',
+    reward_granted: 'Nagroda przyznana',
     saf: 'Sortowanie i filtry',
     vl: {
       t: 'Przytrzymaj, aby ustawić jako domyślny',
@@ -103,6 +112,8 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     ratings_h: 'Ocena',
     ratings_v: {
       one: '{{score}} ({{total}} ocena)',
+      few: '{{score}} ({{total}} oceny)',
+      many: '{{score}} ({{total}} ocen)',
       other: '{{score}} ({{total}} ocen)',
     },
     r_d: 'Data premiery',
@@ -121,6 +132,8 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     cf: 'Wyczyść filtry',
     results: {
       one: 'Pokaż {{count}} wynik',
+      few: 'Pokaż {{count}} wyniki',
+      many: 'Pokaż {{count}} wyników',
       other: 'Pokaż {{count}} wyników',
     },
   },
@@ -161,6 +174,7 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
   'auth/invalid-email': 'Adres e-mail ma nieprawidłowy format.',
   'auth/user-not-found': 'Nie ma użytkownika o tym identyfikatorze.',
   'auth/wrong-password': 'Nieprawidłowe hasło lub adres e-mail.',
+  'auth/too-many-requests': 'Zbyt wiele nieudanych prób. Odczekaj chwilę i spróbuj ponownie.',
   ae: {
     ep: 'Podczas próby logowania wystąpił błąd.',
   },

@@ -26,6 +26,11 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
     clr: 'Limpar',
   },
   e: {
+    dob_refused: 'Insira sua data de nascimento real.',
+    notifications_blocked:
+      'As notificações estão bloqueadas para este app. Permita-as nas configurações do navegador ou do dispositivo.',
+    user_mismatch: 'Esta não é a conta com a qual você entrou.',
+    dac_failed: 'Não foi possível excluir sua conta. Tente novamente mais tarde.',
     sww: 'Algo deu errado. Tente novamente mais tarde.',
     l_r_na: 'Você atingiu a capacidade máxima de Favoritos.',
     l_r: 'Você atingiu a capacidade de Favoritos. Deseja aumentá-la?',
@@ -44,6 +49,7 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
     p: 'Senha',
   },
   info: {
+    age_refused: 'Os vídeos e as capturas de tela deste título não são exibidos para a sua idade.',
     nr: 'Nenhum resultado',
     eg: 'Explorar jogos',
     s_rs: 'Pesquisas recentes',
@@ -64,6 +70,9 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
     empty_product_tab: 'Ainda não há nada aqui. Volte mais tarde.',
   },
   l: {
+    ad: 'Anúncio',
+    reward_in: 'Recompensa em {{seconds}} s',
+    reward_granted: 'Recompensa recebida',
     saf: 'Ordenar e filtrar',
     vl: {
       t: 'Mantenha pressionado para definir como padrão',
@@ -164,6 +173,7 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'O endereço de e-mail está mal formatado.',
   'auth/user-not-found': 'Não há registro de usuário correspondente a este identificador.',
   'auth/wrong-password': 'Senha ou e-mail incorretos.',
+  'auth/too-many-requests': 'Muitas tentativas sem sucesso. Aguarde um pouco e tente novamente.',
   ae: {
     ep: 'Ocorreu um erro durante a tentativa de login.',
   },

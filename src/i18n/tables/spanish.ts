@@ -26,6 +26,11 @@ const spanishTable: TranslationTableWith<SortByRating> = {
     clr: 'Borrar',
   },
   e: {
+    dob_refused: 'Introduce tu fecha de nacimiento real.',
+    notifications_blocked:
+      'Las notificaciones están bloqueadas para esta aplicación. Permítelas en los ajustes del navegador o del dispositivo.',
+    user_mismatch: 'Esta no es la cuenta con la que has iniciado sesión.',
+    dac_failed: 'No se ha podido eliminar tu cuenta. Inténtalo de nuevo más tarde.',
     sww: 'Algo salió mal. Inténtalo de nuevo más tarde.',
     l_r_na: 'Has alcanzado la capacidad máxima de Favoritos.',
     l_r: 'Has alcanzado la capacidad de Favoritos. ¿Quieres aumentarla?',
@@ -44,6 +49,7 @@ const spanishTable: TranslationTableWith<SortByRating> = {
     p: 'Contraseña',
   },
   info: {
+    age_refused: 'Los vídeos y las capturas de este título no se muestran para tu edad.',
     nr: 'Sin resultados',
     eg: 'Explorar juegos',
     s_rs: 'Búsquedas recientes',
@@ -65,6 +71,9 @@ const spanishTable: TranslationTableWith<SortByRating> = {
     empty_product_tab: 'Todavía no hay nada aquí. Vuelve a consultarlo más tarde.',
   },
   l: {
+    ad: 'Anuncio',
+    reward_in: 'Recompensa en {{seconds}} s',
+    reward_granted: 'Recompensa obtenida',
     saf: 'Ordenar y filtrar',
     vl: {
       t: 'Mantén pulsado para establecerlo como predeterminado',
@@ -165,6 +174,7 @@ const spanishTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'La dirección de correo electrónico no tiene un formato válido.',
   'auth/user-not-found': 'No hay ningún usuario que corresponda a este identificador.',
   'auth/wrong-password': 'Contraseña o correo electrónico incorrectos.',
+  'auth/too-many-requests': 'Demasiados intentos fallidos. Espera un momento y vuelve a intentarlo.',
   ae: {
     ep: 'Se ha producido un error al intentar iniciar sesión.',
   },

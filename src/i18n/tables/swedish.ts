@@ -28,6 +28,11 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     clr: 'Rensa',
   },
   e: {
+    dob_refused: 'Ange ditt riktiga födelsedatum.',
+    notifications_blocked:
+      'Aviseringar är blockerade för den här appen. Tillåt dem i inställningarna för webbläsaren eller enheten.',
+    user_mismatch: 'Det här är inte kontot du är inloggad med.',
+    dac_failed: 'Ditt konto kunde inte raderas. Försök igen senare.',
     sww: 'Något gick fel. Försök igen senare.',
     l_r_na: 'Du har nått den maximala favoritkapaciteten.',
     l_r: 'Du har nått favoritkapaciteten. Vill du utöka den?',
@@ -46,6 +51,7 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     p: 'Lösenord',
   },
   info: {
+    age_refused: 'Videor och skärmdumpar för den här titeln visas inte för din ålder.',
     nr: 'Inga resultat',
     eg: 'Utforska spel',
     s_rs: 'Senaste sökningar',
@@ -67,6 +73,9 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     empty_product_tab: 'Här finns inget ännu. Titta in igen senare.',
   },
   l: {
+    ad: 'Annons',
+    reward_in: 'Belöning om {{seconds}} s',
+    reward_granted: 'Belöning mottagen',
     saf: 'Sortera och filtrera',
     vl: {
       t: 'Tryck länge för att ange som standard',
@@ -163,6 +172,7 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
   'auth/invalid-email': 'E-postadressen har fel format.',
   'auth/user-not-found': 'Det finns ingen användare som motsvarar den här identifieraren.',
   'auth/wrong-password': 'Fel lösenord eller e-post.',
+  'auth/too-many-requests': 'För många misslyckade försök. Vänta en stund och försök igen.',
   ae: {
     ep: 'Ett fel uppstod vid inloggningsförsöket.',
   },

@@ -26,6 +26,11 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
     clr: 'Temizle',
   },
   e: {
+    dob_refused: 'Lütfen gerçek doğum tarihinizi girin.',
+    notifications_blocked:
+      'Bu uygulamanın bildirimleri engellendi. Tarayıcı veya cihaz ayarlarından izin verin.',
+    user_mismatch: 'Bu, oturum açtığınız hesap değil.',
+    dac_failed: 'Hesabınız silinemedi. Lütfen daha sonra tekrar deneyin.',
     sww: 'Bir şeyler ters gitti. Lütfen daha sonra tekrar deneyin.',
     l_r_na: 'Favoriler kapasitesinin sınırına ulaştınız.',
     l_r: 'Favoriler kapasitenize ulaştınız. Kapasiteyi artırmak ister misiniz?',
@@ -44,6 +49,7 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
     p: 'Şifre',
   },
   info: {
+    age_refused: 'Bu oyunun videoları ve ekran görüntüleri yaşınız için gösterilmiyor.',
     nr: 'Sonuç yok',
     eg: 'Oyunları keşfet',
     s_rs: 'Son aramalar',
@@ -65,6 +71,9 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
     empty_product_tab: 'Burada henüz bir şey yok. Lütfen daha sonra tekrar bakın.',
   },
   l: {
+    ad: 'Reklam',
+    reward_in: 'Ödül {{seconds}} sn sonra',
+    reward_granted: 'Ödül kazanıldı',
     saf: 'Sırala ve filtrele',
     vl: {
       t: 'Varsayılan yapmak için basılı tutun',
@@ -161,6 +170,7 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
   'auth/invalid-email': 'E-posta adresinin biçimi hatalı.',
   'auth/user-not-found': 'Bu kimliğe karşılık gelen bir kullanıcı kaydı yok.',
   'auth/wrong-password': 'Şifre veya e-posta yanlış.',
+  'auth/too-many-requests': 'Çok fazla başarısız deneme yapıldı. Lütfen biraz bekleyip tekrar deneyin.',
   ae: {
     ep: 'Giriş denemesi sırasında bir hata oluştu.',
   },

@@ -2,8 +2,16 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdsOverlay, ConsentChoice, OverlayPanel } from './overlay';
+import type { AdPanelTexts } from './types';
 
-// The ad network draws these itself, in English and in its own colours, over whatever the app shows.
+// The ad network draws these itself, in its own colours, over whatever the app shows; the app hands
+// the shown ads their texts in its own language.
+
+const ENGLISH_PANEL_TEXTS: AdPanelTexts = {
+  ad: 'Ad',
+  rewardIn: (seconds) => `Reward in ${seconds} s`,
+  rewardGranted: 'Reward granted',
+};
 
 function ActionButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -48,14 +56,20 @@ function PrivacyForm({ panel }: { panel: Extract<OverlayPanel, { kind: 'privacy'
   );
 }
 
-function FullScreenAdPanel({ panel }: { panel: Exclude<OverlayPanel, { kind: 'privacy' }> }) {
+function FullScreenAdPanel({
+  panel,
+  texts,
+}: {
+  panel: Exclude<OverlayPanel, { kind: 'privacy' }>;
+  texts: AdPanelTexts;
+}) {
   const isPlaying = panel.kind === 'rewarded' && panel.secondsLeft > 0;
   return (
     <View style={styles.fullScreen} testID={`ads.fullScreen.${panel.kind}`}>
-      <Text style={styles.adMark}>Ad</Text>
+      <Text style={styles.adMark}>{texts.ad}</Text>
       {panel.kind === 'rewarded' ? (
         <Text style={styles.adNote} testID="ads.fullScreen.countdown">
-          {isPlaying ? `Reward in ${panel.secondsLeft} s` : 'Reward granted'}
+          {isPlaying ? texts.rewardIn(panel.secondsLeft) : texts.rewardGranted}
         </Text>
       ) : null}
       {isPlaying ? null : <ActionButton text="Close" onPress={panel.onClose} testID="ads.fullScreen.close" />}
@@ -65,13 +79,17 @@ function FullScreenAdPanel({ panel }: { panel: Exclude<OverlayPanel, { kind: 'pr
 
 /** The host of the local ads' panels; mounted once at the root, above everything else. */
 export function createAdsOverlayHost(overlay: AdsOverlay) {
-  return function AdsOverlayHost() {
+  return function AdsOverlayHost({ texts = ENGLISH_PANEL_TEXTS }: { texts?: AdPanelTexts }) {
     const panels = useSyncExternalStore(overlay.subscribe, overlay.panels, overlay.panels);
     const top = panels.at(-1);
     if (!top) return null;
     return (
       <View style={styles.host} pointerEvents="auto">
-        {top.kind === 'privacy' ? <PrivacyForm panel={top} /> : <FullScreenAdPanel panel={top} />}
+        {top.kind === 'privacy' ? (
+          <PrivacyForm panel={top} />
+        ) : (
+          <FullScreenAdPanel panel={top} texts={texts} />
+        )}
       </View>
     );
   };

@@ -21,7 +21,14 @@ interface LocalBannerOptions {
 
 /** A neutral box of the banner's size, marked as an ad, that reports its load and its taps. */
 export function createLocalBannerAd({ fill, loadDelayMs, isPersonalised }: LocalBannerOptions) {
-  return function BannerAd({ unitId, size, onAdLoaded, onAdFailedToLoad, onAdOpened }: BannerAdProps) {
+  return function BannerAd({
+    unitId,
+    size,
+    onAdLoaded,
+    onAdFailedToLoad,
+    onAdOpened,
+    label = 'Ad',
+  }: BannerAdProps) {
     const { width: windowWidth } = useWindowDimensions();
     const { width, height } = bannerSize(size, windowWidth);
     const report = useRef({ onAdLoaded, onAdFailedToLoad });
@@ -47,11 +54,11 @@ export function createLocalBannerAd({ fill, loadDelayMs, isPersonalised }: Local
       <Pressable
         onPress={onAdOpened}
         accessibilityRole="button"
-        accessibilityLabel="Ad"
+        accessibilityLabel={label}
         style={[styles.box, { width, height }]}
         testID="ads.banner"
       >
-        <Text style={styles.mark}>Ad</Text>
+        <Text style={styles.mark}>{label}</Text>
         {isPersonalised ? null : <Text style={styles.note}>Not personalised</Text>}
       </Pressable>
     );

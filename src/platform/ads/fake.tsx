@@ -6,6 +6,7 @@ import {
   AdapterState,
   type AdEventPayloads,
   type AdEventTypeName,
+  type AdPanelTexts,
   type AdsFill,
   type AdsService,
   type BannerAdProps,
@@ -233,4 +234,4 @@ export function createFakeAds(options: FakeAdsOptions = {}): FakeAds {
 export const ads: FakeAds = createFakeAds();
 
 /** The fake draws no panels. */
-export const AdsOverlayHost = () => null;
+export const AdsOverlayHost = (_props: { texts?: AdPanelTexts }) => null;

@@ -218,4 +218,11 @@ describe('banners of the local ads', () => {
     render(<ads.BannerAd unitId="unit" size={BannerAdSize.INLINE_ADAPTIVE} />);
     expect(screen.getByTestId('ads.banner')).toHaveTextContent('AdNot personalised');
   });
+
+  it('marks itself with the label the app gives, for the eye and for the screen reader', () => {
+    const { ads } = launch();
+    render(<ads.BannerAd unitId="unit" size={BannerAdSize.INLINE_ADAPTIVE} label="Anzeige" />);
+    expect(screen.getByTestId('ads.banner')).toHaveTextContent('Anzeige');
+    expect(screen.getByLabelText('Anzeige')).toBe(screen.getByTestId('ads.banner'));
+  });
 });

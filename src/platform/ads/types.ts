@@ -35,6 +35,15 @@ export interface BannerAdProps {
   onAdFailedToLoad?: (error: Error) => void;
   /** The user tapped the banner and its ad opened. */
   onAdOpened?: () => void;
+  /** The mark the app's own banner shows, in the interface language; the network draws its own. */
+  label?: string;
+}
+
+/** The texts of the full-screen ads the app draws itself, in the interface language. */
+export interface AdPanelTexts {
+  ad: string;
+  rewardIn: (seconds: number) => string;
+  rewardGranted: string;
 }
 
 export const AdEventType = Object.freeze({

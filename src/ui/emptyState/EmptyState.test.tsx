@@ -19,10 +19,11 @@ const picture = () => screen.queryByTestId('emptyState.picture');
 
 describe('EmptyState', () => {
   it.each([
-    { type: 'search', text: 'No Results', action: 'Clear Filters' },
+    { type: 'search', text: 'No Results', action: undefined },
     { type: 'favs', text: "You haven't added anything to your Racing Games yet", action: 'Explore Games' },
     { type: 'library', text: "You haven't added anything to your Racing Games yet", action: 'Explore Games' },
     { type: 'product_tab', text: 'There is nothing here yet. Please check again later.', action: undefined },
+    { type: 'load_failed', text: 'Something went wrong. Please try again later.', action: undefined },
     { type: 'unknown', text: undefined, action: undefined },
   ])('shows for "$type" the message $text and the button $action', ({ type, text, action }) => {
     renderWithProviders(
@@ -67,14 +68,16 @@ describe('EmptyState', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  it('clears the filters from the "search" button, and does nothing without a handler', () => {
+  it('offers "Clear Filters" for "search" only with filters to clear, and clears them', () => {
     const onClearFilters = jest.fn();
     renderWithProviders(<EmptyState type="search" onClearFilters={onClearFilters} />);
+    expect(button()).toHaveTextContent('Clear Filters');
     fireEvent.press(button()!);
     expect(onClearFilters).toHaveBeenCalledTimes(1);
 
     screen.rerender(<EmptyState type="search" />);
-    expect(() => fireEvent.press(button()!)).not.toThrow();
+    expect(message()).toHaveTextContent('No Results');
+    expect(button()).toBeNull();
   });
 });
 

@@ -58,7 +58,7 @@ function openSearchTab(container: NavigationContainerRef<ParamListBase> | undefi
 
 export interface EmptyStateProps {
   type?: EmptyStateType;
-  /** The "search" kind's button. */
+  /** The "search" kind's button, which shows only with it: given where a filter is set. */
   onClearFilters?: () => void;
   /** Fills the "favs" and "library" messages. */
   favouritesCollectionName?: string | null;
@@ -78,7 +78,9 @@ function EmptyStateComponent({
 
   const source = getEmptyStateSource({ type, isDarkMode });
   const message = getMessage({ type, l, favouritesCollectionName });
-  const actionMessage = getActionMessage({ type, l });
+  // "Clear Filters" only where the caller has filters to clear: a search term alone is none.
+  const hasAction = type !== 'search' || onClearFilters !== undefined;
+  const actionMessage = hasAction ? getActionMessage({ type, l }) : undefined;
 
   const onPress = useCallback(() => {
     if (isExploreKind(type)) openSearchTab(navigation);

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../shared/images';
 import type { LocalisationContextValue } from '../localisation';
 
-export type EmptyStateType = 'search' | 'favs' | 'library' | 'product_tab';
+export type EmptyStateType = 'search' | 'favs' | 'library' | 'product_tab' | 'load_failed';
 
 interface EmptyStateKind {
   pictures: { dark: ImageSourcePropType; light: ImageSourcePropType };
@@ -31,9 +31,14 @@ const EMPTY_STATE_KINDS: Readonly<Record<EmptyStateType, EmptyStateKind>> = Obje
     pictures: { dark: Images.empty.addonsDark, light: Images.empty.addonsLight },
     messageKey: 'info.empty_product_tab',
   },
+  // A list whose load failed is not empty: it says so, and the next visit asks again.
+  load_failed: {
+    pictures: { dark: Images.empty.addonsDark, light: Images.empty.addonsLight },
+    messageKey: 'e.sww',
+  },
 });
 
-// Callers may hand over any text; only the four kinds show something.
+// Callers may hand over any text; only the kinds above show something.
 function kindOf(type: string | undefined): EmptyStateKind | undefined {
   return type !== undefined && Object.prototype.hasOwnProperty.call(EMPTY_STATE_KINDS, type)
     ? EMPTY_STATE_KINDS[type as EmptyStateType]

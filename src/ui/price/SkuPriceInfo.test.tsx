@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { SkuPrice } from '../../catalogue/records/types';
@@ -106,6 +107,16 @@ describe('SkuPriceInfo', () => {
   ])('with the end date asked for, shows the end of an offer on %s', (_name, endTime, text) => {
     const price = renderPrice({ skuPrice: { ...discounted, endTime: String(endTime) }, showEndDate: true });
     expect(price.endDate()).toBe(text);
+  });
+
+  it.each([
+    ['the struck base price', discounted, 'price.base'],
+    ['the price alone', { ...discounted, discountText: '' }, 'price.value'],
+  ])('keeps the end of the offer apart from %s before it on the line', (_name, skuPrice, before) => {
+    renderPrice({ skuPrice: { ...skuPrice, endTime: String(Date.UTC(2031, 5, 15, 12)) }, showEndDate: true });
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const room = (styleOf(before).marginRight ?? 0) + (styleOf('price.endDate').marginLeft ?? 0);
+    expect(room).toBeGreaterThan(0);
   });
 
   it('shows no end date without an end time or when not asked for', () => {

@@ -94,7 +94,9 @@ function SkuPriceInfoBase({
             {basePrice}
           </Text>
         ) : null}
-        {showEndDate ? <PriceEndDate skuPrice={skuPrice} textStyle={overrides?.noteText} /> : null}
+        {showEndDate ? (
+          <PriceEndDate skuPrice={skuPrice} textStyle={[styles.priceLineNote, overrides?.noteText]} />
+        ) : null}
       </View>
     </View>
   );

@@ -28,5 +28,8 @@ export const skuPriceInfoStyles = createThemedStyles((_isDarkMode, palette) => (
     textDecorationLine: 'line-through',
   },
   noteText: { ...getFontSize(9), color: palette.secondaryFadedColor, fontFamily: FONTS.primary.regular },
+  // The end of the offer follows the prices on their line: it keeps the same room from them as the
+  // struck price from the price.
+  priceLineNote: { marginLeft: normalizeSize({ size: 4 }) },
   brandMark: { width: MIN_PRICE_HEIGHT, height: MIN_PRICE_HEIGHT, marginRight: normalizeSize({ size: 3 }) },
 }));

@@ -49,6 +49,7 @@ const WARNING =
 const NOTE = 'Your account and all associated data have been successfully deleted.';
 const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later.';
 const SIGN_IN_FAILED = 'An error occurred during the sign-in attempt.';
+const NOT_DELETED = 'Your account could not be deleted. Please try again later.';
 
 function openDeleteAccount(providerId: string | null) {
   auth.reset({
@@ -183,13 +184,31 @@ describe('Continue', () => {
       'a wrong password',
       'password',
       () => auth.script('reauthenticateWithCredential', failure('auth/wrong-password')),
+      'Wrong password or email.',
+    ],
+    [
+      'a Google account other than the signed-in one',
+      'google.com',
+      () => auth.script('reauthenticateWithCredential', failure('auth/user-mismatch')),
+      'This is not the account you are signed in with.',
+    ],
+    [
+      'a proof refused for another reason',
+      'password',
+      () => auth.script('reauthenticateWithCredential', failure('auth/network-request-failed')),
       SIGN_IN_FAILED,
+    ],
+    [
+      'too many wrong passwords',
+      'password',
+      () => auth.script('reauthenticateWithCredential', failure('auth/too-many-requests')),
+      'Too many failed attempts. Please wait a while and try again.',
     ],
     [
       'a refused deletion',
       'google.com',
       () => auth.script('deleteCurrentUser', failure('auth/requires-recent-login')),
-      SIGN_IN_FAILED,
+      NOT_DELETED,
     ],
   ])('after %s shows its warning in its place', async (_case, providerId, fail, text) => {
     const { routes } = openDeleteAccount(providerId);
@@ -217,7 +236,7 @@ describe('Continue', () => {
     await press('account.deleteAccount.continue');
     expect(auth.calls.map(({ operation }) => operation)).toEqual(['reauthenticateWithCredential']);
     expect(auth.currentUser?.uid).toBe('u1');
-    expect(outcome()).toBe(SIGN_IN_FAILED);
+    expect(outcome()).toBe(NOT_DELETED);
   });
 
   it('without a signed-in user says something went wrong rather than that the account is deleted', async () => {

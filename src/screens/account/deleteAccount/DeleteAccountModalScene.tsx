@@ -19,7 +19,7 @@ import { Text } from '../../../ui/text/Text';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { InfoButton } from '../../../ui/touchables/InfoButton';
-import { auth, deleteAccount, errorCodeOf, reAuthenticate } from '../auth/auth';
+import { auth, deleteAccount, errorCodeOf, reAuthenticate, TOO_MANY_ATTEMPTS } from '../auth/auth';
 
 type Props = StackScreenProps<MainStackParamList, 'DeleteAccountModalScene'>;
 
@@ -31,6 +31,21 @@ const PROVIDER_HINT_KEYS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 const firstProviderId = () => auth.currentUser?.providerData[0]?.providerId;
+
+// Each refusal of the proof says what went wrong; a cancelled Google picker and any other failure
+// keep the general texts.
+const PROOF_REFUSAL_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  [GOOGLE_SIGN_IN_CANCELLED]: 'e.sww',
+  'auth/wrong-password': 'auth/wrong-password',
+  'auth/user-mismatch': 'e.user_mismatch',
+  [TOO_MANY_ATTEMPTS]: TOO_MANY_ATTEMPTS,
+});
+const proofRefusalKey = (error: unknown): string => {
+  const code = errorCodeOf(error);
+  return code !== undefined && Object.prototype.hasOwnProperty.call(PROOF_REFUSAL_KEYS, code)
+    ? PROOF_REFUSAL_KEYS[code]
+    : 'ae.ep';
+};
 
 /** The confirmation of an account's deletion, after the user has proved the identity again. */
 export function DeleteAccountModalScene({ navigation }: Props) {
@@ -69,10 +84,16 @@ export function DeleteAccountModalScene({ navigation }: Props) {
     setIsBusy(true);
     try {
       await reAuthenticate({ password: passwordRef.current });
+    } catch (error) {
+      showOutcome(l(proofRefusalKey(error)), true);
+      return;
+    }
+    try {
       await deleteAccount();
       showOutcome(l('info.dac_success'), false);
-    } catch (error) {
-      showOutcome(l(errorCodeOf(error) === GOOGLE_SIGN_IN_CANCELLED ? 'e.sww' : 'ae.ep'), true);
+    } catch {
+      // The user proved the identity: it is the deletion that did not go through.
+      showOutcome(l('e.dac_failed'), true);
     }
   }, [l, passwordRef, focusPassword, showOutcome]);
 

@@ -4,8 +4,14 @@ import { LocalisationContext } from '../../../ui/localisation/LocalisationContex
 import { CheckTile } from './CheckTile';
 import { NotificationsContext } from './NotificationsContext';
 
+export interface NotificationOptionSwitchProps {
+  option: string;
+  /** A turn asked for the permission, and the browser or device said no. */
+  onPermissionRefused?: () => void;
+}
+
 /** The switch of one notification option; on only while notifications are permitted. */
-export function NotificationOptionSwitch({ option }: { option: string }) {
+export function NotificationOptionSwitch({ option, onPermissionRefused }: NotificationOptionSwitchProps) {
   const { toDisplayName } = useContext(LocalisationContext);
   const { isNotificationsEnabled, notificationOptions, setNotificationOption, requestPermission } =
     useContext(NotificationsContext);
@@ -14,9 +20,12 @@ export function NotificationOptionSwitch({ option }: { option: string }) {
     (newValue: boolean) => {
       setNotificationOption(option, newValue);
       // The choice is kept either way; without the permission the switch also asks for it.
-      if (!isNotificationsEnabled) void requestPermission();
+      if (isNotificationsEnabled) return;
+      void requestPermission().then((isPermitted) => {
+        if (!isPermitted) onPermissionRefused?.();
+      });
     },
-    [option, isNotificationsEnabled, setNotificationOption, requestPermission],
+    [option, isNotificationsEnabled, setNotificationOption, requestPermission, onPermissionRefused],
   );
 
   if (!notificationOptions.has(option)) return null;

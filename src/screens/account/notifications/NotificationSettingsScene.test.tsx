@@ -141,6 +141,37 @@ describe('the option rows', () => {
   });
 });
 
+describe('a refused permission', () => {
+  const NOT_ALLOWED =
+    'Notifications are blocked for this app. Allow them in your browser or device settings.';
+  const note = () => screen.queryByTestId('account.notificationSettings.refused');
+
+  it('says after a turn that the browser or device does not allow notifications, until they are allowed', async () => {
+    await open({ permission: 'DENIED' });
+    pushMessages.setRequestAnswer('DENIED');
+    expect(note()).toBeNull();
+    await turn('coming');
+    expect(pushMessages.permissionRequests).toBe(1);
+    expect(isOn('coming')).toBe(false);
+    expect(note()).toHaveTextContent(NOT_ALLOWED);
+    // allowed in the settings meanwhile
+    act(() => appStateEvents.emit('background'));
+    pushMessages.setPermission('AUTHORIZED');
+    act(() => appStateEvents.emit('active'));
+    await pass();
+    expect(note()).toBeNull();
+    expect(isOn('coming')).toBe(true);
+  });
+
+  it("says nothing when the welcome step's own request is refused, as no switch was turned", async () => {
+    await open({ welcome: true, permission: 'NOT_DETERMINED' });
+    pushMessages.setRequestAnswer('DENIED');
+    await pass(1000);
+    expect(pushMessages.permissionRequests).toBe(1);
+    expect(note()).toBeNull();
+  });
+});
+
 describe('the two modes', () => {
   it('in the settings, a back button named by the opener and no Continue', async () => {
     await open();

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppHeader } from '../../../ui/header/AppHeader';
@@ -6,6 +6,7 @@ import { SceneTitle } from '../../../ui/header/SceneTitle';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { HeaderHeight } from '../../../ui/metrics';
 import { signSceneStyles } from '../../../ui/sign';
+import { accountSceneStyles } from '../../../ui/sign/accountSceneStyles';
 import { Text } from '../../../ui/text/Text';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { settingsTileStyles } from '../settings/settingsTileStyles';
@@ -29,12 +30,17 @@ export interface NotificationSettingsSceneProps {
 /** The notification options, in the settings and as a welcome step. */
 export function NotificationSettingsScene({ onContinue }: NotificationSettingsSceneProps) {
   const { l } = useContext(LocalisationContext);
-  const { requestPermission } = useContext(NotificationsContext);
+  const { requestPermission, isNotificationsEnabled } = useContext(NotificationsContext);
   const { styles: list } = useThemedStyles(itemSelectorStyles);
   const { styles: tile } = useThemedStyles(settingsTileStyles);
   const { styles: sign } = useThemedStyles(signSceneStyles);
   const { styles: welcome } = useThemedStyles(welcomeSceneStyles);
+  const { styles: account } = useThemedStyles(accountSceneStyles);
   const isWelcomeScreenMode = !!onContinue;
+
+  // A switch turned in vain says why, until the permission comes.
+  const [wasRefused, setWasRefused] = useState(false);
+  const onPermissionRefused = useCallback(() => setWasRefused(true), []);
 
   const hasAsked = useRef(false);
   useEffect(() => {
@@ -59,8 +65,19 @@ export function NotificationSettingsScene({ onContinue }: NotificationSettingsSc
           </Text>
         </View>
         {requiredNotifications.map(({ key }) => (
-          <NotificationOptionSwitch key={key} option={key} />
+          <NotificationOptionSwitch key={key} option={key} onPermissionRefused={onPermissionRefused} />
         ))}
+        {wasRefused && !isNotificationsEnabled ? (
+          <View style={tile.paddingHorizontal}>
+            <Text
+              style={[sign.optionsHeaderText, account.errorText]}
+              accessibilityRole="alert"
+              testID="account.notificationSettings.refused"
+            >
+              {l('e.notifications_blocked')}
+            </Text>
+          </View>
+        ) : null}
       </ScrollView>
       {onContinue ? (
         <WelcomeContinueBar onContinue={onContinue} testID="account.notificationSettings.continue" />

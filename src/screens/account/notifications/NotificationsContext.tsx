@@ -17,8 +17,8 @@ export interface NotificationsContextValue {
   isNotificationsEnabled: boolean;
   /** Every option with its value, in the order of the settings. */
   notificationOptions: ReadonlyMap<string, boolean>;
-  /** Asks for the permission; resolves once the answer is known. */
-  requestPermission: () => Promise<void>;
+  /** Asks for the permission; resolves with the answer, true when notifications are permitted. */
+  requestPermission: () => Promise<boolean>;
   setNotificationOption: (optionName: string, optionValue: boolean) => void;
 }
 
@@ -27,7 +27,7 @@ const EMPTY_OPTIONS: ReadonlyMap<string, boolean> = new Map();
 export const NotificationsContext = createContext<NotificationsContextValue>({
   isNotificationsEnabled: false,
   notificationOptions: EMPTY_OPTIONS,
-  requestPermission: () => Promise.resolve(),
+  requestPermission: () => Promise.resolve(false),
   setNotificationOption: VOID_METHOD,
 });
 

@@ -9,7 +9,7 @@ import { getPermissionsAsync, requestPermissionsAsync } from './permissions';
  */
 export function useNotificationsEnabled(): {
   isNotificationsEnabled: boolean;
-  requestPermission: () => Promise<void>;
+  requestPermission: () => Promise<boolean>;
 } {
   const [isNotificationsEnabled, setIsNotificationsEnabled] = useState(false);
 
@@ -32,7 +32,9 @@ export function useNotificationsEnabled(): {
   }, []);
 
   const requestPermission = useCallback(async () => {
-    setIsNotificationsEnabled(await requestPermissionsAsync());
+    const isPermitted = await requestPermissionsAsync();
+    setIsNotificationsEnabled(isPermitted);
+    return isPermitted;
   }, []);
 
   return { isNotificationsEnabled, requestPermission };

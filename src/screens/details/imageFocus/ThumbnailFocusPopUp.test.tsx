@@ -245,6 +245,23 @@ describe('closing', () => {
     expect(popUp.onGoBack).toHaveBeenCalledTimes(1);
     expect(sheetBackPresses).not.toHaveBeenCalled();
   });
+  it.each([
+    [
+      'a reset of the stack',
+      (popUp: ReturnType<typeof openFocus>) => popUp.ref.reset({ index: 0, routes: [{ name: 'Sheet' }] }),
+    ],
+    ['a plain go-back', (popUp: ReturnType<typeof openFocus>) => popUp.ref.goBack()],
+  ])('frees the app from focus when %s takes it away while it is dragged', (_name, remove) => {
+    const popUp = openFocus();
+    popUp.drag(0, 5);
+    act(() => remove(popUp));
+    popUp.frame(1000);
+    popUp.frame();
+    expect(popUp.routes()).toEqual(['Sheet']);
+    expect(popUp.state()).toBe(0);
+    expect(popUp.focus().isInFocusMode).toBe(false);
+    expect(popUp.onGoBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('sharing', () => {

@@ -64,9 +64,16 @@ export function ThumbnailFocusPopUp({
   const restScale = useSharedValue(0);
   const closingMark = useSharedValue(0);
 
-  // Called once, as the pop-up goes.
+  // Called once, as the pop-up goes. However it goes (a reset of the stack, a deep link), the focus
+  // state must fall with it, or every sheet stays locked.
   const onGoBackRef = useKeepRef(onGoBack);
-  useEffect(() => () => onGoBackRef.current?.(), [onGoBackRef]);
+  useEffect(
+    () => () => {
+      sharedIsInFocusState.set(0);
+      onGoBackRef.current?.();
+    },
+    [onGoBackRef, sharedIsInFocusState],
+  );
 
   useEffect(() => {
     const centredOffset = targetCentreLine - height / 2 - pageY;

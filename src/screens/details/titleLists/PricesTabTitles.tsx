@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 
 import {
+  productPriceInOtherRegionsIsFailedSelector,
   productPriceInOtherRegionsIsLoadingSelector,
   productPriceInOtherRegionsSelector,
 } from '../../../catalogue/productPriceInOtherRegions/selectors';
@@ -17,12 +18,14 @@ function PricesTabTitlesComponent({ keyProp, sharedScrollViewRef, tabIndex }: Ta
   // Each entry is a product's record in one store, id and store locale set: a tile draws it as a title.
   const products = useKeyedSelector(productPriceInOtherRegionsSelector, regionalId) as readonly Title[];
   const isLoading = useKeyedSelector(productPriceInOtherRegionsIsLoadingSelector, regionalId);
+  const isFailed = useKeyedSelector(productPriceInOtherRegionsIsFailedSelector, regionalId);
   const fetchPrices = useFetchPriceInOtherRegions();
   return (
     <TabProducts
       keyProp={keyProp}
       products={products}
       isLoading={isLoading}
+      isFailed={isFailed}
       onActivated={fetchPrices}
       sharedScrollViewRef={sharedScrollViewRef}
       tabIndex={tabIndex}

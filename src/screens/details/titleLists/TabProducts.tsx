@@ -1,10 +1,10 @@
+import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Title } from '../../../catalogue/records/types';
 import { EmptyState } from '../../../ui/emptyState/EmptyState';
-import { DECELERATE_RATE } from '../../../ui/metrics';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { useRenderControlsPanel } from '../../../ui/viewSettings/useRenderControlsPanel';
 import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
@@ -21,6 +21,8 @@ import { tabProductsStyles } from './tabProductsStyles';
 export interface TabProductsProps extends TabPageProps {
   products: readonly Title[];
   isLoading: boolean;
+  /** The last load ended without the list: an empty list then says so instead of "nothing here". */
+  isFailed?: boolean;
   /** Runs at every activation of the page, before the list shows. */
   onActivated?: () => void;
   /** Tiles without names. */
@@ -40,6 +42,7 @@ function TabProductsComponent({
   keyProp,
   products,
   isLoading,
+  isFailed = false,
   onActivated,
   sharedScrollViewRef,
   tabIndex,
@@ -47,7 +50,7 @@ function TabProductsComponent({
 }: TabProductsProps) {
   const { styles } = useThemedStyles(tabProductsStyles);
   const [isActivated, setIsActivated] = useState(false);
-  const { listRef, handle } = useActiveListHandle<FlatList<TitleRow>>();
+  const { listRef, handle } = useActiveListHandle<BottomSheetFlatListMethods>();
 
   const onTabActivated = useCallback(() => {
     onActivated?.();
@@ -82,7 +85,9 @@ function TabProductsComponent({
   return (
     <View style={styles.page} testID={`details.page.${keyProp}`}>
       {isActivated ? (
-        <FlatList
+        // The sheet's own list, so that scrolling it and dragging the sheet take turns as on Details; the
+        // sheet sets its deceleration, locking it while the sheet moves.
+        <BottomSheetFlatList
           key={keyProp}
           ref={listRef}
           data={rows}
@@ -90,12 +95,16 @@ function TabProductsComponent({
           keyExtractor={rowKey}
           extraData={extraData}
           ListHeaderComponent={renderControlsPanel()}
-          ListEmptyComponent={<EmptyState type="product_tab" testID={`details.page.${keyProp}.empty`} />}
+          ListEmptyComponent={
+            <EmptyState
+              type={isFailed ? 'load_failed' : 'product_tab'}
+              testID={`details.page.${keyProp}.empty`}
+            />
+          }
           contentContainerStyle={styles.contentContainer}
           nestedScrollEnabled
           overScrollMode="never"
           showsVerticalScrollIndicator={false}
-          decelerationRate={DECELERATE_RATE}
           initialNumToRender={5}
           windowSize={5}
           removeClippedSubviews={false}

@@ -1,3 +1,4 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useContext, useMemo, type ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -25,6 +26,18 @@ jest.mock('../../../platform/backButton/backButton', () =>
   jest.requireActual('../../../platform/backButton/fake'),
 );
 jest.mock('../tabDetails/TabDetails', () => ({ TabDetails: () => null }));
+// The sheet's own list, told apart from a plain one (the stand-in draws both as the same list).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { FlatList: PlainList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+    BottomSheetFlatList: forwardRef((props: object, ref: unknown) =>
+      createElement(PlainList, { ...props, ref }),
+    ),
+  };
+});
 
 withFakeAnimationTimers();
 
@@ -153,6 +166,14 @@ describe('the list pages of an open sheet', () => {
     expect(loadsOf(sheet, PRICES_START)).toEqual([{ regionalId: REGIONAL_ID }, { regionalId: REGIONAL_ID }]);
   });
 
+  it("draw each list as the sheet's own scrollable, as the Details page is", () => {
+    const sheet = openSheet();
+    for (const page of ['EDITIONS', 'ADDONS', 'PRICES'] as const) {
+      sheet.reach(page);
+      expect(sheet.list(page).UNSAFE_getAllByType(BottomSheetFlatList)).toHaveLength(1);
+    }
+  });
+
   it('point the tab bar at the list of the page reached, so a second press scrolls that list up', () => {
     const sheet = openSheet();
     act(() => pager.select(1));
@@ -230,6 +251,49 @@ describe('the rows of a list', () => {
     );
     expect(empty.queryByTestId('details.page.ADDONS.empty.button')).toBeNull();
   });
+});
+
+describe('a list whose load failed', () => {
+  const failures = {
+    EDITIONS: () =>
+      ConceptDataActions.PREPARE_CONCEPT_DATA.FAILED.create({
+        concept: productConceptOf(CONCEPT_ID, [], { storeLocale: STORE }),
+      }),
+    ADDONS: () =>
+      ProductAddonsActions.FETCH_CONCEPT_ADDONS.FAILED.create({ regionalConceptId: REGIONAL_CONCEPT_ID }),
+    PRICES: () =>
+      ProductPriceInOtherRegionsActions.FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.FAILED.create({
+        regionalId: REGIONAL_ID,
+      }),
+  };
+  const starts = {
+    EDITIONS: () =>
+      ConceptDataActions.PREPARE_CONCEPT_DATA.START.create({
+        concept: productConceptOf(CONCEPT_ID, [], { storeLocale: STORE }),
+      }),
+    ADDONS: () =>
+      ProductAddonsActions.FETCH_CONCEPT_ADDONS.START.create({ regionalConceptId: REGIONAL_CONCEPT_ID }),
+    PRICES: () =>
+      ProductPriceInOtherRegionsActions.FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS.START.create({
+        regionalId: REGIONAL_ID,
+      }),
+  };
+
+  it.each(['EDITIONS', 'ADDONS', 'PRICES'] as const)(
+    'on %s says it failed, never "nothing here", and loads again when asked again',
+    (page) => {
+      const sheet = openSheet();
+      sheet.file(starts[page]());
+      sheet.reach(page);
+      sheet.file(failures[page]());
+      expect(sheet.rows(page)).toEqual([]);
+      const empty = within(sheet.list(page).getByTestId(`details.page.${page}.empty`));
+      // in the language of the user's store
+      expect(empty.getByTestId(`details.page.${page}.empty.message`)).toHaveTextContent(germanTable.e.sww);
+      sheet.file(starts[page]());
+      expect(sheet.rows(page)).toEqual([[0, 2]]);
+    },
+  );
 });
 
 describe('a title picked in a list', () => {

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 
 import {
+  conceptDataIsFailedSelector,
   conceptDataIsFetchedSelector,
   conceptProductsSelector,
 } from '../../../catalogue/conceptData/selectors';
 import { ProductAddonsActions } from '../../../catalogue/productAddons/actions';
 import {
+  productAddonsIsFailedSelector,
   productAddonsIsLoadingSelector,
   productAddonsSelector,
 } from '../../../catalogue/productAddons/selectors';
@@ -21,9 +23,16 @@ export function useProductEditions(): Title[] {
   return useKeyedSelector(conceptProductsSelector, useRegionalConceptId()) ?? EMPTY_ARRAY;
 }
 
-/** Loading until the concept's data has once been fetched. */
+/** Loading until the concept's data has once been fetched, or its load has failed. */
 export function useProductEditionsLoading(): boolean {
-  return useKeyedSelector(conceptDataIsFetchedSelector, useRegionalConceptId()) !== true;
+  const regionalConceptId = useRegionalConceptId();
+  const isFetched = useKeyedSelector(conceptDataIsFetchedSelector, regionalConceptId) === true;
+  const isFailed = useKeyedSelector(conceptDataIsFailedSelector, regionalConceptId);
+  return !isFetched && !isFailed;
+}
+
+export function useProductEditionsFailed(): boolean {
+  return useKeyedSelector(conceptDataIsFailedSelector, useRegionalConceptId());
 }
 
 export function useProductAddons(): Title[] {
@@ -32,6 +41,10 @@ export function useProductAddons(): Title[] {
 
 export function useIsAddonsLoading(): boolean {
   return useKeyedSelector(productAddonsIsLoadingSelector, useRegionalConceptId());
+}
+
+export function useIsAddonsFailed(): boolean {
+  return useKeyedSelector(productAddonsIsFailedSelector, useRegionalConceptId());
 }
 
 /** Asks for the add-ons of the sheet's title; the load waits for the title's concept id itself. */

@@ -7,7 +7,7 @@ import { Gradient } from '../../../ui/sectionRow';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { HeroViewPlaceholder } from '../heroes/HeroViewPlaceholder';
 import { StrandView } from '../../../ui/strands/StrandView';
-import { loadingScreenStyles } from './sectionScene.styles';
+import { loadingScreenStyles } from '../../../ui/loading/loadingScreenStyles';
 
 const SKELETON_STRANDS = [0, 1, 2];
 

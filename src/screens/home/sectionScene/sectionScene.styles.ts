@@ -1,4 +1,4 @@
-import { HeaderHeight, IS_TABLET, RowSidePadding, ScreenPadding } from '../../../ui/metrics';
+import { HeaderHeight, IS_TABLET, ScreenPadding } from '../../../ui/metrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
 
 export const sectionSceneStyles = createThemedStyles((_isDarkMode, palette) => ({
@@ -7,10 +7,4 @@ export const sectionSceneStyles = createThemedStyles((_isDarkMode, palette) => (
   pushedContent: { paddingTop: HeaderHeight },
   header: { position: 'absolute', top: 0, width: '100%' },
   topSpacer: { height: IS_TABLET ? ScreenPadding / 2 : ScreenPadding },
-}));
-
-export const loadingScreenStyles = createThemedStyles((_isDarkMode, palette) => ({
-  screen: { flex: 1, backgroundColor: palette.backgroundColor },
-  hero: { paddingTop: ScreenPadding, paddingHorizontal: RowSidePadding, paddingBottom: ScreenPadding },
-  strand: { paddingTop: 2 * ScreenPadding },
 }));

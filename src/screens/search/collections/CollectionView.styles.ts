@@ -1,7 +1,6 @@
 import { BOTTOM_SHADOW_HEIGHT, BOTTOM_SHADOW_PADDING } from '../../../ui/searchForm/BottomShadow.styles';
 import { HeaderHeight, ScreenPadding } from '../../../ui/metrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
-import { TILE_PADDING } from '../../../ui/titles/constants';
 import { SEARCH_FORM_SIZE } from '../../../ui/viewSettings/searchScreenStyles';
 import { SUGGESTIONS_TOTAL_SIZE } from '../suggestions/sizes';
 
@@ -22,10 +21,4 @@ export const collectionViewStyles = createThemedStyles((_isDarkMode, palette) =>
   // The room under the floating header.
   titleBlock: { paddingTop: HeaderHeight },
   title: { paddingHorizontal: ScreenPadding },
-  /** Skeleton tiles side by side, spaced as a strand's. */
-  loadingRow: {
-    flexDirection: 'row',
-    paddingHorizontal: ScreenPadding - TILE_PADDING,
-    paddingTop: ScreenPadding,
-  },
 }));

@@ -3,7 +3,9 @@ import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { collectionHasFiltersSelector } from '../../../catalogue/productCollectionsFiltering/selectors';
 import type { Title } from '../../../catalogue/records/types';
+import { useKeyedSelector } from '../../../state/hooks';
 import { EmptyState } from '../../../ui/emptyState/EmptyState';
 import type { EmptyStateType } from '../../../ui/emptyState/emptyStateContent';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
@@ -53,6 +55,8 @@ function CollectionViewBase({
   const onTitleSelected = useOnTitleSelected();
   const { renderControlsPanel, viewLayout } = useRenderControlsPanel();
   const onClearFilters = useClearFilters({ collectionId });
+  // "Clear Filters" only where a filter is set: a term alone is cleared by the field's own button.
+  const hasFilters = useKeyedSelector(collectionHasFiltersSelector, collectionId);
 
   // Every way to the top jumps there.
   const scrollToTop = useCallback(() => listRef.current?.scrollToTop(false), []);
@@ -79,10 +83,10 @@ function CollectionViewBase({
       <EmptyState
         type={emptyStateType}
         favouritesCollectionName={favouritesCollectionName}
-        onClearFilters={onClearFilters}
+        onClearFilters={hasFilters ? onClearFilters : undefined}
       />
     ),
-    [emptyStateType, favouritesCollectionName, onClearFilters],
+    [emptyStateType, favouritesCollectionName, onClearFilters, hasFilters],
   );
 
   return (

@@ -7,6 +7,7 @@ import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { SettingsContext } from '../../../ui/viewSettings/SettingsContext';
 import { VIEW_LAYOUTS } from '../../../ui/titles/viewLayouts';
 import { TitleSquareTilePlaceholder } from '../../../ui/titles';
+import { loadingScreenStyles } from '../../../ui/loading/loadingScreenStyles';
 import { collectionViewStyles } from './CollectionView.styles';
 
 const ROWS = [0, 1, 2];
@@ -14,6 +15,7 @@ const ROWS = [0, 1, 2];
 /** A collection scene in skeleton form, for a category route that came without its category. */
 export function LoadingScreen() {
   const { styles } = useThemedStyles(collectionViewStyles);
+  const { styles: skeleton } = useThemedStyles(loadingScreenStyles);
   const { defaultViewLayout } = useContext(SettingsContext);
   const isStrandTile = defaultViewLayout === VIEW_LAYOUTS.SQUARE_SMALL;
   return (
@@ -21,7 +23,7 @@ export function LoadingScreen() {
       <AppHeader />
       <SceneTitlePlaceholder style={styles.title} />
       {ROWS.map((row) => (
-        <View key={row} style={styles.loadingRow}>
+        <View key={row} style={skeleton.listRow}>
           <TitleSquareTilePlaceholder viewLayout={defaultViewLayout} isStrandTile={isStrandTile} />
           <TitleSquareTilePlaceholder viewLayout={defaultViewLayout} isStrandTile={isStrandTile} />
         </View>

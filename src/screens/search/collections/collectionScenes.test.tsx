@@ -15,6 +15,7 @@ import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import { productIdOf } from '../../../catalogue/testing/titles';
 import { UserAccountActions } from '../../../catalogue/userAccount/actions';
 import { FavoritesActions } from '../../../favorites/actions';
+import { loadingScreenStyles } from '../../../ui/loading/loadingScreenStyles';
 import { LibraryCollection } from './LibraryCollection';
 import { productsOfTheirOwnConcepts, renderCollections } from './testing/collectionsHarness';
 
@@ -51,6 +52,8 @@ beforeEach(() => {
 });
 
 const title = () => screen.queryByTestId('sceneTitle')?.props.children;
+const NO_SUCH_GENRE = { facetType: 'genre', value: 'No Such Genre' } as const;
+
 const emptyState = () => {
   const panel = screen.queryByTestId('emptyState');
   if (!panel) return null;
@@ -97,6 +100,10 @@ describe('the category scene', () => {
     await app.open('CategoryCollectionScene', { categoryId: CATEGORY });
     act(() => app.dispatch(APPLY_FILTERS.START.create({ id: CATEGORY, searchValue: 'nothing of the kind' })));
     await settle();
+    // a term alone is no filter
+    expect(emptyState()).toEqual({ message: 'No Results', button: null });
+    act(() => app.dispatch(APPLY_FILTERS.START.create({ id: CATEGORY, filterFacet: NO_SUCH_GENRE })));
+    await settle();
     expect(emptyState()).toEqual({ message: 'No Results', button: 'Clear Filters' });
 
     fireEvent.press(screen.getByTestId('emptyState.button'));
@@ -141,10 +148,24 @@ describe('the category scene', () => {
     const skeleton = within(screen.getByTestId('collectionView.loading'));
     expect(skeleton.getByTestId('appHeader.back')).toBeTruthy();
     expect(skeleton.getByTestId('sceneTitle.placeholder')).toBeTruthy();
-    expect(skeleton.getAllByTestId('tile.placeholder')).toHaveLength(6);
+    const tiles = skeleton.getAllByTestId('tile.placeholder');
+    expect(tiles).toHaveLength(6);
+    // Two tiles a row, in the loading screens' shared row style.
+    expect(loadingScreenStyles.light.listRow).toMatchObject({ flexDirection: 'row' });
+    const rows = new Set(tiles.map((tile) => rowOf(tile)));
+    expect(rows.size).toBe(3);
+    rows.forEach((row) => expect(row?.props.style).toBe(loadingScreenStyles.light.listRow));
     expect(fakeStore.requestsOf('categoryGridRetrieve')).toHaveLength(asked);
   });
 });
+
+/** The nearest element above a tile that carries the listRow style, if any. */
+function rowOf(tile: ReactTestInstance): ReactTestInstance | null {
+  for (let node = tile.parent; node; node = node.parent) {
+    if (node.props.style === loadingScreenStyles.light.listRow) return node;
+  }
+  return null;
+}
 
 describe("the scenes of the user's own lists", () => {
   it.each<[string, 'FavCollection' | 'LibraryCollection', string]>([
@@ -182,6 +203,9 @@ describe("the scenes of the user's own lists", () => {
     expect(screen.getAllByTestId('tile')).toHaveLength(2);
     const id = route === 'FavCollection' ? 'fav_1' : 'library';
     act(() => app.dispatch(APPLY_FILTERS.START.create({ id, searchValue: 'nothing of the kind' })));
+    await settle();
+    expect(emptyState()).toEqual({ message: 'No Results', button: null });
+    act(() => app.dispatch(APPLY_FILTERS.START.create({ id, filterFacet: NO_SUCH_GENRE })));
     await settle();
     expect(emptyState()).toEqual({ message: 'No Results', button: 'Clear Filters' });
   });

@@ -156,6 +156,13 @@ export class SearchNewStoreSceneBase extends PureComponent<
       if (isStale()) return;
       // An older answer still fills an empty list while a newer request runs, but replaces nothing.
       if (this._searchOptimisticLockingCounter > ticket && this.shownTitles.length > 0) return;
+      // The field has moved on to a term whose search is still to come: an answer with nothing to
+      // show must not end its loading state and claim "No Results" for it.
+      const isForEarlierInput = normalizeSearchTerm(this.current.searchValue) !== term;
+      const newTitles = response
+        ? universalSearchResponseDataToTitles({ response, storeLocale })
+        : EMPTY_ARRAY;
+      if (isForEarlierInput && newTitles.length === 0) return;
       this._searchOptimisticLockingValue = ticket;
       if (!response) {
         // A further page that failed is asked for again at the list's end.
@@ -163,7 +170,6 @@ export class SearchNewStoreSceneBase extends PureComponent<
         return;
       }
       const isLast = response.pageInfo?.isLast === true;
-      const newTitles = universalSearchResponseDataToTitles({ response, storeLocale });
       const result = isMore ? mergeTitles({ curTitles: this.shownTitles, newTitles }) : newTitles;
       if (result.length > 0) {
         this.showTitles(result);

@@ -96,10 +96,8 @@ function SearchSearchScreenBase({
     controlsPanelAnimatedStyle,
   });
 
-  const emptyState = useMemo(
-    () => <EmptyState type="search" onClearFilters={onClearInput} />,
-    [onClearInput],
-  );
+  // A term sets no filter: the field's own clear button empties it, the panel offers nothing.
+  const emptyState = useMemo(() => <EmptyState type="search" />, []);
 
   const list = isInputEmpty
     ? {

@@ -216,8 +216,9 @@ describe('typing', () => {
       expect(asked()).toEqual([]);
       expect(search.isLoading()).toBe(false);
       expect(search.showsNoResults()).toBe(true);
-      // "Clear Filters" empties the field and brings all games back
-      fireEvent.press(screen.getByTestId('emptyState.button'));
+      // a term is no filter: nothing offers to clear filters, the field's own button empties it
+      expect(screen.queryByTestId('emptyState.button')).toBeNull();
+      search.clear();
       expect(search.value()).toBe('');
       expect(search.shown()).toEqual(['Every Game']);
     },
@@ -354,6 +355,28 @@ describe('late answers', () => {
     expect(search.shown()).toEqual([]);
     expect(asked()).toEqual(['halo@0', 'halo 2@0']);
   });
+
+  it.each([
+    ['without titles', { 'halo@0': searchPage('halo', 0, 0, true) }],
+    ['without an answer', { 'halo@0': NO_ANSWER }],
+  ])(
+    'keeps loading when the previous term\'s answer comes %s during the next pause, claiming no "No Results"',
+    async (_name, answers) => {
+      answerSearches(answers);
+      fakeStore.hold();
+      const search = renderSearch();
+      search.searchFor('halo');
+      search.type('halo 2');
+      await release('halo');
+      expect(search.showsNoResults()).toBe(false);
+      expect(search.isLoading()).toBe(true);
+      fakeStore.reset();
+      answerSearches();
+      wait(PAUSE);
+      await settle();
+      expect(search.shown()[0]).toBe('halo 2 1');
+    },
+  );
 
   it('drops a further page that comes after the text changed', async () => {
     const search = renderSearch();

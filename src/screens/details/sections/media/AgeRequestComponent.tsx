@@ -11,6 +11,7 @@ import { Text } from '../../../../ui/text/Text';
 import { usePalette } from '../../../../ui/theme/ThemeContext';
 import { createThemedStyles, useThemedStyles } from '../../../../ui/theme/themedStyles';
 import { Touchable } from '../../../../ui/touchables/Touchable';
+import { getAge } from '../../contentRating/ageLimits';
 import { ContentRatingContext } from '../../contentRating/ContentRatingContext';
 
 export const ageRequestComponentStyles = createThemedStyles((_isDarkMode, palette) => ({
@@ -47,6 +48,19 @@ export const ageRequestComponentStyles = createThemedStyles((_isDarkMode, palett
     color: palette.backgroundColor,
     textAlign: 'center',
   },
+  refusal: {
+    ...getFontSize(12),
+    fontFamily: FONTS.primary.regular,
+    color: palette.errorRedColor,
+    textAlign: 'center',
+    marginTop: ScreenPadding,
+  },
+  notice: {
+    ...getFontSize(13),
+    fontFamily: FONTS.primary.semibold,
+    color: palette.primaryColor,
+    textAlign: 'center',
+  },
 }));
 
 const BUTTON_HIT_SLOP = getHitSlop(4);
@@ -80,8 +94,17 @@ export function AgeRequestComponent() {
   const { updateDateOfBirth } = useContext(ContentRatingContext);
   const [{ maximumDate, initialDate }] = useState(getPickerBounds);
   const [date, setDate] = useState(initialDate);
+  // A day less than a year ago gives no age: the form stays, and says why.
+  const [isRefused, setIsRefused] = useState(false);
 
-  const confirm = useCallback(() => updateDateOfBirth(date.getTime()), [updateDateOfBirth, date]);
+  const confirm = useCallback(() => {
+    updateDateOfBirth(date.getTime());
+    setIsRefused(getAge(date.getTime()) < 1);
+  }, [updateDateOfBirth, date]);
+  const pick = useCallback((picked: Date) => {
+    setDate(picked);
+    setIsRefused(false);
+  }, []);
 
   return (
     <View style={styles.container} testID="details.ageForm">
@@ -94,7 +117,7 @@ export function AgeRequestComponent() {
         themeVariant={isDarkMode ? 'dark' : 'light'}
         textColor={primaryColor}
         fontFamily={FONTS.primary.medium}
-        onChange={setDate}
+        onChange={pick}
         style={styles.picker}
         testID="details.ageForm.picker"
       />
@@ -108,6 +131,22 @@ export function AgeRequestComponent() {
       >
         <Text style={styles.buttonText}>{l('l.cage')}</Text>
       </Touchable>
+      {isRefused ? (
+        <Text style={styles.refusal} accessibilityRole="alert" testID="details.ageForm.refused">
+          {l('e.dob_refused')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** In place of the form once the age it was given is too young for the title: the media stay hidden. */
+export function AgeRefusedNotice() {
+  const { styles } = useThemedStyles(ageRequestComponentStyles);
+  const { l } = useContext(LocalisationContext);
+  return (
+    <View style={styles.container} accessibilityRole="alert" testID="details.ageRefused">
+      <Text style={styles.notice}>{l('info.age_refused')}</Text>
     </View>
   );
 }

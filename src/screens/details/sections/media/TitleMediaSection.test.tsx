@@ -13,6 +13,7 @@ import type { ContentRating } from '../../../../catalogue/contentRatings';
 import { ProductDataActions } from '../../../../catalogue/productData/actions';
 import type { Media } from '../../../../catalogue/records/types';
 import { productConceptOf } from '../../../../catalogue/testing/titles';
+import germanTable from '../../../../i18n/tables/german';
 import { datePicker } from '../../../../platform/datePicker/fake';
 import { deviceStorage } from '../../../../platform/deviceStorage';
 import type { FakeDeviceStorage } from '../../../../platform/deviceStorage/fake';
@@ -383,7 +384,7 @@ describe('the age gate', () => {
 
   it.each([
     ['an adult gets the strip', 30, 'details.media.strip'],
-    ['a child gets nothing', 10, null],
+    ['a child is told the media are not shown at that age', 10, 'details.ageRefused'],
   ])('stores the picked date as a number on confirming, and %s', (_name, years, shown) => {
     openMedia({ own: media({ screenshots: shots(2) }), contentRating: rated(18) });
     const born = new Date(bornYearsAgo(years));
@@ -391,8 +392,26 @@ describe('the age gate', () => {
     fireEvent.press(screen.getByTestId('details.ageForm.confirm'));
     expect(deviceStorage.getNumber(DATE_OF_BIRTH_KEY)).toBe(born.getTime());
     expect(screen.queryByTestId('details.ageForm')).toBeNull();
-    if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
-    else expect(screen.queryByTestId('details.media')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (years < 18) {
+      // in the language of the user's store
+      expect(screen.getByTestId(shown)).toHaveTextContent(germanTable.info.age_refused);
+      expect(screen.queryByTestId('details.media.strip')).toBeNull();
+      expect(screen.queryByTestId('noteText')).toBeNull();
+      expect(screen.queryByTestId('mediaSectionButtons')).toBeNull();
+    }
+  });
+
+  it('says so when the date picked gives no age, and keeps the form until a real one comes', () => {
+    openMedia({ own: media({ screenshots: shots(2) }), contentRating: rated(18) });
+    act(() => datePicker.pick(new Date(bornYearsAgo(0))));
+    fireEvent.press(screen.getByTestId('details.ageForm.confirm'));
+    expect(screen.getByTestId('details.ageForm.refused')).toHaveTextContent(germanTable.e.dob_refused);
+    // another day takes the word back; a real one opens the media
+    act(() => datePicker.pick(new Date(bornYearsAgo(30))));
+    expect(screen.queryByTestId('details.ageForm.refused')).toBeNull();
+    fireEvent.press(screen.getByTestId('details.ageForm.confirm'));
+    expect(screen.getByTestId('details.media.strip')).toBeTruthy();
   });
 });
 

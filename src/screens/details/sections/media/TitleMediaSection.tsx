@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import Animated, { type AnimatedRef } from 'react-native-reanimated';
@@ -12,7 +12,7 @@ import { useThemedStyles } from '../../../../ui/theme/themedStyles';
 import { NoteText } from '../../../../ui/viewSettings/NoteText';
 import { useCheckAgeLimit } from '../../contentRating/useCheckAgeLimit';
 import { TitleVideo } from '../../video/TitleVideo';
-import { AgeRequestComponent } from './AgeRequestComponent';
+import { AgeRefusedNotice, AgeRequestComponent } from './AgeRequestComponent';
 import { titleMediaSectionStyles } from './titleMediaSectionStyles';
 import { TitleScreenShotInteractive } from './TitleScreenShot';
 import { usePrefetchScreenshots } from './usePrefetchScreenshots';
@@ -105,6 +105,16 @@ function TitleMediaSectionComponent() {
     animatedBottomPaddingStyle,
   } = useTitleMediaAnimatedValues();
   const ageLimit = useCheckAgeLimit();
+  // An age entered in this section's form that is too young for the title is answered with a notice
+  // instead of nothing: the form must not vanish without a word.
+  const [gate, setGate] = useState({ ageLimit, isRefusedHere: false });
+  if (gate.ageLimit !== ageLimit) {
+    setGate({
+      ageLimit,
+      isRefusedHere: ageLimit === 'SHOW_NOTHING' && (gate.isRefusedHere || gate.ageLimit === 'SHOW_AGE_FORM'),
+    });
+  }
+  const { isRefusedHere } = gate;
 
   const showsStrip = count > 0 && ageLimit === 'SHOW_MEDIA';
   useEffect(() => {
@@ -112,12 +122,13 @@ function TitleMediaSectionComponent() {
     if (showsStrip) mediaIsShowRef.current = true;
   }, [showsStrip, mediaIsShowRef]);
 
-  if (count === 0 || ageLimit === 'SHOW_NOTHING') return null;
-  const showsForm = ageLimit === 'SHOW_AGE_FORM';
+  if (count === 0 || (ageLimit === 'SHOW_NOTHING' && !isRefusedHere)) return null;
+  // The form or the notice stands in for the strip, its hints and its dots.
+  const isGated = ageLimit !== 'SHOW_MEDIA';
   return (
     <View testID="details.media">
       <Animated.View style={[styles.hintRow, animatedOpacityStyle]} testID="details.media.hints">
-        {showsForm ? null : (
+        {isGated ? null : (
           <>
             <NoteText
               text={l('l.rp.ef')}
@@ -134,9 +145,9 @@ function TitleMediaSectionComponent() {
       </Animated.View>
       <Animated.View style={animatedStyle} testID="details.media.block">
         <View ref={measureRef} collapsable={false} testID="details.media.measured">
-          {showsForm ? (
-            <AgeRequestComponent />
-          ) : (
+          {ageLimit === 'SHOW_AGE_FORM' ? <AgeRequestComponent /> : null}
+          {ageLimit === 'SHOW_NOTHING' ? <AgeRefusedNotice /> : null}
+          {isGated ? null : (
             <MediaStrip
               titleMedia={titleMedia}
               flatListRef={flatListRef}
@@ -149,7 +160,7 @@ function TitleMediaSectionComponent() {
         </View>
       </Animated.View>
       <Animated.View style={animatedBottomPaddingStyle} testID="details.media.filler" />
-      {showsForm ? null : (
+      {isGated ? null : (
         <Animated.View style={animatedOpacityStyle}>
           <MediaSectionButtons length={count} flatListRef={flatListRef} pageWidth={ScreenContentWidth} />
         </Animated.View>
