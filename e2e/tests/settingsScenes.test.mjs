@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { reachAndClick, shownText, signInByEmail, untilStill } from '../user.mjs';
+import { reachAndClick, shownText, signInByEmail, typeInto, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 

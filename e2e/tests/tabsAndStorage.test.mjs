@@ -3,14 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
-import {
-  asReturningUser,
-  reachAndClick,
-  scrollIntoReach,
-  shownText,
-  typeInto,
-  untilStill,
-} from '../user.mjs';
+import { asReturningUser, reachAndClick, scrollIntoReach, shownText, signInByEmail } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -77,19 +70,8 @@ async function signIn(page, email) {
   await page.goto(baseUrl(), { waitUntil: 'load' });
   await page.getByTestId('home.scene').waitFor(VISIBLE);
   await reachAndClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
-  const settings = page.getByTestId('account.scene');
-  await settings.waitFor(VISIBLE);
-  await reachAndClick(page, settings.getByTestId('appHeader.right'));
-  await untilStill(page.getByTestId('disclaimer.continue'));
-  await reachAndClick(page, page.getByTestId('disclaimer.continue'));
-  await untilStill(page.getByTestId('account.signInWithGoogle.email'));
-  await reachAndClick(page, page.getByTestId('account.signInWithGoogle.email'));
-  await untilStill(page.getByTestId('account.signIn.submit'));
-  await typeInto(page, page.getByTestId('account.signIn.email.input'), email);
-  await typeInto(page, page.getByTestId('account.signIn.password.input'), 'lantern-keeper');
-  await reachAndClick(page, page.getByTestId('account.signIn.submit'));
-  await page.getByTestId('account.scene.accountText').waitFor(VISIBLE);
-  assert.equal(await shownText(page.getByTestId('account.scene.accountText')), email);
+  await page.getByTestId('account.scene').waitFor(VISIBLE);
+  await signInByEmail(page, email, 'lantern-keeper');
 }
 
 for (const signedIn of [false, true]) {
