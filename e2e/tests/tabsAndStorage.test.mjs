@@ -28,15 +28,19 @@ const savedLibrary = async (page) => {
   return entry.library ? JSON.parse(entry.library).productIds : [];
 };
 
-/** Polls the page's saved library until it holds the ids (in any order). */
-async function untilSaved(page, ids, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const saved = await savedLibrary(page);
-    if (ids.every((id) => saved.includes(id))) return saved;
-    if (Date.now() > deadline) assert.fail(`saved library ${JSON.stringify(saved)} lacks ${ids}`);
-    await page.waitForFunction(() => true, null, { polling: 100 });
-  }
+/** Waits until the page's saved library holds the ids (in any order), and gives it. */
+async function untilSaved(page, ids) {
+  await page.waitForFunction(
+    (wanted) => {
+      const name = Object.keys(localStorage).find((stored) => stored.endsWith('persist:favoritesReducer'));
+      const entry = JSON.parse((name && localStorage.getItem(name)) || '{}');
+      const saved = entry.library ? JSON.parse(entry.library).productIds : [];
+      return wanted.every((id) => saved.includes(id));
+    },
+    ids,
+    { timeout: 15000 },
+  );
+  return savedLibrary(page);
 }
 
 async function openTitle(page, regionalId) {

@@ -7,8 +7,6 @@ import { createFakeDeviceStorage, type FakeDeviceStorage } from '../../platform/
 import { DisclaimersActions } from '../../state/disclaimers/actions';
 import { onSaveOutcome, type SaveOutcome } from '../../state/persistence';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const title = (id: string): Title => ({ id, storeLocale: 'en-US', name: id, thumbnailUrl: '' });
 const A = title('UP0001-CUSA00001_00-AAAA');
 const B = title('UP0002-CUSA00002_00-BBBB');

@@ -5,6 +5,8 @@ import {
   type KeyValueBackend,
 } from './index';
 
+jest.unmock('./index');
+
 describe('deviceStorage', () => {
   beforeEach(() => deviceStorage.clearAll());
 
