@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { windowHeightSelector } from '../../state/dimensions/selectors';
 import { useAppSelector } from '../../state/hooks';
+import { LocalisationContext } from '../localisation/LocalisationContext';
 import { useThemedStyles } from '../theme/themedStyles';
 import { SheetDragLockContext } from './SheetDragLockContext';
 import { sharedStyles } from './sharedStyles';
@@ -88,6 +89,7 @@ function SheetComponent({
   // content counts as a press on the backdrop.
   const isBodyTransparent = StyleSheet.flatten(backgroundStyle)?.backgroundColor === 'transparent';
   const hasBackdropPress = !noCloseOnBackgroundPress;
+  const { l } = useContext(LocalisationContext);
 
   return (
     <Animated.View
@@ -100,6 +102,7 @@ function SheetComponent({
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessibilityRole="button"
+          accessibilityLabel={l('a.cl')}
           testID={`${testID}.backdrop`}
         />
       ) : null}
@@ -121,6 +124,8 @@ function SheetComponent({
           activeOffsetX={ACTIVE_OFFSET_X}
           backgroundStyle={backgroundStyle ?? shared.backgroundColor}
           style={containerStyle}
+          // The library announces the sheet as a slider without a value; its controls are reached inside it.
+          accessibilityRole="none"
         >
           {hasBackdropPress && isBodyTransparent ? (
             <Pressable

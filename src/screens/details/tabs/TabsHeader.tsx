@@ -84,6 +84,7 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!isInFocusMode}
         contentContainerStyle={styles.container}
+        accessibilityRole="tablist"
         testID="details.tabs"
       >
         <Animated.View style={[styles.activeTabMarker, markerStyle]} testID="details.tabs.marker" />
