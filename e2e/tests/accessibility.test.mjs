@@ -24,7 +24,11 @@ async function audit(page) {
       id,
       impact,
       help,
-      nodes: nodes.map((node) => ({ target: node.target.join(' '), summary: node.failureSummary })),
+      nodes: nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.slice(0, 240),
+        summary: node.failureSummary,
+      })),
     }));
   });
 }
@@ -127,8 +131,9 @@ for (const colorScheme of ['light', 'dark']) {
     console.table(table);
     for (const { screen, id, impact, help, nodes } of blocking) {
       console.log(`${screen}: ${impact} ${id} (${help})`);
-      for (const node of nodes.slice(0, 8))
-        console.log(`    ${node.target}\n      ${node.summary.replace(/\n/g, ' ')}`);
+      for (const { html, summary } of nodes.slice(0, 8)) {
+        console.log(`    ${html}\n      ${summary.replace(/\n/g, ' ')}`);
+      }
     }
     assert.deepEqual(
       blocking.map(({ screen, id }) => `${screen}: ${id}`),

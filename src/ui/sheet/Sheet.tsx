@@ -1,7 +1,7 @@
-import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,11 @@ import { SheetDragLockContext } from './SheetDragLockContext';
 import { sharedStyles } from './sharedStyles';
 import { useAnimatedValues } from './useAnimatedValues';
 import { useGetDefaultSnapPoints } from './useGetDefaultSnapPoints';
+
+/** The sheet's backdrop colour only: no control of its own. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
 
 export interface SheetProps {
   children?: ReactNode;
@@ -123,8 +128,10 @@ function SheetComponent({
           activeOffsetY={canDrag ? ACTIVE_OFFSET_Y : LOCKED_OFFSET_Y}
           activeOffsetX={ACTIVE_OFFSET_X}
           backgroundStyle={backgroundStyle ?? shared.backgroundColor}
+          backgroundComponent={SheetBackground}
           style={containerStyle}
-          // The library announces the sheet as a slider without a value; its controls are reached inside it.
+          // The library announces the sheet and its background as sliders without a value; the sheet's
+          // controls are reached inside it.
           accessibilityRole="none"
         >
           {hasBackdropPress && isBodyTransparent ? (

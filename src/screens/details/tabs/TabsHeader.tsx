@@ -11,7 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Gradient } from '../../../ui/gradient/Gradient';
+import { ScrollEdgeFades, useScrollEdges } from '../../../ui/gradient/ScrollEdgeFades';
 import { useSharedArrayValues } from '../../../ui/hooks/useSharedValues';
+import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { TitleDetailsContext } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
@@ -37,6 +39,8 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
   const sharedBarWidth = useSharedValue(0);
   const sharedCurrentIndex = useSharedValue(0);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const { backgroundColor } = usePalette();
+  const { edges, onScroll, onLayout, onContentSizeChange } = useScrollEdges();
 
   const markerStyle = useAnimatedStyle(() => {
     const x = sharedPagerScrollOffset.get();
@@ -83,6 +87,10 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!isInFocusMode}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.container}
         accessibilityRole="tablist"
         testID="details.tabs"
@@ -99,6 +107,7 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
           />
         ))}
       </Animated.ScrollView>
+      <ScrollEdgeFades edges={edges} color={backgroundColor} />
     </Gradient>
   );
 }
