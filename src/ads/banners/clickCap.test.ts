@@ -1,9 +1,5 @@
 import { fakeStorage } from '../../favorites/testing/fakes';
 
-jest.mock('../../platform/deviceStorage', () =>
-  jest.requireActual('../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 type ClickCap = typeof import('./clickCap');
 
 const storage = fakeStorage();
@@ -76,6 +72,13 @@ describe('the click cap', () => {
     expect(storedNumber('ads:clicks')).toBe(1);
     expect(cap.readClicks()).toBe(1);
     expect(cap.isAdAllowed()).toBe(true);
+  });
+
+  it('takes a window that starts after now, the clock having been set back, as run out', () => {
+    const cap = launch({ timestamp: String(START + 30 * 24 * HOUR), clicks: '7' });
+    expect(cap.isAdAllowed()).toBe(true);
+    cap.registerClick();
+    expect([storedNumber('ads:timestamp'), storedNumber('ads:clicks')]).toEqual([START, 1]);
   });
 
   it('counts a stored count that is no number as no clicks', () => {

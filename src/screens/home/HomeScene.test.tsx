@@ -10,8 +10,6 @@ import { answerSections, experienceAnswer, storeRows } from './sections/testing/
 jest.mock('../../catalogue/client/transport', () =>
   jest.requireActual('../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../platform/imagePrefetch', () => jest.requireActual('../../platform/imagePrefetch/fake'));
 
 withFakeAnimationTimers();
 
@@ -89,6 +87,8 @@ describe('the Home tab', () => {
 
   it('shows a pushed view without a view id as the skeleton under a top bar, and loads nothing', async () => {
     const home = await renderHome();
+    // Latest's cards ask for their concepts in the task after the rows' render.
+    await settle();
     const asked = fakeStore.requests.length;
     act(() =>
       home.ref.dispatch(

@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackgroundProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { windowHeightSelector } from '../../state/dimensions/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { LocalisationContext } from '../localisation/LocalisationContext';
 import { useThemedStyles } from '../theme/themedStyles';
+import { keepListOffsetOnTouchEnd } from './keepListOffsetOnTouchEnd';
 import { SheetDragLockContext } from './SheetDragLockContext';
 import { sharedStyles } from './sharedStyles';
 import { useAnimatedValues } from './useAnimatedValues';
@@ -27,6 +28,8 @@ export interface SheetProps {
   animatedIndex?: SharedValue<number>;
   /** The open progress: 0 closed, 1 fully slid in. */
   isOpenSharedValue?: SharedValue<number>;
+  /** Set to 1 by whatever closes the sheet by moving `animatedIndex` itself. */
+  isClosingSharedValue?: SharedValue<number>;
   enablePanDownToClose?: boolean;
   onGoBack?: () => void;
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -49,6 +52,7 @@ function SheetComponent({
   snapPoints,
   animatedIndex,
   isOpenSharedValue,
+  isClosingSharedValue,
   enablePanDownToClose = true,
   onGoBack,
   backgroundStyle,
@@ -63,7 +67,14 @@ function SheetComponent({
   const defaultSnapPoints = useGetDefaultSnapPoints();
   const points = snapPoints ?? defaultSnapPoints;
 
-  const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
+  useEffect(keepListOffsetOnTouchEnd, []);
+
+  const values = useAnimatedValues({
+    snapPoints: points,
+    animatedIndex,
+    isOpenSharedValue,
+    isClosingSharedValue,
+  });
   // The sheet fills the window, so its container height is known before it measures itself; without
   // it the component would wait for its own layout and, on the web, never settle at its first rest.
   const windowHeight = useAppSelector(windowHeightSelector);

@@ -10,6 +10,7 @@ import {
   type AuthUser,
 } from '../../../platform/auth';
 import { cloudDatabase } from '../../../platform/cloudDatabase';
+import { cloudPath } from '../../../platform/cloudDatabase/paths';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { getAppLocaleCode } from '../../../i18n';
 import { logError } from '../../../shared/logError';
@@ -182,7 +183,7 @@ export async function reAuthenticate({ password }: { password?: string } = {}): 
 }
 
 /** Everything the cloud database keeps for a user: favourites, library, capacity and ads-free end. */
-const userDataPath = (userId: string) => `users/${userId}`;
+const userDataPath = (userId: string) => cloudPath('users', userId);
 
 /**
  * Deletes the signed-in user's data in the cloud database, then the account; the token listener then

@@ -26,12 +26,6 @@ import { heroWidth } from './latestHeroes.styles';
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../platform/cloudDatabase/fake'),
-);
-jest.mock('../../../platform/imagePrefetch', () =>
-  jest.requireActual('../../../platform/imagePrefetch/fake'),
-);
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const FALLBACK_ID = LATEST_FALLBACK_HERO.id;
@@ -289,6 +283,16 @@ describe('the Latest carousel', () => {
     swipeTo(1 * heroWidth);
     await settle();
     expect(fakeImagePrefetch.requested).toEqual([picture(1), picture(2)]);
+  });
+
+  it("asks for a shown card's concept after Latest's rows, or once the rows are late", async () => {
+    const conceptAsked = () => fakeStore.operations().includes('conceptRetrieveForUpsellWithCtas');
+    fakeStore.reply('getExperience', () => new Promise(() => undefined));
+    await renderHome({ launchCount: 1 });
+    expect(conceptAsked()).toBe(false);
+    await moveClock(2000);
+    expect(conceptAsked()).toBe(true);
+    expect(fakeStore.operations()[0]).toBe('getExperience');
   });
 
   it('opens the built-in card as the concept "10002456" of the user\'s store, with the back label "Latest"', async () => {
