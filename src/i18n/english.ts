@@ -37,6 +37,7 @@ export const englishTable = {
     l_r_na: "You've reached the maximum Favorites capacity.",
     l_r: "You've reached the Favorites capacity. Would you like to increase it?",
     s_o: 'Sign out failed. Please try again later.',
+    nsd: 'Your change could not be saved: the device storage is full.',
   },
   filter: {
     d: 'Device',

@@ -35,6 +35,7 @@ const danishTable: TranslationTableWith<NoExtras> = {
     l_r_na: 'Du har nået den maksimale favoritkapacitet.',
     l_r: 'Du har nået favoritkapaciteten. Vil du øge den?',
     s_o: 'Log ud mislykkedes. Prøv igen senere.',
+    nsd: 'Din ændring kunne ikke gemmes: enhedens lager er fuldt.',
   },
   filter: {
     d: 'Enhed',

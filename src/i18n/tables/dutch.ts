@@ -36,6 +36,7 @@ const dutchTable: TranslationTableWith<NoExtras> = {
     l_r_na: 'Je hebt de maximale favorietencapaciteit bereikt.',
     l_r: 'Je hebt de favorietencapaciteit bereikt. Wil je die verhogen?',
     s_o: 'Uitloggen is mislukt. Probeer het later opnieuw.',
+    nsd: 'Je wijziging kon niet worden opgeslagen: de opslag van het apparaat is vol.',
   },
   filter: {
     d: 'Apparaat',

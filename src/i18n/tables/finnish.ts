@@ -37,6 +37,7 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     l_r_na: 'Olet saavuttanut suosikkien enimmäiskapasiteetin.',
     l_r: 'Olet saavuttanut suosikkien kapasiteetin. Haluatko kasvattaa sitä?',
     s_o: 'Uloskirjautuminen epäonnistui. Yritä myöhemmin uudelleen.',
+    nsd: 'Muutostasi ei voitu tallentaa: laitteen tallennustila on täynnä.',
   },
   filter: {
     d: 'Laite',

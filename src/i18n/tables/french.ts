@@ -31,6 +31,7 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     l_r_na: 'Vous avez atteint la capacité maximale des Favoris.',
     l_r: 'Vous avez atteint la capacité des Favoris. Voulez-vous l’augmenter\u00a0?',
     s_o: 'La déconnexion a échoué. Veuillez réessayer plus tard.',
+    nsd: 'Votre modification n’a pas pu être enregistrée : le stockage de l’appareil est plein.',
   },
   filter: {
     d: 'Appareil',

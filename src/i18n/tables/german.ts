@@ -36,6 +36,7 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
     l_r_na: 'Du hast die maximale Favoritenkapazität erreicht.',
     l_r: 'Du hast die Favoritenkapazität erreicht. Möchtest du sie erhöhen?',
     s_o: 'Abmelden fehlgeschlagen. Bitte versuche es später erneut.',
+    nsd: 'Deine Änderung konnte nicht gespeichert werden: Der Gerätespeicher ist voll.',
   },
   filter: {
     d: 'Gerät',

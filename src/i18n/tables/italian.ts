@@ -31,6 +31,7 @@ const italianTable: TranslationTableWith<SortByRating> = {
     l_r_na: 'Hai raggiunto la capacità massima dei Preferiti.',
     l_r: 'Hai raggiunto la capacità dei Preferiti. Vuoi aumentarla?',
     s_o: 'Disconnessione non riuscita. Riprova più tardi.',
+    nsd: 'Impossibile salvare la modifica: la memoria del dispositivo è piena.',
   },
   filter: {
     d: 'Dispositivo',

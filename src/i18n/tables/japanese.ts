@@ -36,6 +36,7 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     l_r_na: 'お気に入りの上限に達しました。',
     l_r: 'お気に入りの上限に達しました。上限を増やしますか？',
     s_o: 'サインアウトできませんでした。しばらくしてからもう一度お試しください。',
+    nsd: '変更を保存できませんでした。デバイスのストレージがいっぱいです。',
   },
   filter: {
     d: 'デバイス',

@@ -35,6 +35,7 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     l_r_na: '즐겨찾기 최대 용량에 도달했습니다.',
     l_r: '즐겨찾기 용량에 도달했습니다. 용량을 늘리시겠습니까?',
     s_o: '로그아웃하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+    nsd: '변경 사항을 저장하지 못했습니다. 기기 저장 공간이 가득 찼습니다.',
   },
   filter: {
     d: '기기',

@@ -36,6 +36,7 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
     l_r_na: 'Du har nådd maksimal favorittkapasitet.',
     l_r: 'Du har nådd favorittkapasiteten. Vil du øke den?',
     s_o: 'Utloggingen mislyktes. Prøv igjen senere.',
+    nsd: 'Endringen din kunne ikke lagres: enhetens lagringsplass er full.',
   },
   filter: {
     d: 'Enhet',

@@ -35,6 +35,7 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     l_r_na: 'Osiągnięto maksymalną pojemność ulubionych.',
     l_r: 'Osiągnięto pojemność ulubionych. Czy chcesz ją zwiększyć?',
     s_o: 'Nie udało się wylogować. Spróbuj ponownie później.',
+    nsd: 'Nie udało się zapisać zmiany: pamięć urządzenia jest pełna.',
   },
   filter: {
     d: 'Urządzenie',

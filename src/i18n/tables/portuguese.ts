@@ -35,6 +35,7 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
     l_r_na: 'Você atingiu a capacidade máxima de Favoritos.',
     l_r: 'Você atingiu a capacidade de Favoritos. Deseja aumentá-la?',
     s_o: 'Não foi possível sair. Tente novamente mais tarde.',
+    nsd: 'Não foi possível salvar a alteração: o armazenamento do dispositivo está cheio.',
   },
   filter: {
     d: 'Dispositivo',

@@ -35,6 +35,7 @@ const spanishTable: TranslationTableWith<SortByRating> = {
     l_r_na: 'Has alcanzado la capacidad máxima de Favoritos.',
     l_r: 'Has alcanzado la capacidad de Favoritos. ¿Quieres aumentarla?',
     s_o: 'No se pudo cerrar la sesión. Inténtalo de nuevo más tarde.',
+    nsd: 'No se pudo guardar el cambio: el almacenamiento del dispositivo está lleno.',
   },
   filter: {
     d: 'Dispositivo',

@@ -37,6 +37,7 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     l_r_na: 'Du har nått den maximala favoritkapaciteten.',
     l_r: 'Du har nått favoritkapaciteten. Vill du utöka den?',
     s_o: 'Utloggningen misslyckades. Försök igen senare.',
+    nsd: 'Din ändring kunde inte sparas: enhetens lagring är full.',
   },
   filter: {
     d: 'Enhet',

@@ -35,6 +35,7 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
     l_r_na: 'Favoriler kapasitesinin sınırına ulaştınız.',
     l_r: 'Favoriler kapasitenize ulaştınız. Kapasiteyi artırmak ister misiniz?',
     s_o: 'Çıkış yapılamadı. Lütfen daha sonra tekrar deneyin.',
+    nsd: 'Değişiklik kaydedilemedi: cihaz depolama alanı dolu.',
   },
   filter: {
     d: 'Cihaz',
