@@ -12,7 +12,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Gradient } from '../../../ui/gradient/Gradient';
+import { ScrollEdgeFades, useScrollEdges } from '../../../ui/gradient/ScrollEdgeFades';
 import { useSharedArrayValues } from '../../../ui/hooks/useSharedValues';
+import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { TitleDetailsContext } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
@@ -38,6 +40,8 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
   const sharedBarWidth = useSharedValue(0);
   const sharedCurrentIndex = useSharedValue(0);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const { backgroundColor } = usePalette();
+  const { edges, onScroll, onLayout, onContentSizeChange } = useScrollEdges();
 
   const markerStyle = useAnimatedStyle(() => {
     const x = sharedPagerScrollOffset.get();
@@ -84,6 +88,10 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!isInFocusMode}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={local.grow}
         testID="details.tabs"
       >
@@ -102,6 +110,7 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
           ))}
         </View>
       </Animated.ScrollView>
+      <ScrollEdgeFades edges={edges} color={backgroundColor} />
     </Gradient>
   );
 }
