@@ -3,6 +3,8 @@
 // and nothing covers it, then the mouse presses at its position. (Playwright's own click() scrolls by
 // itself and would pass where a person is stuck.)
 
+import assert from 'node:assert/strict';
+
 import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, VISIBLE } from './browser.mjs';
 
 const WHEEL_STEP = 200;
@@ -192,4 +194,29 @@ export async function expandSheet(page) {
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - 8 * step);
   await page.mouse.up();
   await page.waitForTimeout(800);
+}
+
+/**
+ * Signs in from the Settings header (which must be showing) with an e-mail and a password; an
+ * unknown address gets an account.
+ */
+export async function signInByEmail(page, email, password) {
+  const byId = (testID) => page.getByTestId(testID);
+  await reachAndClick(page, byId('account.scene').getByTestId('appHeader.right'));
+  const notice = byId('disclaimer.continue');
+  const emailEntry = byId('account.signInWithGoogle.email');
+  await Promise.race([notice.waitFor(VISIBLE), emailEntry.waitFor(VISIBLE)]);
+  if (await notice.isVisible()) {
+    await untilStill(notice);
+    await reachAndClick(page, notice);
+  }
+  await untilStill(emailEntry);
+  await reachAndClick(page, emailEntry);
+  await untilStill(byId('account.signIn.submit'));
+  await typeInto(page, byId('account.signIn.email.input'), email);
+  await typeInto(page, byId('account.signIn.password.input'), password);
+  await reachAndClick(page, byId('account.signIn.submit'));
+  await byId('account.signIn').waitFor({ state: 'hidden', timeout: 10000 });
+  await byId('account.scene.accountText').waitFor(VISIBLE);
+  assert.equal(await shownText(byId('account.scene.accountText')), email);
 }

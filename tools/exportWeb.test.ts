@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -25,10 +25,13 @@ function exportWith(name: string, endpoint: string) {
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`export failed: ${run.stdout}\n${run.stderr}`);
-  const bundleDir = join(outDir, '_expo/static/js/web');
-  const bundleName = readdirSync(bundleDir).find((file) => file.endsWith('.js'));
-  if (!bundleName) throw new Error(`no bundle in ${bundleDir}`);
-  return { outDir, bundlePath: join(bundleDir, bundleName) };
+  // The app has no Expo Router routes; a console line naming a router root only misleads.
+  expect(`${run.stdout}${run.stderr}`).not.toContain('Expo Router');
+  // The app's own bundle is the page's last script; the others are the runtime and fetched bundles.
+  const scripts = [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g)];
+  const bundle = scripts.at(-1)?.[1];
+  if (!bundle) throw new Error(`no bundle in ${outDir}/index.html`);
+  return { outDir, bundlePath: join(outDir, bundle) };
 }
 
 it('builds each export with the settings of its own run, and writes compressed copies', () => {

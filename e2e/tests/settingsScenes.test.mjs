@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { reachAndClick, shownText, typeInto, untilStill } from '../user.mjs';
+import { reachAndClick, shownText, signInByEmail, typeInto, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -47,26 +47,7 @@ async function goBackToSettings(page, sceneId) {
   await settings(page).waitFor(VISIBLE);
 }
 
-/** Signs in from the Settings header with an e-mail and a password; an unknown address gets an account. */
-async function signInByEmail(page, password) {
-  await reachAndClick(page, headerButton(page));
-  const notice = byId(page, 'disclaimer.continue');
-  const emailEntry = byId(page, 'account.signInWithGoogle.email');
-  await Promise.race([notice.waitFor(VISIBLE), emailEntry.waitFor(VISIBLE)]);
-  if (await notice.isVisible()) {
-    await untilStill(notice);
-    await reachAndClick(page, notice);
-  }
-  await untilStill(emailEntry);
-  await reachAndClick(page, emailEntry);
-  await untilStill(byId(page, 'account.signIn.submit'));
-  await typeInto(page, byId(page, 'account.signIn.email.input'), EMAIL);
-  await typeInto(page, byId(page, 'account.signIn.password.input'), password);
-  await reachAndClick(page, byId(page, 'account.signIn.submit'));
-  await hidden(byId(page, 'account.signIn'));
-  await byId(page, 'account.scene.accountText').waitFor(VISIBLE);
-  assert.equal(await shownText(byId(page, 'account.scene.accountText')), EMAIL);
-}
+const signInWithPassword = (page, password) => signInByEmail(page, EMAIL, password);
 
 test('a new user with notifications allowed sets the topics, the theme, reads the privacy policy and deletes the account', async () => {
   const { page, errors, context } = await openPage(browser);
@@ -142,7 +123,7 @@ test('a new user with notifications allowed sets the topics, the theme, reads th
   await goBackToSettings(page, 'account.appInfo');
 
   // a signed-in local user deletes the account with the password
-  await signInByEmail(page, PASSWORD);
+  await signInWithPassword(page, PASSWORD);
   await reachAndClick(page, byId(page, 'account.scene.delete'));
   await untilStill(byId(page, 'account.deleteAccount.continue'));
   assert.match(await shownText(byId(page, 'account.deleteAccount.message')), /re-enter your password\.$/);
@@ -178,7 +159,7 @@ test('a new user with notifications allowed sets the topics, the theme, reads th
   await page.screenshot({ path: artifactPath('settings-scenes-signed-out.png') });
 
   // the address is free again: another password makes a new account with it
-  await signInByEmail(page, NEW_PASSWORD);
+  await signInWithPassword(page, NEW_PASSWORD);
   assert.equal(await shownText(headerButton(page)), 'Sign out');
 
   assert.deepEqual(errors.map(String), []);

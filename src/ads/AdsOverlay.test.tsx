@@ -3,7 +3,8 @@ import React from 'react';
 
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { UserAccountActions } from '../catalogue/userAccount/actions';
-import { englishTable, localisationLoaders, type LanguageCode } from '../i18n';
+import { englishTable, type LanguageCode } from '../i18n';
+import { localisationLoaders } from '../i18n/loaders';
 import { ads } from '../platform/ads';
 import { AdsOverlay, adPanelTextsIn } from './AdsOverlay';
 

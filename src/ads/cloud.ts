@@ -1,11 +1,12 @@
 import { cloudDatabase } from '../platform/cloudDatabase';
+import { cloudPath } from '../platform/cloudDatabase/paths';
 import { logError } from '../shared/logError';
 import { readFiniteNumber } from '../shared/valueReaders';
 
 // The user's favourites capacity and ads-free end in the cloud database.
 
-const limitPath = (userId: string) => `users/${userId}/limit`;
-const adsFreePeriodEndPath = (userId: string) => `users/${userId}/afpe`;
+const limitPath = (userId: string) => cloudPath('users', userId, 'limit');
+const adsFreePeriodEndPath = (userId: string) => cloudPath('users', userId, 'afpe');
 
 /** The cloud end of the ads-free period, or 0 when none is stored (or nobody is signed in); rejects when the read fails. */
 export async function asyncReadAdsFreePeriodEnd({ userId }: { userId?: string | null }): Promise<number> {

@@ -18,8 +18,9 @@ const replaceFirst = (text: string, search: string, replacement: string) =>
  * download hosts now and then. Only the first occurrence of each is rewritten, the rest is kept.
  */
 export function getImageSource({ uri }: { uri?: string | null }): ImageSource {
-  let address = uri ? uri : PLACEHOLDER_IMAGE_URL;
-  address = replaceFirst(address, 'http://', 'https://');
+  // The placeholder is the app's own address, served where the app is (plain http on a loopback).
+  if (!uri) return { uri: PLACEHOLDER_IMAGE_URL };
+  let address = replaceFirst(uri, 'http://', 'https://');
   address = replaceFirst(address, LEGACY_VULCAN_IMAGE_HOST, `${IMAGE_SERVICE_ORIGIN}/vulcan`);
   address = replaceFirst(address, LEGACY_APOLLO_IMAGE_HOST, IMAGE_SERVICE_ORIGIN);
   return { uri: address };

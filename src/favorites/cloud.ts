@@ -1,5 +1,6 @@
 import { isWellFormedRegionalId } from '../catalogue/regionalIds';
 import { cloudDatabase } from '../platform/cloudDatabase';
+import { cloudPath } from '../platform/cloudDatabase/paths';
 import { logError } from '../shared/logError';
 import { isMap } from './codecs';
 import type {
@@ -12,11 +13,13 @@ import type {
 // The signed-in user's favourites, library and old wish list in the cloud database. Every write is
 // one multi-path update; every read reads one path once.
 
-const favsPath = (userId: string) => `users/${userId}/favs`;
+// Every key of a path is checked where the path is built: a user or collection id that is empty or
+// holds "/" would name another user's or collection's path.
+const favsPath = (userId: string) => cloudPath('users', userId, 'favs');
 const collectionPath = (userId: string, collectionId: string) =>
-  `${favsPath(userId)}/collections/${collectionId}`;
-const libraryPath = (userId: string) => `users/${userId}/library`;
-const wishesPath = (userId: string) => `users/${userId}/wishes`;
+  cloudPath('users', userId, 'favs', 'collections', collectionId);
+const libraryPath = (userId: string) => cloudPath('users', userId, 'library');
+const wishesPath = (userId: string) => cloudPath('users', userId, 'wishes');
 
 /**
  * Whether a regional id may be a database key. Ids come from store answers and links, and a key
@@ -59,10 +62,14 @@ async function updateOnce(buildValues: () => Record<string, unknown>): Promise<v
  * Reads one path: its value, or the default when it holds nothing of the expected kind. A failed
  * read is reported and rejects, so that no caller takes a failure for an empty cloud.
  */
-async function readOnce<T>(path: string, accept: (value: unknown) => value is T, fallback: T): Promise<T> {
+async function readOnce<T>(
+  buildPath: () => string,
+  accept: (value: unknown) => value is T,
+  fallback: T,
+): Promise<T> {
   let value: unknown;
   try {
-    value = await cloudDatabase.read(path);
+    value = await cloudDatabase.read(buildPath());
   } catch (error) {
     logError(error);
     throw error;
@@ -201,13 +208,27 @@ export const updateCloudLibrary = ({
 export const deleteWishList = ({ userId }: { userId: string }) =>
   updateOnce(() => ({ [wishesPath(userId)]: null }));
 
+/** Deletes the given ids of the old wish list and leaves the rest of it. */
+export const deleteWishListEntries = ({
+  userId,
+  productIds,
+}: {
+  userId: string;
+  productIds: readonly string[];
+}) =>
+  updateOnce(() =>
+    Object.fromEntries(
+      productIds.map((productId) => [`${wishesPath(userId)}/${checkedProductId(productId)}`, null]),
+    ),
+  );
+
 // Reads
 
 export const fetchCloudFavsData = ({ userId }: { userId: string }) =>
-  readOnce<CloudFavoritesData | null>(favsPath(userId), isRecord, null);
+  readOnce<CloudFavoritesData | null>(() => favsPath(userId), isRecord, null);
 
 export const fetchCloudFavsLastUpdatedTs = ({ userId }: { userId: string }) =>
-  readOnce(`${favsPath(userId)}/lastUpdatedTs`, isStamp, 0);
+  readOnce(() => `${favsPath(userId)}/lastUpdatedTs`, isStamp, 0);
 
 export const fetchCloudFavsCollection = ({
   userId,
@@ -215,7 +236,7 @@ export const fetchCloudFavsCollection = ({
 }: {
   userId: string;
   collectionId: string;
-}) => readOnce<CloudFavoritesCollection | null>(collectionPath(userId, collectionId), isRecord, null);
+}) => readOnce<CloudFavoritesCollection | null>(() => collectionPath(userId, collectionId), isRecord, null);
 
 export const fetchCloudFavsCollectionLastUpdatedTs = ({
   userId,
@@ -223,13 +244,13 @@ export const fetchCloudFavsCollectionLastUpdatedTs = ({
 }: {
   userId: string;
   collectionId: string;
-}) => readOnce(`${collectionPath(userId, collectionId)}/lastUpdatedTs`, isStamp, 0);
+}) => readOnce(() => `${collectionPath(userId, collectionId)}/lastUpdatedTs`, isStamp, 0);
 
 export const fetchCloudLibraryData = ({ userId }: { userId: string }) =>
-  readOnce<CloudLibraryData | null>(libraryPath(userId), isRecord, null);
+  readOnce<CloudLibraryData | null>(() => libraryPath(userId), isRecord, null);
 
 export const fetchCloudLibraryLastUpdatedTs = ({ userId }: { userId: string }) =>
-  readOnce(`${libraryPath(userId)}/lastUpdatedTs`, isStamp, 0);
+  readOnce(() => `${libraryPath(userId)}/lastUpdatedTs`, isStamp, 0);
 
 export const fetchWishList = ({ userId }: { userId: string }) =>
-  readOnce<ProductIdStamps>(wishesPath(userId), isRecord, {});
+  readOnce<ProductIdStamps>(() => wishesPath(userId), isRecord, {});

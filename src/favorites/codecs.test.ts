@@ -1,3 +1,4 @@
+import { crashReporting } from '../platform/crashReporting/fake';
 import { fromCloudData, fromCloudProductIds, toCloudData, toCloudProductIds } from './codecs';
 import type { FavoritesCollection } from './types';
 
@@ -9,6 +10,9 @@ const tickingClock = (from: number) => {
   return jest.spyOn(Date, 'now').mockImplementation(() => now++);
 };
 
+jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
+
+beforeEach(() => crashReporting.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('decoding an id map', () => {
@@ -78,9 +82,15 @@ describe('collections', () => {
       { fav_1: { ...collection('fav_1', ['B', 'A']), extra: 'x' } },
     ],
     [
-      'a record that holds only its stamp decodes without ids',
-      { fav_1: { lastUpdatedTs: 9 } },
-      { fav_1: { lastUpdatedTs: 9, productIds: [] } as unknown as FavoritesCollection },
+      // a collection deleted on one device and renamed on another keeps only what the rename wrote
+      'a record left without its id, which it takes from its key',
+      { fav_1: { lastUpdatedTs: 9, name: 'Renamed' } },
+      { fav_1: { id: 'fav_1', name: 'Renamed', lastUpdatedTs: 9, coverImgUrl: '', productIds: [] } },
+    ],
+    [
+      'a record whose id differs from its key by its key',
+      { fav_1: { ...collection('fav_2', []), productIds: { A: 1 } } },
+      { fav_1: { ...collection('fav_1', ['A']), name: 'Name fav_2' } },
     ],
     [
       'entries that are not records are left out',
@@ -94,5 +104,43 @@ describe('collections', () => {
     ],
   ])('decodes %s', (_, cloud, expected) => {
     expect(fromCloudData(cloud)).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<FavoritesCollection>]>([
+    [
+      'a name that is no text takes the default name',
+      { name: { text: 'x' } },
+      { name: 'Favorites Collection' },
+    ],
+    ['a name of null takes the default name', { name: null }, { name: 'Favorites Collection' }],
+    ['a stamp that is no number reads as 0', { lastUpdatedTs: '9' }, { lastUpdatedTs: 0 }],
+    ['a cover that is no text reads as none', { coverImgUrl: 5 }, { coverImgUrl: '' }],
+    [
+      'ids that are no title ids are dropped',
+      { productIds: { 'en-US,EP0001-A_00-X': 2, 'a/b': 3, 'xx-XX,EP1': 4, ',10001': 1 } },
+      { productIds: ['en-US,EP0001-A_00-X', ',10001'] },
+    ],
+    ['an id map that is no map gives no ids', { productIds: ['en-US,EP1-X'] }, { productIds: [] }],
+  ])('repairs a record field by field, and reports it: %s', (_, fields, repaired) => {
+    const record = { ...collection('fav_1', []), productIds: { 'en-US,EP1-X': 1 }, ...fields };
+    expect(fromCloudData({ fav_1: record })).toEqual({
+      fav_1: { ...collection('fav_1', ['en-US,EP1-X']), ...repaired },
+    });
+    expect(crashReporting.recorded).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('repaired the collection "fav_1"') }),
+    ]);
+  });
+
+  it('leaves out, and reports, a collection under a key that cannot be an id', () => {
+    const record = { ...collection('x', []), productIds: { A: 1 } };
+    expect(fromCloudData({ '': record, 'a.b': record, fav_1: record })).toEqual({
+      fav_1: { ...collection('fav_1', ['A']), name: 'Name x' },
+    });
+    expect(crashReporting.recorded).toHaveLength(3);
+  });
+
+  it('reads a sound record without a report', () => {
+    fromCloudData({ fav_1: { ...collection('fav_1', []), productIds: { A: 1 } } });
+    expect(crashReporting.recorded).toEqual([]);
   });
 });

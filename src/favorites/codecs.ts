@@ -1,3 +1,6 @@
+import { isWellFormedRegionalId } from '../catalogue/regionalIds';
+import { logError } from '../shared/logError';
+import { readCollectionRecord, readCollectionsMap } from './readers';
 import type { CloudFavoritesCollection, FavoritesCollection, ProductIdStamps } from './types';
 
 // An id list travels to the cloud as a map of stamps: the map has no order of its own, the
@@ -31,26 +34,38 @@ export function toCloudData(
 
 /**
  * The ids newest first; equal stamps keep the map's own order. A stamp that is not a number says
- * nothing of the order, so its id is left out.
+ * nothing of the order, and a key that is no title id names nothing: both are left out, and
+ * reported through `report` when one is given.
  */
-export function fromCloudProductIds(stamps: unknown): string[] {
-  if (!isMap(stamps)) return [];
-  return Object.entries(stamps)
-    .filter((entry): entry is [string, number] => isStamp(entry[1]))
-    .sort(([, a], [, b]) => b - a)
-    .map(([productId]) => productId);
+export function fromCloudProductIds(stamps: unknown, report?: (problem: string) => void): string[] {
+  if (!isMap(stamps)) {
+    if (stamps !== undefined && stamps !== null) report?.('productIds is no map');
+    return [];
+  }
+  const entries = Object.entries(stamps);
+  const readable = entries.filter(
+    (entry): entry is [string, number] => isStamp(entry[1]) && isWellFormedRegionalId(entry[0]),
+  );
+  if (readable.length < entries.length) report?.(`${entries.length - readable.length} ids cannot be read`);
+  return readable.sort(([, a], [, b]) => b - a).map(([productId]) => productId);
 }
 
-/** The device form of the cloud's collections; an entry that is not a record is left out. */
+/**
+ * The device form of the cloud's collections, read field by field: each collection's id is its key,
+ * a record is repaired where it can be and left out where it cannot (both reported).
+ */
 export function fromCloudData(collections: unknown): Record<string, FavoritesCollection> {
-  const deviceCollections: Record<string, FavoritesCollection> = {};
-  if (!isMap(collections)) return deviceCollections;
-  for (const [collectionId, record] of Object.entries(collections)) {
-    if (!isMap(record)) continue;
-    deviceCollections[collectionId] = {
-      ...record,
-      productIds: fromCloudProductIds(record.productIds),
-    } as FavoritesCollection;
-  }
-  return deviceCollections;
+  return readCollectionsMap(collections, fromCloudProductIds, 'Cloud favourites');
+}
+
+/** One downloaded collection, read as those of `fromCloudData`. */
+export const fromCloudCollection = (collectionId: string, record: unknown): FavoritesCollection | undefined =>
+  readCollectionRecord(collectionId, record, fromCloudProductIds, 'Cloud favourites');
+
+/** The cloud library's ids, read as a collection's; what is left out is reported. */
+export function fromCloudLibraryProductIds(stamps: unknown): string[] {
+  const problems: string[] = [];
+  const productIds = fromCloudProductIds(stamps, (problem) => problems.push(problem));
+  if (problems.length > 0) logError(new Error(`Cloud library: ${problems.join('; ')}`));
+  return productIds;
 }

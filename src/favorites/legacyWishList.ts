@@ -14,15 +14,21 @@ export function readWishListIds(): string[] {
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
 }
 
+/** The map stored under the later key, as stored; nothing when the key holds no map. */
+export function readStoredWishListObject(): Record<string, unknown> | undefined {
+  const stored = syncRead(WISH_LIST_OBJECT_KEY);
+  return isMap(stored) ? stored : undefined;
+}
+
 /** The stored map, even an empty one; without one, the id list with every id stamped 0. */
 export function readWishListObject(): ProductIdStamps {
-  const stored = syncRead(WISH_LIST_OBJECT_KEY);
-  if (isMap(stored)) return stored as ProductIdStamps;
+  const stored = readStoredWishListObject();
+  if (stored) return stored as ProductIdStamps;
   const stamps: ProductIdStamps = {};
   for (const id of readWishListIds()) stamps[id] = 0;
   return stamps;
 }
 
-export function writeWishListObject(value: ProductIdStamps = {}): void {
+export function writeWishListObject(value: Readonly<Record<string, unknown>> = {}): void {
   syncWrite(WISH_LIST_OBJECT_KEY, value);
 }

@@ -6,6 +6,7 @@ import { WISH_LIST_IDS_KEY, WISH_LIST_OBJECT_KEY } from './legacyWishList';
 import { fakeCatalogue, fakeDatabase, fakeStorage } from './testing/fakes';
 import { conceptRecord } from '../catalogue/productCollections/testing/conceptAnswers';
 import { startFavoritesStore } from './testing/favoritesStore';
+import { FavoritesActions } from './actions';
 import type { FavoritesCollection, FavoritesState } from './types';
 
 jest.mock('../platform/cloudDatabase', () => jest.requireActual('./testing/fakes').fakeCloudModule());
@@ -364,6 +365,70 @@ describe('merges and the migration', () => {
     }
   });
 
+  describe('of an old list with entries that cannot be read', () => {
+    const odd = { 'en-US,UP/../x': 4, [T('D')]: 'late', [T('E')]: null };
+    it.each<[string, Case, string[] | null, Record<string, unknown> | null, unknown]>([
+      [
+        'moves the readable ones and keeps the rest in the device map',
+        {
+          trigger: 'startUpSignedOut',
+          legacy: { [WISH_LIST_OBJECT_KEY]: { ...odd, [T('A')]: 1, [T('B')]: 3 } },
+        },
+        [T('B'), T('A')],
+        odd,
+        undefined,
+      ],
+      [
+        'moves nothing, clears nothing and makes no collection when none can be read',
+        { trigger: 'startUpSignedOut', legacy: { [WISH_LIST_OBJECT_KEY]: odd } },
+        null,
+        odd,
+        undefined,
+      ],
+      [
+        'keeps the ids of an old id list that are no title ids out of the collection',
+        { trigger: 'startUpSignedOut', legacy: { [WISH_LIST_IDS_KEY]: [T('A'), 'a/b', 7, T('B')] } },
+        [T('A'), T('B')],
+        {},
+        undefined,
+      ],
+      [
+        'deletes only the moved entries of a cloud list',
+        {
+          trigger: 'startUp',
+          user: { wishes: { [T('C')]: 2, [T('D')]: 'late' } },
+          legacy: { [WISH_LIST_OBJECT_KEY]: { [T('A')]: 1 } },
+        },
+        [T('C')],
+        {},
+        { [T('D')]: 'late' },
+      ],
+      [
+        'takes the device map when the cloud list holds nothing readable, and leaves the cloud list',
+        {
+          trigger: 'startUp',
+          user: { wishes: { [T('D')]: 'late' } },
+          legacy: { [WISH_LIST_OBJECT_KEY]: { [T('A')]: 1 } },
+        },
+        [T('A')],
+        {},
+        { [T('D')]: 'late' },
+      ],
+    ])('%s', async (_name, entry, migrated, legacyMap, cloudList) => {
+      const app = await run({ device: favourites(), ...entry });
+      expect(app.favorites().collections.fav_default?.productIds ?? null).toEqual(migrated);
+      if (!migrated) expect(app.favorites()).toEqual(favourites());
+      expect(storedLegacyMap()).toEqual(legacyMap);
+      if (entry.trigger === 'startUp')
+        expect(((await cloudUser()) as { wishes?: unknown }).wishes).toEqual(cloudList);
+      expect(crashReporting.recorded).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ message: expect.stringContaining('Old wish list') }),
+        ]),
+      );
+    });
+  });
+
   it('names "fav_default" once, in the language of the migration', async () => {
     const app = await run({
       trigger: 'startUpSignedOut',
@@ -508,5 +573,65 @@ describe('the migrated collection against a late cloud snapshot', () => {
     expect(Object.keys(after.favs.collections).sort()).toEqual(['fav_c', 'fav_default']);
     expect(after.favs.lastUpdatedTs).toBe(app.favorites().lastUpdatedTs);
     expect(storedLegacyMap()).toEqual({});
+  });
+});
+
+describe('a collection deleted on one device and renamed on another', () => {
+  it('comes down under its key and stays editable', async () => {
+    const shared = favourites({ collections: { fav_1: F1 } });
+    database.reset({
+      tree: {
+        users: {
+          [USER]: {
+            favs: { lastUpdatedTs: 100, collections: { fav_1: cloud(F1, { [T('A')]: 2, [T('B')]: 1 }) } },
+          },
+        },
+      },
+    });
+    const first = await startFavoritesStore({ userId: USER, favorites: shared });
+    const second = await startFavoritesStore({ userId: USER, favorites: shared });
+
+    jest.setSystemTime(NOW + 1000);
+    first.dispatch(FavoritesActions.DELETE_COLLECTION.START.create({ collectionId: 'fav_1' }));
+    await settle();
+    jest.setSystemTime(NOW + 2000);
+    second.dispatch(
+      FavoritesActions.RENAME_COLLECTION.START.create({ collectionId: 'fav_1', name: 'Renamed' }),
+    );
+    await settle();
+    // the rename wrote a name and a stamp under a path the delete had emptied
+    expect(((await cloudUser()) as { favs: unknown }).favs).toEqual({
+      lastUpdatedTs: NOW + 1000,
+      collections: { fav_1: { lastUpdatedTs: NOW + 2000, name: 'Renamed' } },
+    });
+
+    // the second device's next start finds the cloud's set newer and takes it
+    second.dispatch(ApplicationManagement.ON_APP_START_UP.STATE.create());
+    await settle();
+    const downloaded = second.favorites().collections.fav_1;
+    expect(downloaded).toEqual({
+      id: 'fav_1',
+      name: 'Renamed',
+      productIds: [],
+      lastUpdatedTs: NOW + 2000,
+      coverImgUrl: '',
+    });
+
+    jest.setSystemTime(NOW + 3000);
+    second.dispatch(
+      FavoritesActions.RENAME_COLLECTION.START.create({ collectionId: 'fav_1', name: 'Again' }),
+    );
+    second.dispatch(
+      FavoritesActions.ADD_TO_COLLECTION.START.create({
+        collectionId: 'fav_1',
+        product: { id: T('C').slice(6), storeLocale: 'en-US', thumbnailUrl: 'https://image.test/c.png' },
+      } as never),
+    );
+    await settle();
+    expect(second.favorites().collections.fav_1).toMatchObject({ name: 'Again', productIds: [T('C')] });
+    second.dispatch(FavoritesActions.DELETE_COLLECTION.START.create({ collectionId: 'fav_1' }));
+    await settle();
+    expect(second.favorites().collections).toEqual({});
+    expect(((await cloudUser()) as { favs: unknown }).favs).toEqual({ lastUpdatedTs: NOW + 3000 });
   });
 });

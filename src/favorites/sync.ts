@@ -16,7 +16,13 @@ import {
   updateCloudFavsData,
   updateCloudLibrary,
 } from './cloud';
-import { fromCloudData, fromCloudProductIds, toCloudData, toCloudProductIds } from './codecs';
+import {
+  fromCloudCollection,
+  fromCloudData,
+  fromCloudLibraryProductIds,
+  toCloudData,
+  toCloudProductIds,
+} from './codecs';
 import { migrateWishListSaga } from './migration';
 import {
   favoritesCollectionsLastUpdateTsSelector,
@@ -43,7 +49,9 @@ const stampOf = (record: { lastUpdatedTs?: unknown } | null | undefined): number
   readFiniteNumber(record?.lastUpdatedTs) ?? 0;
 
 const libraryFromCloud = (cloud: CloudLibraryData, lastUpdatedTs: number) =>
-  UPDATE_LIBRARY.STATE.create({ data: { productIds: fromCloudProductIds(cloud.productIds), lastUpdatedTs } });
+  UPDATE_LIBRARY.STATE.create({
+    data: { productIds: fromCloudLibraryProductIds(cloud.productIds), lastUpdatedTs },
+  });
 
 const collectionsFromCloud = (cloud: CloudFavoritesData, lastUpdatedTs: number) =>
   UPDATE_COLLECTIONS.STATE.create({ collections: fromCloudData(cloud.collections), lastUpdatedTs });
@@ -121,10 +129,8 @@ export const syncCollection = quietly(function* syncOneCollection({
       userId,
       collectionId,
     });
-    if (cloud && stampOf(cloud) !== 0) {
-      const data = { ...cloud, productIds: fromCloudProductIds(cloud.productIds) } as FavoritesCollection;
-      yield put(UPDATE_COLLECTION.STATE.create({ data }));
-    }
+    const data = cloud && stampOf(cloud) !== 0 ? fromCloudCollection(collectionId, cloud) : undefined;
+    if (data) yield put(UPDATE_COLLECTION.STATE.create({ data }));
   }
 });
 

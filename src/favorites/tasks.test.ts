@@ -4,6 +4,7 @@ import { ProductCollectionsActions } from '../catalogue/productCollections/actio
 import type { Title } from '../catalogue/records/types';
 import { crashReporting } from '../platform/crashReporting/fake';
 import { FavoritesActions } from './actions';
+import { addCloudLibraryProductId, fetchCloudFavsData } from './cloud';
 import { COVER_SEARCH_TIMEOUT } from './constants';
 import { fakeCatalogue, fakeDatabase } from './testing/fakes';
 import { answerConcepts, startFavoritesStore } from './testing/favoritesStore';
@@ -375,5 +376,43 @@ describe('failures', () => {
     expect(app.favorites().library.productIds).toEqual([`en-US,${odd.id}`, r(G[5])]);
     expect(database.updates).toEqual([]);
     expect(crashReporting.recorded).toHaveLength(1);
+  });
+});
+
+describe('ids, names and paths', () => {
+  it('gives two collections created in the same millisecond ids of their own', async () => {
+    const app = await startFavoritesStore({ userId: USER, favorites: start() });
+    app.dispatch(CREATE_NEW_COLLECTION.START.create({ name: 'One', product: G[1] }));
+    app.dispatch(CREATE_NEW_COLLECTION.START.create({ name: 'Two', product: G[2] }));
+    await settle();
+    const { fav_1: _one, fav_2: _two, ...created } = app.favorites().collections;
+    expect(Object.values(created).map(({ id, name, lastUpdatedTs }) => [id, name, lastUpdatedTs])).toEqual([
+      [`fav_${NOW}`, 'One', NOW],
+      [`fav_${NOW + 1}`, 'Two', NOW + 1],
+    ]);
+    const cloudCollections = (await database.read(`${FAVS}/collections`)) as Record<string, { name: string }>;
+    expect(Object.keys(cloudCollections)).toEqual([`fav_${NOW}`, `fav_${NOW + 1}`]);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['a blank rename', RENAME_COLLECTION.START.create({ collectionId: 'fav_1', name: '  ' })],
+    ['a rename to no text', RENAME_COLLECTION.START.create({ collectionId: 'fav_1', name: 7 as never })],
+    ['a creation with a blank name', CREATE_NEW_COLLECTION.START.create({ name: ' ', product: G[1] })],
+  ])('sends %s nowhere', async (_, action) => {
+    const app = await run(action);
+    expect(app.favorites()).toEqual(start());
+    expect(database.updates).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['an empty user id', ''],
+    ['a user id holding "/"', 'user1/favs/collections'],
+    ['a user id holding "."', 'user1.x'],
+  ])('refuses a path built from %s, with a report, before the database', async (_, userId) => {
+    await addCloudLibraryProductId({ userId, productId: r(G[1]), timestamp: NOW });
+    await expect(fetchCloudFavsData({ userId })).rejects.toThrow('Not a key of a path');
+    expect(database.updates).toEqual([]);
+    expect(database.reads).toEqual([]);
+    expect(crashReporting.recorded).toHaveLength(2);
   });
 });

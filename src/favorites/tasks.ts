@@ -22,9 +22,11 @@ import {
 } from './cloud';
 import { toCloudProductIds } from './codecs';
 import { COVER_SEARCH_TIMEOUT } from './constants';
+import { collectionOf } from './reducer';
 import {
   favoritesCollectionDataSelector,
   favoritesCollectionProductIdsSelector,
+  favoritesCollectionsSelector,
   libraryProductIdsSelector,
 } from './selectors';
 import type { FavoritesCollection } from './types';
@@ -200,19 +202,36 @@ export const deleteCollectionSaga = quietly(function* deleteCollection({
   yield call(updateCloudFavsLastUpdatedTs, { userId, lastUpdatedTs: now });
 });
 
+/** A name the user can read back: a text with more than blanks. Anything else goes nowhere. */
+const isCollectionName = (name: unknown): name is string => typeof name === 'string' && name.trim() !== '';
+
 export const renameCollectionSaga = quietly(function* renameCollection({
   payload: { collectionId, name },
 }: StageAction<typeof RENAME_COLLECTION.START>): SagaIterator {
+  if (!isCollectionName(name)) return;
   const now = Date.now();
   yield put(RENAME_COLLECTION.SUCCESS.create({ name, collectionId, timestamp: now }));
   const userId: string | null = yield call(signedInUserId);
   if (userId) yield call(renameCloudFavsCollection, { userId, collectionId, name, timestamp: now });
 });
 
+/**
+ * The creation time that names a new collection: now, or the next millisecond that no collection
+ * of the device is named by, so two collections made in the same millisecond stay two.
+ */
+function* freeCreationTime(): SagaIterator<number> {
+  const collections: Record<string, FavoritesCollection> = yield select(favoritesCollectionsSelector);
+  let now = Date.now();
+  while (collectionOf(collections, `fav_${now}`)) now += 1;
+  return now;
+}
+
 export const createNewCollectionSaga = quietly(function* createNewCollection({
   payload: { name, product },
 }: StageAction<typeof CREATE_NEW_COLLECTION.START>): SagaIterator {
-  const now = Date.now();
+  if (!isCollectionName(name)) return;
+  // Read and dispatched without a pause between, so a second creation sees this one's id.
+  const now: number = yield call(freeCreationTime);
   const data: FavoritesCollection = {
     id: `fav_${now}`,
     productIds: [regionalIdOf(product)],

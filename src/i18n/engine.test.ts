@@ -360,3 +360,67 @@ describe('isTranslationKey', () => {
     expect(isTranslationKey(key)).toBe(expected);
   });
 });
+
+describe('tables fetched on first use, as on the web', () => {
+  const device: FakeLocalization = jest.requireMock('../platform/localization').localization;
+
+  const fetched: string[] = [];
+  const loadWebEngine = (tags: string[]) => {
+    device.setLanguageTags(tags);
+    fetched.length = 0;
+    let engine: typeof import('./engine') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./loaders/atHand', () => jest.requireActual('./loaders/atHand.web'));
+      // Jest splits no bundles: each stand-in fetch requires the loader the page would fetch.
+      jest.doMock('./loaders/tableImports', () => {
+        const codes = Object.keys(jest.requireActual('./loaders/tableImports').tableImports);
+        const file = (code: string) => (code === 'ua' ? 'uk' : code);
+        const fetch = async (code: string) => {
+          fetched.push(file(code));
+          return jest.requireActual(`./loaders/${file(code)}`);
+        };
+        return { tableImports: Object.fromEntries(codes.map((code) => [code, () => fetch(code)])) };
+      });
+      engine = jest.requireActual<typeof import('./engine')>('./engine');
+    });
+    return engine!;
+  };
+
+  afterEach(() => {
+    jest.dontMock('./loaders/atHand');
+    jest.dontMock('./loaders/tableImports');
+    device.setLanguageTags(['en-US']);
+  });
+
+  it('reads English until a language has come, then that language', async () => {
+    const engine = loadWebEngine(['en-US']);
+    expect(engine.isTranslationAtHand('de-DE')).toBe(false);
+    expect(engine.setAppLocale('de-DE')).toBe('en');
+    expect(Object.keys(engine.i18n.translations)).toEqual(['en']);
+
+    await expect(engine.loadTranslation('de-DE')).resolves.toBe('de');
+    await engine.loadTranslation('de-AT');
+    expect(fetched).toEqual(['de']);
+    expect(engine.isTranslationAtHand('de-AT')).toBe(true);
+    expect(engine.setAppLocale('de-DE')).toBe('de');
+    expect(engine.l('a.co')).toBe('Weiter');
+    expect(engine.l('date.formats.long' as TranslationKey)).toBe('%e. %B %Y');
+  });
+
+  it('fetches the device language at start-up, and one table for "uk" and "ua"', async () => {
+    const engine = loadWebEngine(['ua-UA']);
+    expect(fetched).toEqual(['uk']);
+    await expect(engine.loadTranslation('ua')).resolves.toBe('ua');
+    expect(engine.isTranslationAtHand('uk-UA')).toBe(true);
+    await engine.loadTranslation('uk');
+    expect(fetched).toEqual(['uk']);
+    expect(engine.l('a.co', { locale: 'uk' })).toBe('Продовжити');
+  });
+
+  it('has English and every language of a code at hand without a fetch', async () => {
+    const engine = loadWebEngine(['en-US']);
+    expect(engine.isTranslationAtHand('ar-AE')).toBe(true);
+    await expect(engine.loadTranslation('ar-AE')).resolves.toBe('en');
+    expect(fetched).toEqual([]);
+  });
+});

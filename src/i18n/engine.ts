@@ -2,8 +2,9 @@ import { I18n, type Dict, type TranslateOptions } from 'i18n-js';
 
 import { deviceLocale } from './deviceLocale';
 import { englishTable } from './english';
-import { isLanguageCode, localisationLoaders } from './loaders';
-import type { TranslationKey } from './types';
+import type { LanguageCode } from './loaders';
+import { fetchLoader, isLanguageCode, loadersAtHand } from './loaders/atHand';
+import type { LocalisationLoader, TranslationKey } from './types';
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -40,11 +41,48 @@ export function getLocale(tag?: string): string {
   return FALLBACK_LANGUAGE;
 }
 
-/** Stores the table of a language code on first use; returns the code it is stored under. */
+// The loaders whose tables are in memory: all of them in device builds; on the web English, and each
+// other language once `loadTranslation` has fetched its table.
+const atHand: Partial<Record<LanguageCode, LocalisationLoader>> = { ...loadersAtHand };
+
+/** Whether the table of a device tag's or store locale's language is in memory. */
+export function isTranslationAtHand(tag?: string): boolean {
+  const language = getLocale(tag);
+  return (
+    Object.prototype.hasOwnProperty.call(i18n.translations, language) ||
+    atHand[language as LanguageCode] !== undefined
+  );
+}
+
+const fetching = new Map<LanguageCode, Promise<LocalisationLoader>>();
+
+/**
+ * Fetches the table of a device tag's or store locale's language where it is not in memory yet, and
+ * stores it; resolves with the language. A table on its way is fetched once.
+ */
+export async function loadTranslation(tag?: string): Promise<string> {
+  const language = getLocale(tag);
+  if (isLanguageCode(language) && !isTranslationAtHand(language)) {
+    const fetched = fetching.get(language) ?? fetchLoader(language);
+    fetching.set(language, fetched);
+    try {
+      atHand[language] = await fetched;
+    } finally {
+      fetching.delete(language);
+    }
+  }
+  return addTranslation(language);
+}
+
+/**
+ * Stores the table of a language code on first use; returns the code it is stored under. A table not
+ * in memory yet (see `loadTranslation`) reads as English meanwhile.
+ */
 export function addTranslation(code: string): string {
   if (Object.prototype.hasOwnProperty.call(i18n.translations, code)) return code;
-  if (!isLanguageCode(code)) return addTranslation(FALLBACK_LANGUAGE);
-  const { translation, pluralization } = localisationLoaders[code]();
+  const loader = isLanguageCode(code) ? atHand[code] : undefined;
+  if (!loader) return addTranslation(FALLBACK_LANGUAGE);
+  const { translation, pluralization } = loader();
   i18n.store(translation as Dict);
   // The engine lends a code without a rule the interface language's one, so a French count read while
   // Russian is shown would look for Russian forms: every code gets the default rule unless it brings its own.
@@ -101,3 +139,5 @@ export function getAppLocaleCode(): string {
 // English stays stored whatever the start-up language, so a text missing from a table falls back to it.
 addTranslation(FALLBACK_LANGUAGE);
 setAppLocale(deviceLocale);
+// The device's language is wanted at start-up: where its table is fetched, it leaves at once.
+if (!isTranslationAtHand(deviceLocale)) loadTranslation(deviceLocale).catch(() => undefined);

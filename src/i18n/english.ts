@@ -171,6 +171,7 @@ export const englishTable = {
   'auth/invalid-email': 'The email address is badly formatted.',
   'auth/user-not-found': 'There is no user record corresponding to this identifier.',
   'auth/wrong-password': 'Wrong password or email.',
+  'auth/too-many-requests': 'Too many failed attempts. Please wait a while and try again.',
   ae: {
     ep: 'An error occurred during the sign-in attempt.',
   },

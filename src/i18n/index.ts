@@ -6,12 +6,14 @@ export {
   l,
   getAppLocaleCode,
   isTranslationKey,
+  isTranslationAtHand,
+  loadTranslation,
 } from './engine';
 export type { LookupOptions } from './engine';
 export { storeLocaleToLabel, languageCodeToOriginalTranslationMap } from './storeLocaleLabel';
 export { deviceLocale } from './deviceLocale';
 export { englishTable, englishDateData, getLocalisation } from './english';
-export { localisationLoaders, isLanguageCode } from './loaders';
+export { isLanguageCode } from './loaders/atHand';
 export type { LanguageCode } from './loaders';
 export type {
   CountedText,

@@ -30,10 +30,6 @@ export const LEGACY_VULCAN_IMAGE_HOST = withoutTrailingSlash(
 export const LEGACY_APOLLO_IMAGE_HOST = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_LEGACY_APOLLO_IMAGE_HOST, 'https://apollo2.dl.playstation.net'),
 );
-export const PLACEHOLDER_IMAGE_URL = setting(
-  process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
-  'https://image.api.playstation.com/vulcan/ap/rnd/placeholder.png',
-);
 
 /** The store operator's public web site; the Subscriptions section's "psplus:browse" links open its PS Plus page. */
 export const OPERATOR_WEB_SITE = withoutTrailingSlash(
@@ -43,6 +39,18 @@ export const OPERATOR_WEB_SITE = withoutTrailingSlash(
 /** The app's own web hosting: base of shared links and the only origin of accepted plain links. */
 export const WEB_HOSTING = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_WEB_HOSTING, 'https://vendrake.app'),
+);
+// The picture of a title without one ships with the web build (public/images/): a page takes it
+// from its own origin, device builds from the app's hosting, so it shows where the store's image
+// host cannot be reached.
+const PLACEHOLDER_PATH = '/images/placeholder.png';
+const pageOrigin = (): string | undefined => {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin?.startsWith('http') ? origin : undefined;
+};
+export const PLACEHOLDER_IMAGE_URL = setting(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
+  `${pageOrigin() ?? WEB_HOSTING}${PLACEHOLDER_PATH}`,
 );
 export const DYNAMIC_LINK_URL_PREFIX = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL_PREFIX, 'https://vendrake.page.link'),

@@ -1,3 +1,5 @@
+import { logError } from './logError';
+
 // Values from outside (saved state, store answers, the cloud) are read by kind: anything of another
 // kind reads as absent, never as a wrong value that a later step trips over.
 
@@ -61,3 +63,31 @@ export const orNull =
   <T>(read: Reader<T>): Reader<T | null> =>
   (value) =>
     value === null ? null : read(value);
+
+// Saved and cloud records are read to their inner entries: an entry that does not read is dropped,
+// the rest kept, and the drop reported under `where`, so a damaged record never passes unseen.
+
+function reportDropped(where: string, dropped: number, of: number): void {
+  if (dropped > 0) logError(new Error(`${where}: dropped ${dropped} of ${of} entries that cannot be read`));
+}
+
+/** `readMap`, reporting the entries it drops. */
+export function readMapReporting<T>(
+  value: unknown,
+  readEntry: Reader<T>,
+  where: string,
+): Record<string, T> | undefined {
+  const entries = readMap(value, readEntry);
+  if (entries && isRecord(value)) {
+    const total = Object.keys(value).length;
+    reportDropped(where, total - Object.keys(entries).length, total);
+  }
+  return entries;
+}
+
+/** `readList`, reporting the entries it drops. */
+export function readListReporting<T>(value: unknown, readEntry: Reader<T>, where: string): T[] | undefined {
+  const entries = readList(value, readEntry);
+  if (entries && Array.isArray(value)) reportDropped(where, value.length - entries.length, value.length);
+  return entries;
+}

@@ -114,6 +114,19 @@ function restoreSavedFields<S>(
 }
 
 /**
+ * A slice value from a saved entry's decoded fields laid over `base`, by the slice's own readers: what
+ * does not read keeps the value of `base`. Restoring uses it, and so can anything else that takes in
+ * a saved entry.
+ */
+export function readSavedSlice<S>(config: SlicePersistConfig<S>, saved: unknown, base: S): S {
+  return restoreSavedFields<S>(config.whitelist ? [...config.whitelist] : undefined, config.readers)(
+    saved,
+    base,
+    base,
+  );
+}
+
+/**
  * Builds the persistence configuration of one key. What cannot be read is reported and restores
  * nothing: a field keeps its initial value, an unreadable entry is kept aside and written afresh.
  */

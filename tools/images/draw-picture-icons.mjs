@@ -1,4 +1,5 @@
-// Draws the small picture marks the app shows as images (the X mark and four subscription badges):
+// Draws the small picture marks the app shows as images (the X mark, four subscription badges and the
+// picture of a title that has none, which the web build serves from its own origin):
 //   node tools/images/draw-picture-icons.mjs
 // Plain geometric marks drawn here, so no third-party artwork ships with the app.
 import { Buffer } from 'node:buffer';
@@ -10,6 +11,7 @@ import { encodePng, hex } from './png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.resolve(here, '../../src/assets/icons');
+const publicDir = path.resolve(here, '../../public');
 const SIZE = 96;
 const SAMPLES = 4;
 
@@ -95,9 +97,21 @@ const pictures = {
   ],
 };
 
-for (const [file, layers] of Object.entries(pictures)) {
-  const target = path.join(outDir, file);
+const servedPictures = {
+  'images/placeholder.png': [
+    [(x, y) => x >= 0 && y >= 0, '#3A3D45'],
+    [circle(0.66, 0.36, 0.08), '#6B707C'],
+    [triangle(0.2, 0.72, 0.42, 0.4, 0.64, 0.72), '#6B707C'],
+    [triangle(0.48, 0.72, 0.64, 0.5, 0.8, 0.72), '#6B707C'],
+  ],
+};
+
+const targets = [
+  ...Object.entries(pictures).map(([file, layers]) => [path.join(outDir, file), layers]),
+  ...Object.entries(servedPictures).map(([file, layers]) => [path.join(publicDir, file), layers]),
+];
+for (const [target, layers] of targets) {
   mkdirSync(path.dirname(target), { recursive: true });
   writeFileSync(target, draw(layers));
 }
-console.log(`Drew ${Object.keys(pictures).length} pictures`);
+console.log(`Drew ${targets.length} pictures`);

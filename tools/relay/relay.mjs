@@ -5,9 +5,14 @@
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { DEFAULT_PORT, DEFAULT_RECORDED_DIR, DEFAULT_UPSTREAM, GRAPHQL_PATH, startRelay } from './server.mjs';
-
-const LOOPBACK_URL = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+import {
+  DEFAULT_PORT,
+  DEFAULT_RECORDED_DIR,
+  DEFAULT_UPSTREAM,
+  GRAPHQL_PATH,
+  isAllowedUpstream,
+  startRelay,
+} from './server.mjs';
 
 function parseArgs(args) {
   const options = { port: DEFAULT_PORT, dir: DEFAULT_RECORDED_DIR, live: false, upstream: DEFAULT_UPSTREAM };
@@ -31,8 +36,7 @@ function parseArgs(args) {
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
     throw new Error('--port must be a port number');
   }
-  // The store is reached over https; plain http only to a local stand-in.
-  if (!options.upstream.startsWith('https://') && !LOOPBACK_URL.test(options.upstream)) {
+  if (!isAllowedUpstream(options.upstream)) {
     throw new Error('--upstream must be an https address or a loopback http address');
   }
   return options;

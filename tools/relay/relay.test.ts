@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import fixedHeaders from '../../src/catalogue/client/fixedHeaders.json';
+import { sendHugeBody } from '../../test/requestBodies';
 
 const PATH = '/api/graphql/v1/op';
 const HASH = '4ce7d410a4db2c8b635a48c1dcec375906ff63b19dadd87e073f8fd0c0481d35';
@@ -192,6 +193,17 @@ describe('recorded mode', () => {
   });
 
   it.each([
+    ['a POST', 'POST', 405],
+    ['a GET', 'GET', 413],
+  ])('refuses a body of gigabytes on %s unread, closing the connection', async (_case, method, status) => {
+    const target = `${PATH}${query('getView', {})}`;
+    const answer = await sendHugeBody(Number(new URL(endpoint).port), method, target);
+    expect(answer).toMatchObject({ status, connection: 'close' });
+    expect(answer.written).toBeLessThan(64 * 1024 * 1024);
+    expect((await get(`${endpoint}${query('getView', {})}`)).status).toBe(500);
+  });
+
+  it.each([
     ['br', 'br'],
     ['gzip, deflate', 'gzip'],
     ['br;q=0, gzip', 'gzip'],
@@ -270,8 +282,13 @@ describe('default recorded folder', () => {
   });
 });
 
+// A JSON answer far larger than any store answer: the relay must give up on it before its end.
+const ENDLESS_BYTES = 64 * 1024 * 1024;
+const LARGE_BYTES = 3 * 1024 * 1024;
+
 describe('live mode', () => {
   let upstream: Server;
+  let endlessSent: Promise<number>;
   let received: { url: string; headers: IncomingHttpHeaders }[];
   let relay: ChildProcess;
   let endpoint: string;
@@ -288,6 +305,28 @@ describe('live mode', () => {
         response.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>Sign in to the network</html>');
       } else if (operation === 'cutOff') {
         response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"data": {"li');
+      } else if (operation === 'endless' || operation === 'declaredHuge') {
+        endlessSent = new Promise((resolve) => {
+          let sent = 0;
+          const chunk = Buffer.alloc(64 * 1024, 'x');
+          response.on('close', () => resolve(sent));
+          response.writeHead(200, {
+            'Content-Type': 'application/json',
+            ...(operation === 'declaredHuge' ? { 'Content-Length': String(1.5 * 1024 ** 3) } : {}),
+          });
+          response.write('{"data": {"pad": "');
+          const pump = () => {
+            while (sent < ENDLESS_BYTES) {
+              sent += chunk.length;
+              if (!response.write(chunk)) return void response.once('drain', pump);
+            }
+            response.end('"}}');
+          };
+          pump();
+        });
+      } else if (operation === 'large') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ data: { pad: 'x'.repeat(LARGE_BYTES) } }));
       } else if (operation === 'silent') {
         // never answers
       } else {
@@ -354,5 +393,25 @@ describe('live mode', () => {
       headers: { 'x-psn-store-locale-override': 'en-US' },
     });
     expect(next.status).toBe(200);
+  });
+
+  it.each([
+    ['streams without end', 'endless'],
+    ['declares a size far over the cap', 'declaredHuge'],
+  ])('refuses an answer that %s with 502, without reading it to its end', async (_case, operation) => {
+    const answer = await get(`${endpoint}${query(operation, {})}`, {
+      headers: { 'x-psn-store-locale-override': 'en-US' },
+    });
+    expect(answer.status).toBe(502);
+    // The store's side is dropped once the cap is passed; socket buffers let a few more MB through.
+    expect(await endlessSent).toBeLessThan(ENDLESS_BYTES / 4);
+  });
+
+  it('passes on an answer of a few MB, far larger than any the store gives', async () => {
+    const answer = await get(`${endpoint}${query('large', {})}`, {
+      headers: { 'x-psn-store-locale-override': 'en-US', 'Accept-Encoding': 'br' },
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body).data.pad).toHaveLength(LARGE_BYTES);
   });
 });

@@ -15,6 +15,9 @@ export const DEFAULT_STORE_ORIGIN = 'https://store.playstation.com';
 export const DEFAULT_RECORDED_DIR = new URL('./recorded/', import.meta.url).pathname;
 const HOST = '127.0.0.1';
 const LIVE_TIMEOUT_MS = 25000;
+// The largest store answer the app asks for is a few hundred KB; anything far past it is no answer
+// the app can use, and must not be held in memory whole.
+export const MAX_UPSTREAM_BYTES = 4 * 1024 * 1024;
 const MANIFEST = 'index.json';
 // Store answers are large and repetitive JSON: a quick compression level shrinks them ten times.
 const COMPRESS_FROM_BYTES = 1024;
@@ -35,6 +38,52 @@ const QUERY_KEYS = ['operationName', 'variables', 'extensions'];
 const ALLOWED_REQUEST_HEADERS =
   'accept, content-type, user-agent, x-apollo-operation-name, x-psn-store-locale-override';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOOPBACK_URL = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+const REACH_TIMEOUT_MS = 5000;
+
+/** The store is reached over https; plain http only to a stand-in on this machine. */
+export const isAllowedUpstream = (upstream) =>
+  typeof upstream === 'string' && (upstream.startsWith('https://') || LOOPBACK_URL.test(upstream));
+
+/** Whether the store's endpoint answers at all, with any status; else why not. */
+export async function reachStore(upstream = DEFAULT_UPSTREAM, timeoutMs = REACH_TIMEOUT_MS) {
+  try {
+    const answer = await fetch(upstream, {
+      method: 'HEAD',
+      redirect: 'manual',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    await answer.body?.cancel().catch(() => undefined);
+    return { reachable: true };
+  } catch (error) {
+    const cause = error instanceof Error ? error.cause : undefined;
+    const reason = cause?.code ?? cause?.message ?? (error instanceof Error ? error.message : String(error));
+    return { reachable: false, reason };
+  }
+}
+
+/**
+ * How the app's relay answers when it starts: forwarded to the store when the store can be reached,
+ * else from the recorded answers; `recorded` asks for the recordings whatever the store does. The
+ * note says which, for the console.
+ */
+export async function chooseStoreAnswers({
+  recorded = false,
+  upstream = DEFAULT_UPSTREAM,
+  dir = DEFAULT_RECORDED_DIR,
+  timeoutMs = REACH_TIMEOUT_MS,
+} = {}) {
+  if (recorded) return { live: false, dir, note: `Store answers: recorded, from ${dir} (--recorded)` };
+  const reach = await reachStore(upstream, timeoutMs);
+  if (reach.reachable) return { live: true, upstream, note: `Store answers: live, forwarded to ${upstream}` };
+  return {
+    live: false,
+    dir,
+    note:
+      `The store at ${upstream} cannot be reached (${reach.reason}): store answers come from the ` +
+      `recorded answers in ${dir} instead. Start again once the store can be reached.`,
+  };
+}
 
 const isLoopbackOrigin = (origin) => {
   try {
@@ -65,6 +114,37 @@ function corsHeaders(request) {
     'Access-Control-Max-Age': '600',
     Vary: 'Origin, Accept-Encoding',
   };
+}
+
+/**
+ * Whether a request comes with a body. No path of ours takes one, so it is refused unread: the answer
+ * closes the connection, and the rest of the body is never read (a keep-alive answer would make the
+ * server drain all of it first).
+ */
+export const carriesBody = (request) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+
+/** The status of a request refused for its method or its body: 405, or 413 for a body on a read. */
+export const refusedStatus = (request, methods) =>
+  methods.includes(request.method) ? (carriesBody(request) ? 413 : null) : 405;
+
+const LINGER_MS = 2000;
+
+/**
+ * Makes the connection end after the answer without reading what the client still sends; returns
+ * the answer's header that says so. Node would destroy the socket as soon as the answer is out, and
+ * a socket closed with bytes unread is reset, which can cost the client the answer: the connection
+ * is half-closed instead and given a moment for the client to read it.
+ */
+export function closeUnread(request) {
+  const { socket } = request;
+  socket.pause();
+  socket.destroySoon = () => {
+    socket.pause();
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  };
+  return { Connection: 'close' };
 }
 
 /** The content codings a request accepts (a q of 0 refuses one). */
@@ -193,7 +273,38 @@ export function findRecordedAnswer(dir, { operationName, variables, storeLocale 
 /** An upstream answer the relay cannot pass on: redirected, not JSON, or too late. */
 class UpstreamError extends Error {}
 
-async function forward(upstream, storeOrigin, query, storeLocale, timeoutMs) {
+/** The whole body of an upstream answer, read as it streams in and given up past `maxBytes`. */
+async function readCapped(answer, maxBytes) {
+  const declared = Number(answer.headers.get('content-length'));
+  if (declared > maxBytes) {
+    await answer.body?.cancel().catch(() => undefined);
+    throw new UpstreamError(`upstream answer of ${declared} bytes is over ${maxBytes}`);
+  }
+  if (!answer.body) return Buffer.alloc(0);
+  const reader = answer.body.getReader();
+  const chunks = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.byteLength;
+      if (length > maxBytes) {
+        await reader.cancel().catch(() => undefined);
+        throw new UpstreamError(`upstream answer is over ${maxBytes} bytes`);
+      }
+      chunks.push(value);
+    }
+  } catch (error) {
+    if (error instanceof UpstreamError) throw error;
+    throw new UpstreamError(
+      `upstream body failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  return Buffer.concat(chunks, length);
+}
+
+async function forward(upstream, storeOrigin, query, storeLocale, timeoutMs, maxBytes) {
   const url =
     `${upstream}?operationName=${encodeURIComponent(query.operationName)}` +
     `&variables=${encodeURIComponent(query.variablesText)}&extensions=${encodeURIComponent(query.extensionsText)}`;
@@ -213,13 +324,7 @@ async function forward(upstream, storeOrigin, query, storeLocale, timeoutMs) {
   });
   if (answer.status >= 300 && answer.status < 400)
     throw new UpstreamError(`upstream redirected (${answer.status})`);
-  const body = Buffer.from(
-    await answer.arrayBuffer().catch((error) => {
-      throw new UpstreamError(
-        `upstream body failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }),
-  );
+  const body = await readCapped(answer, maxBytes);
   try {
     JSON.parse(body.toString('utf8'));
   } catch {
@@ -250,6 +355,7 @@ export function createRelayHandler({
   upstream = DEFAULT_UPSTREAM,
   storeOrigin = DEFAULT_STORE_ORIGIN,
   liveTimeoutMs = LIVE_TIMEOUT_MS,
+  maxUpstreamBytes = MAX_UPSTREAM_BYTES,
   log = () => undefined,
 } = {}) {
   const reply = (request, response, status, body, headers) =>
@@ -257,6 +363,16 @@ export function createRelayHandler({
 
   async function handle(request, response) {
     const cors = corsHeaders(request);
+    const refused = refusedStatus(request, ['GET', 'OPTIONS']);
+    if (refused) {
+      const message = refused === 405 ? 'Only GET' : 'No request body';
+      await reply(request, response, refused, errorBody(message), {
+        ...cors,
+        ...closeUnread(request),
+        ...(refused === 405 && { Allow: 'GET, OPTIONS' }),
+      });
+      return;
+    }
     if (!isLoopbackHost(request.headers.host)) {
       await reply(request, response, 403, errorBody('Forbidden host'));
       return;
@@ -274,10 +390,6 @@ export function createRelayHandler({
       response.writeHead(204, cors).end();
       return;
     }
-    if (request.method !== 'GET') {
-      await reply(request, response, 405, errorBody('Only GET'), { ...cors, Allow: 'GET, OPTIONS' });
-      return;
-    }
     const query = readPersistedQuery(url.searchParams);
     const storeLocale = request.headers[LOCALE_HEADER];
     if (query.error || (storeLocale !== undefined && !STORE_LOCALE.test(storeLocale))) {
@@ -289,12 +401,17 @@ export function createRelayHandler({
         await reply(request, response, 400, errorBody(`Missing ${LOCALE_HEADER}`), cors);
         return;
       }
-      const answer = await forward(upstream, storeOrigin, query, storeLocale, liveTimeoutMs).catch(
-        (error) => {
-          if (!(error instanceof UpstreamError)) throw error;
-          return { status: 502, body: errorBody('Store answer refused'), refused: error.message };
-        },
-      );
+      const answer = await forward(
+        upstream,
+        storeOrigin,
+        query,
+        storeLocale,
+        liveTimeoutMs,
+        maxUpstreamBytes,
+      ).catch((error) => {
+        if (!(error instanceof UpstreamError)) throw error;
+        return { status: 502, body: errorBody('Store answer refused'), refused: error.message };
+      });
       if (answer.refused) log(`502 live ${query.operationName}: ${answer.refused}`);
       log(`${answer.status} live ${query.operationName} ${storeLocale}`);
       await reply(request, response, answer.status, answer.body, cors);

@@ -78,6 +78,13 @@ describe('the click cap', () => {
     expect(cap.isAdAllowed()).toBe(true);
   });
 
+  it('takes a window that starts after now, the clock having been set back, as run out', () => {
+    const cap = launch({ timestamp: String(START + 30 * 24 * HOUR), clicks: '7' });
+    expect(cap.isAdAllowed()).toBe(true);
+    cap.registerClick();
+    expect([storedNumber('ads:timestamp'), storedNumber('ads:clicks')]).toEqual([START, 1]);
+  });
+
   it('counts a stored count that is no number as no clicks', () => {
     const cap = launch({ timestamp: String(START), clicks: '"many"' });
     expect(cap.readClicks()).toBe(0);

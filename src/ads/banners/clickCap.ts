@@ -40,7 +40,12 @@ export function readClicks(): number {
   return clicks;
 }
 
-const isWindowOver = () => Date.now() - windowStart > CLICK_WINDOW_MS;
+// A window that starts after now began under a clock since set back: it would hold banners back
+// until the clock caught up, so it counts as run out.
+const isWindowOver = () => {
+  const now = Date.now();
+  return now - windowStart > CLICK_WINDOW_MS || now < windowStart;
+};
 
 export function isAdAllowed(): boolean {
   return isWindowOver() || clicks < MAX_CLICKS_PER_WINDOW;

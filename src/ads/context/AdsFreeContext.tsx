@@ -28,9 +28,23 @@ export const AdsFreeContext = createContext<AdsFreeContextValue>({
 /** Whether the period with this end is running now. */
 export const isAdsFreePeriodRunning = (adsFreePeriodEnd: number) => adsFreePeriodEnd > Date.now();
 
-// A value that is no finite number would stick to every sum made from it.
-const finiteOrZero = (value: number | undefined) => readFiniteNumber(value) ?? 0;
-const readAdsFreePeriodEnd = () => finiteOrZero(deviceStorage.getNumber(ADS_FREE_PERIOD_END_KEY));
+/**
+ * How far ahead an end may lie: far beyond what watching ads earns in any real use (30 minutes an ad),
+ * so a stored end past it was never earned and is read as no period.
+ */
+export const MAX_ADS_FREE_PERIOD_AHEAD_MS = 60 * 24 * 60 * MINUTE_MS;
+
+/**
+ * A stored end as the app reads it: 0 (no period) for a value that is no finite time, which would
+ * stick to every sum made from it, or that lies further ahead than the bound.
+ */
+export function readAdsFreePeriodEndValue(value: unknown): number {
+  const end = readFiniteNumber(value);
+  return end !== undefined && end <= Date.now() + MAX_ADS_FREE_PERIOD_AHEAD_MS ? end : 0;
+}
+
+const readAdsFreePeriodEnd = () =>
+  readAdsFreePeriodEndValue(deviceStorage.getNumber(ADS_FREE_PERIOD_END_KEY));
 
 /**
  * The ads-free period, kept on the device. The cloud's end of a signed-in user is only read, and
@@ -38,7 +52,7 @@ const readAdsFreePeriodEnd = () => finiteOrZero(deviceStorage.getNumber(ADS_FREE
  */
 export function AdsFreeContextProvider({ children }: { children?: ReactNode }) {
   const userId = useAppSelector(userIdSelector);
-  const adsFreePeriodEnd = finiteOrZero(useStoredNumber(ADS_FREE_PERIOD_END_KEY));
+  const adsFreePeriodEnd = readAdsFreePeriodEndValue(useStoredNumber(ADS_FREE_PERIOD_END_KEY));
 
   const increaseAdsFreePeriod = useCallback((minutes: number) => {
     const from = Math.max(readAdsFreePeriodEnd(), Date.now());
@@ -49,7 +63,8 @@ export function AdsFreeContextProvider({ children }: { children?: ReactNode }) {
     if (!userId) return;
     asyncReadAdsFreePeriodEnd({ userId })
       .then((cloudEnd) => {
-        if (cloudEnd > readAdsFreePeriodEnd()) deviceStorage.setNumber(ADS_FREE_PERIOD_END_KEY, cloudEnd);
+        if (readAdsFreePeriodEndValue(cloudEnd) > readAdsFreePeriodEnd())
+          deviceStorage.setNumber(ADS_FREE_PERIOD_END_KEY, cloudEnd);
       })
       // An unread cloud changes nothing.
       .catch(VOID_METHOD);

@@ -11,7 +11,12 @@ import { ads as platformAds } from '../../platform/ads';
 import type { FakeAds, FakeFullScreenAd } from '../../platform/ads/fake';
 import type { InfoModalProps } from '../../ui/modal/InfoModal';
 import { AFP_REWARD_IN_MINUTES, WLL_REWARD_IN_SLOTS } from '../constants';
-import { ADS_FREE_PERIOD_END_KEY, AdsFreeContext, AdsFreeContextProvider } from './AdsFreeContext';
+import {
+  ADS_FREE_PERIOD_END_KEY,
+  AdsFreeContext,
+  AdsFreeContextProvider,
+  MAX_ADS_FREE_PERIOD_AHEAD_MS,
+} from './AdsFreeContext';
 import { RewardedAdsContext, RewardedAdsContextProvider } from './RewardedAdsContext';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
@@ -88,6 +93,30 @@ describe('the ads-free period', () => {
     act(() => adsFree.value().increaseAdsFreePeriod(AFP_REWARD_IN_MINUTES));
     expect(adsFree.value().adsFreePeriodEnd).toBe(expected);
     expect(storage.getNumber(ADS_FREE_PERIOD_END_KEY)).toBe(expected);
+  });
+
+  const DAY = 24 * 60 * MINUTE;
+  it.each<[string, number, number]>([
+    ['an end of 1e300', 1e300, 0],
+    ['an end of Infinity', Number.POSITIVE_INFINITY, 0],
+    ['an end 400 days ahead', NOW + 400 * DAY, 0],
+    ['an end just past the bound', NOW + MAX_ADS_FREE_PERIOD_AHEAD_MS + 1, 0],
+    ['an end at the bound', NOW + MAX_ADS_FREE_PERIOD_AHEAD_MS, NOW + MAX_ADS_FREE_PERIOD_AHEAD_MS],
+    ['an end a day ahead', NOW + DAY, NOW + DAY],
+  ])(
+    'reads a stored end as no period unless it is a time within the bound: %s',
+    async (_case, deviceEnd, expected) => {
+      await mount({ deviceEnd });
+      expect(adsFree.value().adsFreePeriodEnd).toBe(expected);
+    },
+  );
+
+  it('adopts no cloud end beyond the bound, and a reward over a stored one starts now', async () => {
+    database.reset({ tree: { users: { u1: { afpe: NOW + 400 * DAY } } } });
+    await mount({ userId: 'u1', deviceEnd: 1e300 });
+    expect(adsFree.value().adsFreePeriodEnd).toBe(0);
+    act(() => adsFree.value().increaseAdsFreePeriod(AFP_REWARD_IN_MINUTES));
+    expect(adsFree.value().adsFreePeriodEnd).toBe(NOW + REWARD_MS);
   });
 
   it.each<[string, string | null, number | undefined, number]>([

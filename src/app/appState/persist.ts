@@ -1,21 +1,15 @@
 import { isWebAddress } from '../../platform/linking';
 import type { SlicePersistConfig } from '../../state/persistence';
-import { isRecord, orNull, readText } from '../../shared/valueReaders';
-import { isMainRouteName } from '../../ui/navigation/routeNames';
-import type { AppStateManagementState, InitialRouteData } from './types';
-
-// A saved route is opened at the next start: only a route of the main stack with a params record.
-const readInitialRoute = (value: unknown): InitialRouteData | undefined => {
-  if (!isRecord(value) || !isMainRouteName(value.route)) return undefined;
-  if (value.params !== undefined && !isRecord(value.params)) return undefined;
-  return value as InitialRouteData;
-};
+import { orNull, readText } from '../../shared/valueReaders';
+import { readStoredRoute } from './routes';
+import type { AppStateManagementState } from './types';
 
 export const appStateManagementPersistConfig: SlicePersistConfig<AppStateManagementState> = {
   key: 'appStateManagement',
   whitelist: ['initialRouteData', 'newAppUrl'],
   readers: {
-    initialRouteData: orNull(readInitialRoute),
+    // A saved route is opened at the next start: only a route the app stores, in its own form.
+    initialRouteData: orNull(readStoredRoute),
     newAppUrl: orNull((value) => {
       const text = readText(value);
       return isWebAddress(text) ? text : undefined;

@@ -6,8 +6,11 @@ import {
 } from '../../catalogue/regionalIds';
 import { l } from '../../i18n';
 import { isWebAddress } from '../../platform/linking';
+import { isRecord, readText } from '../../shared/valueReaders';
+import { isHomeSectionTab } from '../../ui/navigation/routeNames';
 import type { InitialRouteData, PushPayload } from './types';
 import { decodeQueryValue, getQueryParams } from './queryParams';
+import { logError } from '../../shared/logError';
 
 /** What one field of a push message or one key of a link asks for. */
 export type OutsideRequest =
@@ -35,6 +38,12 @@ function toLocaleBoundId(regionalId: string, storeLocale: string, forceNonConcep
   const { id, recordKey } = resolveRegionalId({ regionalId, storeLocale, forceNonConcept });
   return { id, regionalId: recordKey };
 }
+
+// The tabs are a navigator of their own inside the main stack: the route names the whole path.
+const homeSectionRoute = (tab: string): InitialRouteData => ({
+  route: 'TabsNavigator',
+  params: { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: tab } } },
+});
 
 /**
  * The requests of a push message, in the order its fields act: gameId, conceptId, categoryId, tab,
@@ -75,15 +84,8 @@ export function pushPayloadRequests(
   }
 
   const tab = field('tab');
-  // The tabs are a navigator of their own inside the main stack: the route names the whole path.
-  if (tab) {
-    requests.push(
-      route({
-        route: 'TabsNavigator',
-        params: { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: tab } } },
-      }),
-    );
-  }
+  if (tab && !isHomeSectionTab(tab)) requests.push(refused('push tab is no section tab of Home'));
+  else if (tab) requests.push(route(homeSectionRoute(tab)));
 
   const url = field('url');
   if (url)
@@ -138,4 +140,84 @@ export function deepLinkRoutes(url: string, storeLocale: string): InitialRouteDa
     });
   }
   return routes;
+}
+
+// A stored route is read back as one of the routes the app stores, each with params of its own form,
+// rebuilt from the fields it knows: anything else would open a screen on values it cannot show.
+
+const optionalText = (value: unknown): string | undefined | null =>
+  value === undefined ? undefined : (readText(value) ?? null);
+
+/** The optional text fields of a record, or null when one of them is of another kind. */
+function optionalTexts<K extends string>(params: Record<string, unknown>, names: readonly K[]) {
+  const texts: Partial<Record<K, string>> = {};
+  for (const name of names) {
+    const text = optionalText(params[name]);
+    if (text === null) return null;
+    if (text !== undefined) texts[name] = text;
+  }
+  return texts;
+}
+
+type StoredRouteReader = (params: Record<string, unknown>) => InitialRouteData | null;
+
+const STORED_ROUTES: Readonly<Record<string, StoredRouteReader>> = {
+  ProductDetailsScene: (params) => {
+    const texts = optionalTexts(params, ['prevSceneDisplayName']);
+    return texts && isWellFormedRegionalId(params.regionalId)
+      ? { route: 'ProductDetailsScene', params: { ...texts, regionalId: params.regionalId } }
+      : null;
+  },
+  ConceptTitlesScene: (params) => {
+    const texts = optionalTexts(params, ['prevSceneDisplayName']);
+    return texts && isWellFormedRegionalId(params.regionalConceptId)
+      ? { route: 'ConceptTitlesScene', params: { ...texts, regionalConceptId: params.regionalConceptId } }
+      : null;
+  },
+  CategoryCollectionScene: (params) => {
+    const texts = optionalTexts(params, ['sceneLabel', 'prevSceneDisplayName']);
+    return texts && isStoreId(params.categoryId)
+      ? { route: 'CategoryCollectionScene', params: { ...texts, categoryId: params.categoryId } }
+      : null;
+  },
+  ProductIdsCollectionScene: (params) => {
+    const texts = optionalTexts(params, ['sceneLabel', 'prevSceneDisplayName']);
+    const { titlesIds, collectionId } = params;
+    const ids = Array.isArray(titlesIds) && titlesIds.length > 0 && titlesIds.every(isWellFormedRegionalId);
+    return texts && ids && typeof collectionId === 'string' && collectionId !== ''
+      ? { route: 'ProductIdsCollectionScene', params: { ...texts, titlesIds: [...titlesIds], collectionId } }
+      : null;
+  },
+  TabsNavigator: (params) => {
+    const home = isRecord(params.params) && params.screen === 'HomeTab' ? params.params : null;
+    const scene = home && isRecord(home.params) && home.screen === 'HomeScene' ? home.params : null;
+    return scene && isHomeSectionTab(scene.screen) ? homeSectionRoute(scene.screen) : null;
+  },
+  SeeDetailsOnXPopUp: (params) => {
+    const texts = optionalTexts(params, ['header', 'body']);
+    return texts && typeof params.xUrl === 'string' && isWebAddress(params.xUrl)
+      ? { route: 'SeeDetailsOnXPopUp', params: { ...texts, xUrl: params.xUrl } }
+      : null;
+  },
+  MigratePopUp: () => ({ route: 'MigratePopUp' }),
+};
+
+/**
+ * A stored start-up route read back: one of the routes that links, push messages and the
+ * successor-app check store, with params of its form. Anything else is dropped and reported.
+ */
+export function readStoredRoute(value: unknown): InitialRouteData | undefined {
+  const read =
+    isRecord(value) &&
+    typeof value.route === 'string' &&
+    Object.prototype.hasOwnProperty.call(STORED_ROUTES, value.route)
+      ? STORED_ROUTES[value.route]
+      : undefined;
+  const params = isRecord(value) ? (value.params ?? {}) : undefined;
+  const stored = read && isRecord(params) ? read(params) : null;
+  if (!stored) {
+    logError(new Error('Dropped a stored start-up route that is no route the app opens'));
+    return undefined;
+  }
+  return stored;
 }

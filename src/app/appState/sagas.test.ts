@@ -368,6 +368,8 @@ describe('push messages', () => {
     ['a gameId encoded', { gameId: '%2E%2E' }],
     ['a conceptId with a path', { conceptId: `../${CONCEPT}` }],
     ['a categoryId of "."', { categoryId: '.' }],
+    ['a tab that is no Home section', { tab: 'SignInScene' }],
+    ['a tab with a path', { tab: '../Deals' }],
   ])('refuses and reports %s', async (_, data) => {
     const { appState } = await deliver('at launch', HANDLE_PUSH_PAYLOAD.STATE.create({ data }));
     expect(navigations()).toEqual([]);

@@ -3,8 +3,10 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { onPlatform } from '../../../test/platformOS';
 import { recordActions, renderWithProviders } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../platform/deviceStorage';
+import { googleSignIn } from '../../platform/googleSignIn';
 import { splashScreen } from '../../platform/splashScreen';
 import type { FakeSplashScreen } from '../../platform/splashScreen/fake';
 import type { NotificationOptions } from '../../screens/account/notifications/notificationOptions';
@@ -68,6 +70,29 @@ describe('AppContextProvider', () => {
       .map((action) => action.payload);
     expect(payloads).toEqual(counts.map((launchCount) => ({ launchCount })));
     expect(store.getState().application.launchCount).toBe(left);
+  });
+});
+
+describe('AppContextProvider on Android', () => {
+  onPlatform('android');
+
+  function PlayServices() {
+    const { hasGooglePlayServices } = useContext(AppContext);
+    return <Text>{`play services ${hasGooglePlayServices}`}</Text>;
+  }
+
+  it('reports Play services present in a build whose Google sign-in cannot run', async () => {
+    await expect(googleSignIn.isAvailable()).resolves.toBe(false);
+    const { store } = storeRecordingActions();
+    render(
+      <Provider store={store}>
+        <AppContextProvider>
+          <PlayServices />
+        </AppContextProvider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('play services true')).toBeOnTheScreen();
   });
 });
 

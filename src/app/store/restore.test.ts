@@ -4,7 +4,8 @@ import { getSystemStoreLocale } from '../../catalogue/storeLocales';
 import { crashReporting } from '../../platform/crashReporting';
 import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
-import { UNREADABLE_ENTRY_SUFFIX } from '../../state/persistence';
+import { favoritesPersistConfig } from '../../favorites/persist';
+import { readSavedSlice, UNREADABLE_ENTRY_SUFFIX } from '../../state/persistence';
 
 jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
@@ -100,5 +101,185 @@ describe('restoring a saved entry', () => {
       exchangeRates: { USD: 1 },
       exchangeRatesTs: 1_700_000_000_000,
     });
+  });
+});
+
+describe('saved records read to their inner fields', () => {
+  const GAME = 'en-US,UP0001-CUSA00001_00-GAME000000000001';
+  const good = { id: 'fav_1', name: 'Kept', productIds: [GAME], lastUpdatedTs: 5, coverImgUrl: '' };
+  const library = { lastUpdatedTs: 3, productIds: [GAME] };
+
+  // Each case: the persist key, the saved fields (good records beside damaged ones), and what the
+  // slice holds afterwards. Every damaged record is reported.
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a favourites collection that is null',
+      'favoritesReducer',
+      { collections: { fav_0: null, fav_1: good }, library },
+      { collections: { fav_1: good }, library },
+    ],
+    [
+      'a favourites collection whose productIds are null',
+      'favoritesReducer',
+      { collections: { fav_1: good, fav_2: { ...good, id: 'fav_2', productIds: null } } },
+      { collections: { fav_1: good, fav_2: { ...good, id: 'fav_2', productIds: [] } } },
+    ],
+    [
+      'a favourites collection whose name is an object',
+      'favoritesReducer',
+      { collections: { fav_1: { ...good, name: { text: 'x' } } } },
+      { collections: { fav_1: { ...good, name: 'Favorites Collection' } } },
+    ],
+    [
+      'library ids that are no title ids',
+      'favoritesReducer',
+      { library: { lastUpdatedTs: 3, productIds: [null, GAME, 'a/../b', 7] }, capacity: 'many' },
+      { library, capacity: 50 },
+    ],
+    [
+      'carousel cards that are no cards',
+      'customCollections',
+      {
+        versions: { latest: 3, other: 'x' },
+        data: {
+          latest: [null, 5, { id: 7 }, { id: '10001', imageUrl: 'https://image.test/a.png' }],
+          other: 9,
+        },
+      },
+      { versions: { latest: 3 }, data: { latest: [{ id: '10001', imageUrl: 'https://image.test/a.png' }] } },
+    ],
+    [
+      'title and concept hints that are no hints',
+      'persistentData',
+      {
+        productData: { [GAME]: { conceptId: '10001', topCategory: 'GAME' }, 'en-US,EP2-X': 4, 'a/b': {} },
+        conceptData: { 'en-US,10001': { name: { x: 1 } }, 'en-US,10002': { name: 'N', thumbnailUrl: null } },
+      },
+      {
+        productData: { [GAME]: { conceptId: '10001', topCategory: 'GAME' } },
+        conceptData: { 'en-US,10002': { name: 'N', thumbnailUrl: null } },
+      },
+    ],
+    [
+      'disclaimer choices that are no choices',
+      'disclaimers',
+      { dontShowDisclaimers: { BUY: true, LIKE: 'yes' } },
+      { dontShowDisclaimers: { BUY: true } },
+    ],
+    [
+      'exchange rates that are no rates',
+      'exchangeRate',
+      { exchangeRates: { USD: 1, EUR: null } },
+      { exchangeRates: { USD: 1 } },
+    ],
+  ])('drops %s and keeps the rest', async (_case, key, fields, expected) => {
+    const { state } = await restoreFrom({ [savedEntryKey(key)]: encodeSavedEntry(fields) });
+    const slice = key === 'favoritesReducer' ? 'favorites' : key;
+    expect((state as unknown as Record<string, unknown>)[slice]).toMatchObject(expected);
+    expect(reports.recorded.length).toBeGreaterThan(0);
+  });
+
+  it('gives the same sound slice value to any reader of a saved entry, not only the restore', () => {
+    const base = {
+      collections: {},
+      lastUpdatedTs: 0,
+      capacity: 50,
+      library: { lastUpdatedTs: 0, productIds: [] },
+    };
+    const saved = { collections: { fav_0: null, fav_1: good }, lastUpdatedTs: 'x', library };
+    expect(readSavedSlice(favoritesPersistConfig, saved, base)).toEqual({
+      ...base,
+      collections: { fav_1: good },
+      library,
+    });
+    expect(readSavedSlice(favoritesPersistConfig, 'not an entry', base)).toBe(base);
+  });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['window sizes', 'dimensions', { windowWidth: -1, windowHeight: 800 }, { windowHeight: 800 }],
+    [
+      'the account',
+      'userAccount',
+      { storeLocale: 'de-DE', userId: 5 },
+      { storeLocale: 'de-DE', userId: null },
+    ],
+    [
+      'ad counts',
+      'adsManagement',
+      { timesFiltered: 2, timesAddedToFavs: 1.5 },
+      { timesFiltered: 2, timesAddedToFavs: 0 },
+    ],
+    [
+      'pop-up launches',
+      'popUpsManagement',
+      { reviewShowOnLaunchTime: 4, adsPromoShowOnLaunchTime: 'x' },
+      { reviewShowOnLaunchTime: 4, adsPromoShowOnLaunchTime: expect.any(Number) },
+    ],
+    ['the launch count', 'application', { launchCount: null }, { launchCount: 0 }],
+  ])('keeps the good fields of %s beside a damaged one', async (_case, key, fields, expected) => {
+    const { state } = await restoreFrom({ [savedEntryKey(key)]: encodeSavedEntry(fields) });
+    expect((state as unknown as Record<string, unknown>)[key]).toMatchObject(expected);
+  });
+});
+
+describe('a stored start-up route', () => {
+  const PRODUCT = 'en-GB,UP0001-CUSA00001_00-GAME000000000001';
+  const restoredRoute = async (initialRouteData: unknown) => {
+    const { state } = await restoreFrom({
+      [savedEntryKey('appStateManagement')]: encodeSavedEntry({ initialRouteData }),
+    });
+    return state.appStateManagement.initialRouteData;
+  };
+
+  it.each<[string, unknown]>([
+    ['a title', { route: 'ProductDetailsScene', params: { regionalId: PRODUCT } }],
+    ['a concept', { route: 'ConceptTitlesScene', params: { regionalConceptId: 'en-GB,10001' } }],
+    ['a category', { route: 'CategoryCollectionScene', params: { categoryId: 'cat-1', sceneLabel: 'Sale' } }],
+    [
+      'an id list',
+      {
+        route: 'ProductIdsCollectionScene',
+        params: { titlesIds: [PRODUCT], collectionId: 'https://x/games?ids=1' },
+      },
+    ],
+    [
+      'a Home section',
+      {
+        route: 'TabsNavigator',
+        params: { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: 'Deals' } } },
+      },
+    ],
+    ['a notice', { route: 'SeeDetailsOnXPopUp', params: { header: 'H', xUrl: 'https://x.com/a' } }],
+    ['the successor-app pop-up', { route: 'MigratePopUp' }],
+  ])('reads back %s as stored', async (_case, route) => {
+    expect(await restoredRoute(route)).toEqual(route);
+    expect(reports.recorded).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a title id of another form', { route: 'ProductDetailsScene', params: { regionalId: '../limit' } }],
+    ['a title without its id', { route: 'ProductDetailsScene', params: {} }],
+    ['a concept id that is no text', { route: 'ConceptTitlesScene', params: { regionalConceptId: 5 } }],
+    [
+      'a category label that is no text',
+      { route: 'CategoryCollectionScene', params: { categoryId: 'c', sceneLabel: {} } },
+    ],
+    [
+      'an id list with a bad id',
+      { route: 'ProductIdsCollectionScene', params: { titlesIds: ['a/b'], collectionId: 'x' } },
+    ],
+    [
+      'a Home section the tab lacks',
+      {
+        route: 'TabsNavigator',
+        params: { screen: 'HomeTab', params: { screen: 'HomeScene', params: { screen: 'Nowhere' } } },
+      },
+    ],
+    ['another tab', { route: 'TabsNavigator', params: { screen: 'AccountTab' } }],
+    ['a notice to no web address', { route: 'SeeDetailsOnXPopUp', params: { xUrl: 'javascript:alert(1)' } }],
+    ['a route the app never stores', { route: 'DeleteAccountModalScene' }],
+  ])('drops and reports %s', async (_case, route) => {
+    expect(await restoredRoute(route)).toBeNull();
+    expect(reports.recorded).toHaveLength(1);
   });
 });

@@ -28,6 +28,23 @@ const rates = { USD: 1, GBP: 0.8, JPY: 150 };
 describe('convertPrice', () => {
   const convertPrice = createConvertPrice(() => rates);
 
+  // A price that cannot be converted comes back as it was, in its own store, as one without a rate.
+  it.each<[string, SkuPrice]>([
+    ['a negative value', { ...usPrice, basePriceValue: -500, basePrice: '-US$5.00' }],
+    ['a negative discounted value', { ...usPrice, discountedValue: -1 }],
+    ['a value that overflows once converted', { ...usPrice, basePriceValue: 1e307, discountedValue: 1e307 }],
+  ])('leaves %s unconverted', (_case, skuPrice) => {
+    expect(convertPrice({ fromLocale: 'en-US', toLocale: 'ja-JP', skuPrice })).toBe(skuPrice);
+  });
+
+  it.each<[string, SkuPrice]>([
+    ['an infinite value', { ...usPrice, basePriceValue: Number.POSITIVE_INFINITY }],
+    ['a NaN value', { ...usPrice, discountedValue: Number.NaN }],
+  ])('reads %s from its text instead', (_case, skuPrice) => {
+    const converted = convertPrice({ fromLocale: 'en-US', toLocale: 'en-GB', skuPrice });
+    expect([converted.basePrice, converted.discountedPrice]).toEqual(['GBP 47.99', 'GBP 23.99']);
+  });
+
   it('re-prices a hundredths price and writes it for the target country', () => {
     const original = structuredClone(usPrice);
     expect(convertPrice({ fromLocale: 'en-US', toLocale: 'en-GB', skuPrice: usPrice })).toEqual({

@@ -20,7 +20,8 @@ function convert(
   const { basePrice, basePriceValue, discountedPrice, discountedValue } = skuPrice;
   const base = readPriceValue(basePriceValue, basePrice);
   const discounted = readPriceValue(discountedValue, discountedPrice);
-  if (base === undefined || discounted === undefined) return skuPrice;
+  // No store sells below nothing: a negative price says nothing that a conversion could keep.
+  if (base === undefined || discounted === undefined || base < 0 || discounted < 0) return skuPrice;
 
   const fromCountry = getStoreCountry(fromLocale);
   const toCountry = getStoreCountry(toLocale);
@@ -35,6 +36,8 @@ function convert(
   const unitFactor = getPriceUnitFactor(skuPrice, base, fromCountry);
   const baseValue = convertToDisplayValue(ratio, base, unitFactor);
   const discountedConverted = convertToDisplayValue(ratio, discounted, unitFactor);
+  // A value past what a number holds once converted would be written as "NaN".
+  if (!Number.isFinite(baseValue) || !Number.isFinite(discountedConverted)) return skuPrice;
   return {
     ...skuPrice,
     basePriceValue: baseValue,

@@ -1,5 +1,5 @@
 import type { SlicePersistConfig } from '../../state/persistence';
-import { readFiniteNumber, readMap } from '../../shared/valueReaders';
+import { readFiniteNumber, readMapReporting } from '../../shared/valueReaders';
 import type { ExchangeRateState } from './types';
 
 export const exchangeRatePersistConfig: SlicePersistConfig<ExchangeRateState> = {
@@ -8,7 +8,11 @@ export const exchangeRatePersistConfig: SlicePersistConfig<ExchangeRateState> = 
   readers: {
     // The same rule as for the cloud's rates: anything else would show NaN or negative prices.
     exchangeRates: (value) =>
-      readMap(value, (rate) => ((readFiniteNumber(rate) ?? 0) > 0 ? (rate as number) : undefined)),
+      readMapReporting(
+        value,
+        (rate) => ((readFiniteNumber(rate) ?? 0) > 0 ? (rate as number) : undefined),
+        'Saved exchange rates',
+      ),
     // A stamp from the future would keep every newer cloud rate out for good.
     exchangeRatesTs: (value) => {
       const stamp = readFiniteNumber(value);

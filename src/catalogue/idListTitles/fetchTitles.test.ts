@@ -252,11 +252,40 @@ describe('resolving the ids of a list', () => {
         data: { conceptId: '1004', topCategory: 'ADD_ON' },
       }),
     );
+    const later = `${USER_LOCALE},${productIdOf('5')}`;
+    app.dispatch(
+      PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
+        regionalId: later,
+        data: { conceptId: '1005', topCategory: 'GAME' },
+      }),
+    );
     const collection = await app.open();
     expect(fakeStore.requests.map(({ operationName }) => operationName)).toEqual([
       'getAddOnProductsByConcept',
     ]);
     expect(collection.products).toEqual([expect.objectContaining({ id: addon, topCategory: 'ADD_ON' })]);
+    // relied on, the hint is now the most recently used, the last to go
+    expect(Object.keys(app.store.getState().persistentData.productData)).toEqual([
+      later,
+      `${USER_LOCALE},${addon}`,
+    ]);
+  });
+
+  it('counts a concept hint it relies on as used', async () => {
+    const app = await loadList([',1001']);
+    const hint = (id: string) =>
+      PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({
+        regionalConceptId: `${USER_LOCALE},${id}`,
+        data: { name: `Hinted ${id}`, thumbnailUrl: 'https://image.test/hinted.png' },
+      });
+    app.dispatch(hint('1001'));
+    app.dispatch(hint('1002'));
+    await app.open();
+    expect(fakeStore.requests).toEqual([]);
+    expect(Object.keys(app.store.getState().persistentData.conceptData)).toEqual([
+      `${USER_LOCALE},1002`,
+      `${USER_LOCALE},1001`,
+    ]);
   });
 
   it('does not store an add-on list that the store never gave', async () => {

@@ -55,6 +55,10 @@ export function* getProductConcept({
     persistentConceptDataSelector(regionalConceptId),
   );
   if (hint?.name && hint.thumbnailUrl) {
+    // relied on, so written again: the bound lets the least recently used hints go first
+    yield put(
+      PersistentDataActions.UPDATE_PERSISTENT_CONCEPT_DATA.STATE.create({ regionalConceptId, data: hint }),
+    );
     // A hint has no media; the field stays out of the title so that later writes can still fill it.
     return {
       id: conceptId,
@@ -166,6 +170,9 @@ export function* fetchProductForCollection({
     }
     const hint: PersistentProductHint | undefined = yield select(persistentProductDataSelector(regionalId));
     if (hint?.conceptId && hint.topCategory === ADD_ON_TOP_CATEGORY) {
+      yield put(
+        PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({ regionalId, data: hint }),
+      );
       // A known add-on goes straight to its concept's add-ons.
       const addons: Title[] = yield call(fetchProductAddons, {
         conceptId: hint.conceptId,

@@ -5,6 +5,7 @@ import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { ProductAddonsActions } from '../productAddons/actions';
 import { PersistentDataActions } from './actions';
 import { MAX_PERSISTENT_HINTS, persistentDataReducer as reducer } from './reducer';
+import type { PersistentDataState } from './types';
 import { persistentConceptDataSelector, persistentProductDataSelector } from './selectors';
 
 const HELD_ID = 'UP0001-CUSA00001_00-ADDON00000000001';
@@ -84,6 +85,27 @@ describe('the bound on saved hints', () => {
     ]);
     let state = { productData: Object.fromEntries(full), conceptData: {} };
     state = write(state, 0); // written again: now the most recent
+    state = write(state, MAX_PERSISTENT_HINTS);
+    const keys = Object.keys(state.productData);
+    expect(keys).toHaveLength(MAX_PERSISTENT_HINTS);
+    expect(keys).not.toContain('en-US,EP1');
+    expect(keys.slice(-2)).toEqual(['en-US,EP0', `en-US,EP${MAX_PERSISTENT_HINTS}`]);
+  });
+
+  it('lets the least recently used hint go first: a hint relied on is written again', () => {
+    const full = Array.from({ length: MAX_PERSISTENT_HINTS }, (_, index) => [
+      `en-US,EP${index}`,
+      { conceptId: String(index), topCategory: 'GAME' },
+    ]);
+    let state: PersistentDataState = { productData: Object.fromEntries(full), conceptData: {} };
+    const use = () =>
+      PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({
+        regionalId: 'en-US,EP0',
+        data: state.productData['en-US,EP0'],
+      });
+    state = reducer(state, use());
+    // relied on again while the most recent: the same state, nothing to save
+    expect(reducer(state, use())).toBe(state);
     state = write(state, MAX_PERSISTENT_HINTS);
     const keys = Object.keys(state.productData);
     expect(keys).toHaveLength(MAX_PERSISTENT_HINTS);

@@ -1,4 +1,4 @@
-import { produce } from 'immer';
+import { isDraft, original, produce } from 'immer';
 import type { UnknownAction } from 'redux';
 
 import { isActionOf } from '../../state/createAction';
@@ -10,15 +10,21 @@ import type { PersistentDataState } from './types';
 
 const initialState: PersistentDataState = { productData: {}, conceptData: {} };
 
-/** The hints kept per kind; past it the least recently written go, so the saves cannot fill the storage. */
+/** The hints kept per kind; past it the least recently used go, so the saves cannot fill the storage. */
 export const MAX_PERSISTENT_HINTS = 5000;
 
-// Keys are regional ids, never integer-like, so a map keeps them in the order they were written.
+// Keys are regional ids, never integer-like, so a map keeps them in the order they were written:
+// a hint written, or written again by a task that relied on it, moves to the end, and the bound takes
+// from the front.
 function remember<T>(hints: Record<string, T>, key: string, hint: T): void {
+  const keys = Object.keys(hints);
+  // Already the most recent and unchanged: nothing changes, and nothing is saved again.
+  const held: unknown = hints[key];
+  if (keys[keys.length - 1] === key && (isDraft(held) ? original(held) : held) === hint) return;
   delete hints[key];
   hints[key] = hint;
-  const keys = Object.keys(hints);
-  for (let index = 0; index < keys.length - MAX_PERSISTENT_HINTS; index += 1) delete hints[keys[index]];
+  const kept = Object.keys(hints);
+  for (let index = 0; index < kept.length - MAX_PERSISTENT_HINTS; index += 1) delete hints[kept[index]];
 }
 
 export const persistentDataReducer = produce((draft: PersistentDataState, action: UnknownAction) => {

@@ -213,6 +213,11 @@ export function* fetchProductStarRating(
   const key = getRegionalTitleId(record);
   const hint: PersistentProductHint | undefined = yield select(persistentProductDataSelector(key));
   const knownAddon = hint?.topCategory === ADD_ON_TOP_CATEGORY;
+  if (hint && knownAddon) {
+    yield put(
+      PersistentDataActions.UPDATE_PERSISTENT_PRODUCT_DATA.STATE.create({ regionalId: key, data: hint }),
+    );
+  }
   const [ratingPart, addonData]: (ProductData | null)[] = yield all([
     call(fetchStarRatingPart, record, tally),
     knownAddon ? call(fetchAddonAdditionalData, record, tally) : call(() => null),

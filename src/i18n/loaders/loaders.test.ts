@@ -3,7 +3,7 @@ import { localisationLoaders, type LanguageCode } from '.';
 
 const codes = Object.keys(localisationLoaders) as LanguageCode[];
 // The texts' 30 top-level keys and the five date and number blocks.
-const MERGED_KEYS = 35;
+const MERGED_KEYS = 36;
 const DATE_BLOCKS = ['date', 'datetime', 'number', 'support', 'time'];
 
 type Merged = Record<string, unknown> & {

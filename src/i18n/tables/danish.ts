@@ -169,6 +169,7 @@ const danishTable: TranslationTableWith<NoExtras> = {
   'auth/invalid-email': 'E-mailadressen har et ugyldigt format.',
   'auth/user-not-found': 'Der findes ingen bruger, der svarer til denne identifikator.',
   'auth/wrong-password': 'Forkert adgangskode eller e-mail.',
+  'auth/too-many-requests': 'For mange mislykkede forsøg. Vent lidt, og prøv igen.',
   ae: {
     ep: 'Der opstod en fejl under loginforsøget.',
   },

@@ -170,6 +170,7 @@ const dutchTable: TranslationTableWith<NoExtras> = {
   'auth/invalid-email': 'Het e-mailadres heeft een ongeldige indeling.',
   'auth/user-not-found': 'Er is geen gebruiker gevonden die bij deze identificatie hoort.',
   'auth/wrong-password': 'Onjuist wachtwoord of e-mailadres.',
+  'auth/too-many-requests': 'Te veel mislukte pogingen. Wacht even en probeer het opnieuw.',
   ae: {
     ep: 'Er is een fout opgetreden bij het inloggen.',
   },

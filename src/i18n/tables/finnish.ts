@@ -170,6 +170,7 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
   'auth/invalid-email': 'Sähköpostiosoitteen muoto on virheellinen.',
   'auth/user-not-found': 'Tätä tunnistetta vastaavaa käyttäjää ei ole.',
   'auth/wrong-password': 'Väärä salasana tai sähköposti.',
+  'auth/too-many-requests': 'Liian monta epäonnistunutta yritystä. Odota hetki ja yritä uudelleen.',
   ae: {
     ep: 'Sisäänkirjautumisessa tapahtui virhe.',
   },

@@ -169,6 +169,7 @@ const frenchTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'L’adresse e-mail est mal formatée.',
   'auth/user-not-found': 'Aucun utilisateur ne correspond à cet identifiant.',
   'auth/wrong-password': 'Mot de passe ou e-mail incorrect.',
+  'auth/too-many-requests': 'Trop de tentatives infructueuses. Veuillez patienter un moment, puis réessayer.',
   ae: {
     ep: 'Une erreur s’est produite lors de la tentative de connexion.',
   },

@@ -175,6 +175,8 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
   'auth/invalid-email': 'Die E-Mail-Adresse ist falsch formatiert.',
   'auth/user-not-found': 'Zu dieser Kennung gibt es keinen Benutzereintrag.',
   'auth/wrong-password': 'Falsches Passwort oder falsche E-Mail-Adresse.',
+  'auth/too-many-requests':
+    'Zu viele fehlgeschlagene Versuche. Bitte warte eine Weile und versuche es dann erneut.',
   ae: {
     ep: 'Beim Anmeldeversuch ist ein Fehler aufgetreten.',
   },

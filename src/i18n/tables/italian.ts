@@ -169,6 +169,7 @@ const italianTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'L’indirizzo email non è formattato correttamente.',
   'auth/user-not-found': 'Nessun utente corrisponde a questo identificativo.',
   'auth/wrong-password': 'Password o email errata.',
+  'auth/too-many-requests': 'Troppi tentativi non riusciti. Attendi qualche istante e riprova.',
   ae: {
     ep: 'Si è verificato un errore durante il tentativo di accesso.',
   },

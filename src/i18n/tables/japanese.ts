@@ -173,6 +173,7 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
   'auth/invalid-email': 'メールアドレスの形式が正しくありません。',
   'auth/user-not-found': 'この識別子に該当するユーザーは登録されていません。',
   'auth/wrong-password': 'パスワードまたはメールアドレスが正しくありません。',
+  'auth/too-many-requests': '失敗した試行が多すぎます。しばらく待ってから、もう一度お試しください。',
   ae: {
     ep: 'サインイン中にエラーが発生しました。',
   },

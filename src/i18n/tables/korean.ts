@@ -172,6 +172,7 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
   'auth/invalid-email': '이메일 주소 형식이 올바르지 않습니다.',
   'auth/user-not-found': '이 식별자에 해당하는 사용자가 없습니다.',
   'auth/wrong-password': '비밀번호 또는 이메일이 올바르지 않습니다.',
+  'auth/too-many-requests': '실패한 시도가 너무 많습니다. 잠시 후 다시 시도해 주세요.',
   ae: {
     ep: '로그인 중에 오류가 발생했습니다.',
   },

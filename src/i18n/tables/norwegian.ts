@@ -170,6 +170,7 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
   'auth/invalid-email': 'E-postadressen har feil format.',
   'auth/user-not-found': 'Det finnes ingen bruker som svarer til denne identifikatoren.',
   'auth/wrong-password': 'Feil passord eller e-post.',
+  'auth/too-many-requests': 'For mange mislykkede forsøk. Vent litt og prøv igjen.',
   ae: {
     ep: 'Det oppstod en feil under innloggingsforsøket.',
   },

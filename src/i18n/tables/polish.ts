@@ -173,6 +173,7 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
   'auth/invalid-email': 'Adres e-mail ma nieprawidłowy format.',
   'auth/user-not-found': 'Nie ma użytkownika o tym identyfikatorze.',
   'auth/wrong-password': 'Nieprawidłowe hasło lub adres e-mail.',
+  'auth/too-many-requests': 'Zbyt wiele nieudanych prób. Odczekaj chwilę i spróbuj ponownie.',
   ae: {
     ep: 'Podczas próby logowania wystąpił błąd.',
   },

@@ -172,6 +172,7 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'O endereço de e-mail está mal formatado.',
   'auth/user-not-found': 'Não há registro de usuário correspondente a este identificador.',
   'auth/wrong-password': 'Senha ou e-mail incorretos.',
+  'auth/too-many-requests': 'Muitas tentativas sem sucesso. Aguarde um pouco e tente novamente.',
   ae: {
     ep: 'Ocorreu um erro durante a tentativa de login.',
   },

@@ -173,6 +173,7 @@ const spanishTable: TranslationTableWith<SortByRating> = {
   'auth/invalid-email': 'La dirección de correo electrónico no tiene un formato válido.',
   'auth/user-not-found': 'No hay ningún usuario que corresponda a este identificador.',
   'auth/wrong-password': 'Contraseña o correo electrónico incorrectos.',
+  'auth/too-many-requests': 'Demasiados intentos fallidos. Espera un momento y vuelve a intentarlo.',
   ae: {
     ep: 'Se ha producido un error al intentar iniciar sesión.',
   },

@@ -171,6 +171,7 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
   'auth/invalid-email': 'E-postadressen har fel format.',
   'auth/user-not-found': 'Det finns ingen användare som motsvarar den här identifieraren.',
   'auth/wrong-password': 'Fel lösenord eller e-post.',
+  'auth/too-many-requests': 'För många misslyckade försök. Vänta en stund och försök igen.',
   ae: {
     ep: 'Ett fel uppstod vid inloggningsförsöket.',
   },

@@ -169,6 +169,7 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
   'auth/invalid-email': 'E-posta adresinin biçimi hatalı.',
   'auth/user-not-found': 'Bu kimliğe karşılık gelen bir kullanıcı kaydı yok.',
   'auth/wrong-password': 'Şifre veya e-posta yanlış.',
+  'auth/too-many-requests': 'Çok fazla başarısız deneme yapıldı. Lütfen biraz bekleyip tekrar deneyin.',
   ae: {
     ep: 'Giriş denemesi sırasında bir hata oluştu.',
   },

@@ -1,5 +1,12 @@
 import { createFakeDeviceStorage, type FakeDeviceStorage } from '../deviceStorage/fake';
-import { ACCOUNTS_KEY, createLocalAuth, OUTBOX_KEY, SESSION_KEY, type LocalAuthOptions } from './local';
+import {
+  ACCOUNTS_ASIDE_KEY,
+  ACCOUNTS_KEY,
+  createLocalAuth,
+  OUTBOX_KEY,
+  SESSION_KEY,
+  type LocalAuthOptions,
+} from './local';
 import { emailCredential, googleCredential, appleCredential, type AuthUser } from './types';
 
 const ITERATIONS = 1000;
@@ -225,5 +232,123 @@ describe('reset mails', () => {
       { to: 'player@example.com', kind: 'passwordReset', languageCode: 'fr', sentAt: 20 },
     ]);
     expect(storage.getString(OUTBOX_KEY)).not.toContain(PASSWORD);
+  });
+});
+
+describe('stored accounts that cannot be read', () => {
+  const OTHER = 'other@example.com';
+
+  async function withDamagedEntry(damage: Record<string, unknown>) {
+    const storage = createFakeDeviceStorage();
+    await setUp({ storage }).service.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    const accounts = storage.getJSON<Record<string, Record<string, unknown>>>(ACCOUNTS_KEY)!;
+    const damaged = { ...accounts['player@example.com'], ...damage };
+    storage.setJSON(ACCOUNTS_KEY, { 'player@example.com': damaged });
+    const { service } = setUp({ storage });
+    const storedEntry = () =>
+      JSON.stringify(storage.getJSON<Record<string, unknown>>(ACCOUNTS_KEY)!['player@example.com']);
+    return { storage, service, storedEntry, before: storedEntry() };
+  }
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an iteration count as text', { iterations: '1000' }],
+    ['an iteration count of 0', { iterations: 0 }],
+    ['a negative iteration count', { iterations: -5 }],
+    ['a fractional iteration count', { iterations: 1.5 }],
+    ['an iteration count past any this service writes', { iterations: 1e12 }],
+    ['a salt that is not hex', { salt: 'not hex!' }],
+    ['an empty uid', { uid: '' }],
+    ['no hash', { hash: undefined }],
+  ])(
+    'with %s: fail to sign in, are never written over, and leave other accounts be',
+    async (_case, damage) => {
+      const { service, storedEntry, before } = await withDamagedEntry(damage);
+      await expect(codeOf(service.signInWithEmailAndPassword(EMAIL, PASSWORD))).resolves.toBe(
+        'auth/account-unreadable',
+      );
+      await expect(codeOf(service.createUserWithEmailAndPassword(EMAIL, 'a new password'))).resolves.toBe(
+        'auth/account-unreadable',
+      );
+      await expect(codeOf(service.sendPasswordResetEmail(EMAIL))).resolves.toBe('auth/account-unreadable');
+      expect(service.currentUser).toBeNull();
+
+      await service.createUserWithEmailAndPassword(OTHER, PASSWORD);
+      await service.deleteCurrentUser();
+      await service.createUserWithEmailAndPassword(OTHER, PASSWORD);
+      await service.signOut();
+      await expect(service.signInWithEmailAndPassword(OTHER, PASSWORD)).resolves.toBeDefined();
+      expect(storedEntry()).toBe(before);
+    },
+  );
+
+  it('keeps a map that is not JSON aside, once, and lets accounts begin anew', async () => {
+    const storage = createFakeDeviceStorage({ values: { [ACCOUNTS_KEY]: '{"player@example.com": {"ui' } });
+    const { service } = setUp({ storage });
+    await service.createUserWithEmailAndPassword(OTHER, PASSWORD);
+    storage.setString(ACCOUNTS_KEY, '[]');
+    await setUp({ storage }).service.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    expect(storage.getString(ACCOUNTS_ASIDE_KEY)).toBe('{"player@example.com": {"ui');
+  });
+});
+
+describe('failed password checks', () => {
+  function clocked() {
+    let time = 1_000_000;
+    const storage = createFakeDeviceStorage();
+    const make = () => setUp({ storage, now: () => time }).service;
+    return { storage, make, advance: (ms: number) => (time += ms) };
+  }
+  const tryPassword = (service: ReturnType<typeof setUp>['service'], password: string) =>
+    codeOf(service.signInWithEmailAndPassword(EMAIL, password));
+
+  it('make the address wait after four, twice as long after each next one, also after a reload', async () => {
+    const { make, advance } = clocked();
+    let service = make();
+    await service.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await service.signOut();
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await expect(tryPassword(service, 'wrong one')).resolves.toBe('auth/wrong-password');
+    }
+    // Locked for 30 s: not even the right password is checked.
+    service = make();
+    await expect(tryPassword(service, PASSWORD)).resolves.toBe('auth/too-many-requests');
+    await expect(codeOf(service.createUserWithEmailAndPassword('new@example.com', PASSWORD))).resolves.toBe(
+      'resolved',
+    );
+    await service.signOut();
+    advance(29_000);
+    await expect(tryPassword(service, PASSWORD)).resolves.toBe('auth/too-many-requests');
+    advance(1_000);
+    await expect(tryPassword(service, 'wrong one')).resolves.toBe('auth/wrong-password');
+    advance(59_000);
+    await expect(tryPassword(service, PASSWORD)).resolves.toBe('auth/too-many-requests');
+    advance(1_000);
+    await expect(tryPassword(service, PASSWORD)).resolves.toBe('resolved');
+  });
+
+  it('start again from none after a password that passes', async () => {
+    const { make } = clocked();
+    const service = make();
+    await service.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await service.signOut();
+    for (let attempt = 1; attempt <= 4; attempt += 1) await tryPassword(service, 'wrong one');
+    await expect(tryPassword(service, PASSWORD)).resolves.toBe('resolved');
+    await service.signOut();
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await expect(tryPassword(service, 'wrong one')).resolves.toBe('auth/wrong-password');
+    }
+    await expect(tryPassword(service, PASSWORD)).resolves.toBe('resolved');
+  });
+
+  it('count for re-authentication too', async () => {
+    const { make } = clocked();
+    const service = make();
+    await service.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await codeOf(service.reauthenticateWithCredential(emailCredential(EMAIL, 'wrong one')));
+    }
+    await expect(
+      codeOf(service.reauthenticateWithCredential(emailCredential(EMAIL, PASSWORD))),
+    ).resolves.toBe('auth/too-many-requests');
   });
 });

@@ -23,6 +23,18 @@ import {
 export const ACCOUNTS_KEY = 'auth:accounts';
 export const SESSION_KEY = 'auth:session';
 export const OUTBOX_KEY = 'auth:outbox';
+/** Failed password checks per address, for the growing wait after them. */
+export const FAILURES_KEY = 'auth:failures';
+/** Where an account map that cannot be read at all is kept, instead of being written over. */
+export const ACCOUNTS_ASIDE_KEY = 'auth:accounts:unreadable';
+
+/** Failed checks of one address that cost no wait; each further one doubles the wait. */
+const FREE_FAILURES = 4;
+const FIRST_LOCK_MS = 30_000;
+const LONGEST_LOCK_MS = 60 * 60_000;
+/** Far above any count this service writes: a larger one would hold the device for minutes. */
+const MAX_ITERATIONS = 10_000_000;
+const HEX = /^(?:[0-9a-f]{2})+$/;
 
 const MIN_PASSWORD_LENGTH = 6;
 const UID_BYTES = 14;
@@ -65,18 +77,48 @@ export interface LocalAuthOptions {
   now?: () => number;
 }
 
+interface FailedChecks {
+  count: number;
+  lastAt: number;
+}
+
 const isStoredAccount = (value: unknown): value is StoredAccount => {
   const account = value as Partial<StoredAccount> | null;
   return (
     typeof account === 'object' &&
     account !== null &&
     typeof account.uid === 'string' &&
+    account.uid !== '' &&
     typeof account.email === 'string' &&
     typeof account.salt === 'string' &&
+    HEX.test(account.salt) &&
     typeof account.hash === 'string' &&
-    typeof account.iterations === 'number'
+    HEX.test(account.hash) &&
+    Number.isSafeInteger(account.iterations) &&
+    account.iterations! > 0 &&
+    account.iterations! <= MAX_ITERATIONS
   );
 };
+
+const isFailedChecks = (value: unknown): value is FailedChecks => {
+  const entry = value as Partial<FailedChecks> | null;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Number.isSafeInteger(entry.count) &&
+    entry.count! > 0 &&
+    Number.isFinite(entry.lastAt)
+  );
+};
+
+/** How long an address waits after its latest failed check. */
+const lockFor = (count: number) =>
+  count <= FREE_FAILURES ? 0 : Math.min(FIRST_LOCK_MS * 2 ** (count - FREE_FAILURES - 1), LONGEST_LOCK_MS);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 const keyOf = (email: string) => email.toLowerCase();
 
@@ -102,19 +144,62 @@ export function createLocalAuth({
   const listeners = createListenerSet<AuthUser | null>();
   let languageCode: string | null = null;
 
+  /**
+   * The stored accounts as they are, entries that cannot be read among them: every write starts
+   * from this, so that a damaged entry is kept as it was. A map that cannot be read at all is moved
+   * aside first, and accounts begin anew.
+   */
+  const readStoredMap = (): Record<string, unknown> => {
+    const stored = storage.getJSON<unknown>(ACCOUNTS_KEY);
+    if (isRecord(stored)) return stored;
+    const text = storage.getString(ACCOUNTS_KEY);
+    if (text !== undefined && storage.getString(ACCOUNTS_ASIDE_KEY) === undefined) {
+      storage.setString(ACCOUNTS_ASIDE_KEY, text);
+    }
+    return {};
+  };
   const readAccounts = (): Record<string, StoredAccount> => {
-    const stored = storage.getJSON<Record<string, unknown>>(ACCOUNTS_KEY);
     const accounts: Record<string, StoredAccount> = {};
-    if (typeof stored !== 'object' || stored === null) return accounts;
-    for (const [key, account] of Object.entries(stored)) {
+    for (const [key, account] of Object.entries(readStoredMap())) {
       if (isStoredAccount(account)) accounts[key] = account;
     }
     return accounts;
   };
-  const accountOf = (accounts: Record<string, StoredAccount>, email: string) =>
-    Object.prototype.hasOwnProperty.call(accounts, keyOf(email)) ? accounts[keyOf(email)] : undefined;
+  /** The readable account of the address; an entry that cannot be read refuses every use of it. */
+  const accountOf = (stored: Record<string, unknown>, email: string): StoredAccount | undefined => {
+    if (!hasOwn(stored, keyOf(email))) return undefined;
+    const account = stored[keyOf(email)];
+    if (!isStoredAccount(account)) throw authError('auth/account-unreadable');
+    return account;
+  };
   const accountWithUid = (uid: string) =>
     Object.values(readAccounts()).find((account) => account.uid === uid);
+
+  const readFailures = (): Record<string, FailedChecks> => {
+    const stored = storage.getJSON<unknown>(FAILURES_KEY);
+    const failures: Record<string, FailedChecks> = {};
+    if (!isRecord(stored)) return failures;
+    for (const [key, entry] of Object.entries(stored)) {
+      if (isFailedChecks(entry)) failures[key] = entry;
+    }
+    return failures;
+  };
+  const requireNotLocked = (email: string) => {
+    const failures = readFailures();
+    const entry = hasOwn(failures, keyOf(email)) ? failures[keyOf(email)] : undefined;
+    if (entry && now() < entry.lastAt + lockFor(entry.count)) throw authError('auth/too-many-requests');
+  };
+  const noteCheck = (email: string, passed: boolean) => {
+    const { [keyOf(email)]: previous, ...others } = readFailures();
+    if (passed) {
+      if (previous) storage.setJSON(FAILURES_KEY, others);
+      return;
+    }
+    storage.setJSON(FAILURES_KEY, {
+      ...others,
+      [keyOf(email)]: { count: (previous?.count ?? 0) + 1, lastAt: now() },
+    });
+  };
 
   const restoreSession = (): AuthUser | null => {
     const uid = storage.getString(SESSION_KEY);
@@ -138,19 +223,29 @@ export function createLocalAuth({
     if (!EMAIL_PATTERN.test(email)) throw authError('auth/invalid-email');
   };
 
-  const passwordMatches = async (cryptoApi: Crypto, account: StoredAccount, password: string) =>
-    sameBytes(
-      await hashPassword(cryptoApi, password, fromHex(account.salt), account.iterations),
-      fromHex(account.hash),
-    );
+  const passwordMatches = async (cryptoApi: Crypto, account: StoredAccount, password: string) => {
+    let hash: Uint8Array;
+    try {
+      hash = await hashPassword(cryptoApi, password, fromHex(account.salt), account.iterations);
+    } catch {
+      throw authError('auth/internal-error');
+    }
+    return sameBytes(hash, fromHex(account.hash));
+  };
 
-  /** The account of the address once the password is checked. */
+  /**
+   * The account of the address once the password is checked. After a few failed checks each next
+   * one waits longer, so that passwords cannot be tried by the thousand.
+   */
   const checkedAccount = async (email: string, password: string): Promise<StoredAccount> => {
     const cryptoApi = requireCrypto();
     requireEmail(email);
-    const account = accountOf(readAccounts(), email);
+    const account = accountOf(readStoredMap(), email);
     if (!account) throw authError('auth/user-not-found');
-    if (!(await passwordMatches(cryptoApi, account, password))) throw authError('auth/wrong-password');
+    requireNotLocked(email);
+    const passed = await passwordMatches(cryptoApi, account, password);
+    noteCheck(email, passed);
+    if (!passed) throw authError('auth/wrong-password');
     return account;
   };
 
@@ -177,11 +272,11 @@ export function createLocalAuth({
       const cryptoApi = requireCrypto();
       requireEmail(email);
       if (password.length < MIN_PASSWORD_LENGTH) throw authError('auth/weak-password');
-      if (accountOf(readAccounts(), email)) throw authError('auth/email-already-in-use');
+      if (accountOf(readStoredMap(), email)) throw authError('auth/email-already-in-use');
       const salt = randomBytes(cryptoApi, SALT_BYTES);
       const hash = await hashPassword(cryptoApi, password, salt, iterations);
       // Read again: another creation for the same address may have finished while this one hashed.
-      const accounts = readAccounts();
+      const accounts = readStoredMap();
       if (accountOf(accounts, email)) throw authError('auth/email-already-in-use');
       const account: StoredAccount = {
         uid: toHex(randomBytes(cryptoApi, UID_BYTES)),
@@ -199,7 +294,7 @@ export function createLocalAuth({
 
     async sendPasswordResetEmail(email) {
       requireEmail(email);
-      const account = accountOf(readAccounts(), email);
+      const account = accountOf(readStoredMap(), email);
       if (!account) throw authError('auth/user-not-found');
       const outbox = storage.getJSON<OutboxMail[]>(OUTBOX_KEY);
       const mail: OutboxMail = { to: account.email, kind: 'passwordReset', languageCode, sentAt: now() };
@@ -224,7 +319,9 @@ export function createLocalAuth({
       const user = currentUser;
       if (!user) throw authError('auth/no-current-user');
       const remaining = Object.fromEntries(
-        Object.entries(readAccounts()).filter(([, account]) => account.uid !== user.uid),
+        Object.entries(readStoredMap()).filter(
+          ([, account]) => !isStoredAccount(account) || account.uid !== user.uid,
+        ),
       );
       storage.setJSON(ACCOUNTS_KEY, remaining);
       startSession(null);

@@ -36,6 +36,10 @@ export const AUTH_ERROR_MESSAGES = Object.freeze({
   'auth/operation-not-allowed': 'This sign-in method is not enabled on this device.',
   'auth/no-current-user': 'No user is currently signed in.',
   'auth/user-mismatch': 'The credential does not correspond to the signed-in user.',
+  'auth/too-many-requests':
+    'Access to this account has been temporarily disabled due to many failed sign-in attempts.',
+  'auth/account-unreadable': 'The stored account of this address cannot be read.',
+  'auth/internal-error': 'The password could not be checked on this device.',
 } as const);
 
 export type AuthErrorCode = keyof typeof AUTH_ERROR_MESSAGES;

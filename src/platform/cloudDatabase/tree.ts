@@ -33,9 +33,20 @@ const utf8Length = (text: string): number => {
   return bytes;
 };
 
-function checkKey(key: string, code: CloudErrorCode, where: string): void {
+/** Whether the service takes the text as one key of a path. */
+export function isCloudKey(key: unknown): key is string {
   // "__proto__" would reach an object's prototype wherever a tree is copied into a plain map.
-  if (key === '' || key === '__proto__' || FORBIDDEN_IN_KEY.test(key) || utf8Length(key) > MAX_KEY_BYTES) {
+  return (
+    typeof key === 'string' &&
+    key !== '' &&
+    key !== '__proto__' &&
+    !FORBIDDEN_IN_KEY.test(key) &&
+    utf8Length(key) <= MAX_KEY_BYTES
+  );
+}
+
+function checkKey(key: string, code: CloudErrorCode, where: string): void {
+  if (!isCloudKey(key)) {
     throw new CloudDatabaseError(code, `${where}: key ${JSON.stringify(key)} is not allowed`);
   }
 }

@@ -88,37 +88,50 @@ async function startRun(
 const opened = () => stack.map(({ name }) => name);
 
 describe('the launch schedule', () => {
-  it('from a fresh install, with a banner each run and the review closed each time', async () => {
-    const storage = createFakeDeviceStorage();
-    const shown: [number, string][] = [];
-    for (let launchCount = 1; launchCount <= 15; launchCount += 1) {
-      stack.length = 0;
-      const run = await startRun(launchCount, { storage });
-      await run.send(adStepEnded());
-      await run.send(bannerShown());
-      const route = run.top();
-      if (route) shown.push([launchCount, route.name]);
-      if (route?.name === 'StoreReviewModalScene') await run.answer('onClose');
-      if (route?.name === 'InfoModalScene') await run.answer('onLater');
-      await run.persistor.flush();
-      run.persistor.pause();
-    }
-    expect(shown).toEqual([
-      [2, 'InfoModalScene'],
-      [3, 'StoreReviewModalScene'],
-      [5, 'AppPromoPopUp'],
-      [9, 'InfoModalScene'],
-      [15, 'StoreReviewModalScene'],
-    ]);
-    const saved = await startRun(16, { storage });
-    expect(saved.schedule()).toMatchObject({
-      adsPromoShowOnLaunchTime: 16,
-      reviewShowOnLaunchTime: 27,
-      otherAppPromoShowOnLaunchTime: 106,
-      spreadTheWordShowOnLaunchTime: 7,
-      isPromoShown: false,
-    });
-  });
+  // The schedule counts launches, not time: a clock set back or forward between runs (a trip, a
+  // flat battery, a user's own change) must neither hold a pop-up back nor bring one early.
+  const START = Date.UTC(2026, 5, 1);
+  it.each<[string, (launchCount: number) => number]>([
+    ['a steady clock', (launchCount) => START + launchCount * 86_400_000],
+    [
+      'a clock set back and forward between runs',
+      (launchCount) => (launchCount % 3 ? START - launchCount * 3e10 : START + 4e11),
+    ],
+  ])(
+    'from a fresh install, with a banner each run and the review closed each time, under %s',
+    async (_clock, clockAt) => {
+      const storage = createFakeDeviceStorage();
+      const shown: [number, string][] = [];
+      for (let launchCount = 1; launchCount <= 15; launchCount += 1) {
+        jest.setSystemTime(clockAt(launchCount));
+        stack.length = 0;
+        const run = await startRun(launchCount, { storage });
+        await run.send(adStepEnded());
+        await run.send(bannerShown());
+        const route = run.top();
+        if (route) shown.push([launchCount, route.name]);
+        if (route?.name === 'StoreReviewModalScene') await run.answer('onClose');
+        if (route?.name === 'InfoModalScene') await run.answer('onLater');
+        await run.persistor.flush();
+        run.persistor.pause();
+      }
+      expect(shown).toEqual([
+        [2, 'InfoModalScene'],
+        [3, 'StoreReviewModalScene'],
+        [5, 'AppPromoPopUp'],
+        [9, 'InfoModalScene'],
+        [15, 'StoreReviewModalScene'],
+      ]);
+      const saved = await startRun(16, { storage });
+      expect(saved.schedule()).toMatchObject({
+        adsPromoShowOnLaunchTime: 16,
+        reviewShowOnLaunchTime: 27,
+        otherAppPromoShowOnLaunchTime: 106,
+        spreadTheWordShowOnLaunchTime: 7,
+        isPromoShown: false,
+      });
+    },
+  );
 
   it.each([
     ['on iOS', 'ios', true],

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import React, { useCallback, useContext, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import { commonStyles } from '../../ui/commonStyles';
 import { useConsumeBackButton } from '../../ui/hooks/useConsumeBackButton';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { LottieAnimations } from '../../ui/lottie/LottieAnimations';
+import { LottiePlayer } from '../../ui/lottie/LottiePlayer';
 import { normalizeSize } from '../../ui/metrics/layout';
 import { CloseButton } from '../../ui/modal/CloseButton';
 import { infoModalStyles } from '../../ui/modal/infoModalStyles';
@@ -101,7 +102,7 @@ export function ProductLikedPopUp({ navigation, route }: Props) {
             testID="popups.productLiked.animationSquare"
           >
             {mayPlay ? (
-              <LottieView
+              <LottiePlayer
                 source={look.animation}
                 autoPlay
                 loop={false}

@@ -89,6 +89,8 @@ describe('the Home tab', () => {
 
   it('shows a pushed view without a view id as the skeleton under a top bar, and loads nothing', async () => {
     const home = await renderHome();
+    // Latest's cards ask for their concepts in the task after the rows' render.
+    await settle();
     const asked = fakeStore.requests.length;
     act(() =>
       home.ref.dispatch(

@@ -1,9 +1,11 @@
 import type { SlicePersistConfig } from '../persistence';
-import { readBoolean, readMap } from '../../shared/valueReaders';
+import { readBoolean, readMapReporting } from '../../shared/valueReaders';
 import type { DisclaimersState } from './types';
 
 export const disclaimersPersistConfig: SlicePersistConfig<DisclaimersState> = {
   key: 'disclaimers',
   whitelist: ['dontShowDisclaimers'],
-  readers: { dontShowDisclaimers: (value) => readMap(value, readBoolean) },
+  readers: {
+    dontShowDisclaimers: (value) => readMapReporting(value, readBoolean, 'Saved disclaimer choices'),
+  },
 };

@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
-
 import { logError } from '../../shared/logError';
 import { FONT_FILES } from './fontFiles';
+import { registerFonts } from './registerFonts';
 
 export { FONT_FILES };
 
@@ -22,12 +21,13 @@ export const FONTS = Object.freeze({
 export const ICON_FONT_FAMILY = 'icomoon' satisfies keyof typeof FONT_FILES;
 
 /**
- * Registers the app's fonts, for a start-up step that waits on promises. Never rejects: a font that
- * fails to load is reported and the app goes on with the system face.
+ * Registers the app's fonts, for a start-up step that waits on promises: the device builds' local
+ * files, nothing on the web, whose page declares its faces. Never rejects: a font that fails to load
+ * is reported and the app goes on with the system face.
  */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await loadAsync(FONT_FILES);
+    await registerFonts();
   } catch (error) {
     logError(error);
   }

@@ -1,14 +1,17 @@
-import React, { createContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { TranslateOptions } from 'i18n-js';
 import { useSelector } from 'react-redux';
 
 import { Scenes } from '../../shared/scenes';
 import { storeLocaleSelector } from '../../catalogue/userAccount/selectors';
+import { logError } from '../../shared/logError';
 import {
   addTranslation,
   deviceLocale,
   getLocale,
   i18n,
+  isTranslationAtHand,
+  loadTranslation,
   setAppLocale,
   storeLocaleToLabel,
   type LookupOptions,
@@ -141,14 +144,43 @@ function buildValue(provider: ProviderOptions): LocalisationContextValue {
   };
 }
 
-/** Gives screens their texts in the language of the user's store locale. */
+/**
+ * Whether the tables the texts are read from are in memory: the store language's and the device
+ * language's. Where one is fetched (the web), it is fetched here; a fetch that fails leaves its
+ * texts to English.
+ */
+function useTablesAtHand(storeLocale: string): boolean {
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const wanted = [storeLocale, deviceLocale];
+  const missing = wanted.filter((tag) => !isTranslationAtHand(tag) && !settled.has(getLocale(tag)));
+  const key = missing.map((tag) => getLocale(tag)).join();
+  useEffect(() => {
+    if (!key) return;
+    const languages = key.split(',');
+    Promise.all(languages.map((language) => loadTranslation(language).catch(logError))).finally(() =>
+      setSettled((before) => new Set([...before, ...languages])),
+    );
+  }, [key]);
+  return missing.length === 0;
+}
+
+/**
+ * Gives screens their texts in the language of the user's store locale. Where a table is fetched,
+ * nothing is drawn until the first one has come, and a new store's language shows once its own has.
+ */
 export function LocalisationContextProvider({ children }: { children?: ReactNode }) {
   const storeLocale = useSelector(storeLocaleSelector);
+  const isAtHand = useTablesAtHand(storeLocale);
   // Switched while rendering, so no frame shows texts of the previous language. A new value on every
   // store change, also one that keeps the language, so consumers re-render with the new store.
   const value = useMemo(
-    () => buildValue({ locale: setAppLocale(storeLocale), defaultValue: '' }),
-    [storeLocale],
+    () => (isAtHand ? buildValue({ locale: setAppLocale(storeLocale), defaultValue: '' }) : undefined),
+    [storeLocale, isAtHand],
   );
-  return <LocalisationContext.Provider value={value}>{children}</LocalisationContext.Provider>;
+  // While a new language's table comes, the texts stay in the language shown before.
+  const [shown, setShown] = useState(value);
+  if (value && value !== shown) setShown(value);
+  const current = value ?? shown;
+  if (!current) return null;
+  return <LocalisationContext.Provider value={current}>{children}</LocalisationContext.Provider>;
 }

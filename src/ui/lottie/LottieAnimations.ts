@@ -4,10 +4,6 @@ import heart from './animations/heart.json';
 import hearts from './animations/hearts.json';
 import library from './animations/library.json';
 import loader from './animations/loader.json';
-import { prepareLottiePlayer } from './prepareLottiePlayer';
-
-// Every player gets its source from here, so the player is ready before the first one mounts.
-prepareLottiePlayer();
 
 /**
  * The app's vector animations (built by tools/lottie/build-animations.mjs): the waiting loader, and the

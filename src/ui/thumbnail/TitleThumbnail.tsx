@@ -11,8 +11,6 @@ import { getScaledThumbnailUrl, smallThumbnailSize } from './imageUrls';
 import { TitleThumbnailPlaceHolder } from './TitleThumbnailPlaceHolder';
 import { tileStyles } from './tileStyles';
 
-/** A failed picture is loaded again this many times: five attempts in all. */
-const MAX_RELOADS = 4;
 // Only iOS reports a load start for a replaced address; elsewhere the loading look is never shown.
 const SHOWS_LOADING = Platform.OS === 'ios';
 
@@ -48,7 +46,6 @@ function TitleThumbnailBase({
   const source = useMemo(() => ({ uri: getScaledThumbnailUrl(thumbnailUrl, size) }), [thumbnailUrl, size]);
 
   const [isLoading, setIsLoading] = useState(SHOWS_LOADING);
-  const [reloads, setReloads] = useState(0);
   const [lastAddress, setLastAddress] = useState(thumbnailUrl);
   if (thumbnailUrl && thumbnailUrl !== lastAddress) {
     setLastAddress(thumbnailUrl);
@@ -56,10 +53,8 @@ function TitleThumbnailBase({
   }
 
   const onLoad = useCallback(() => setIsLoading(false), []);
-  const onError = useCallback(() => {
-    setIsLoading(false);
-    setReloads((count) => Math.min(count + 1, MAX_RELOADS));
-  }, []);
+  // A failed picture stays failed: the image view does not ask for it again (see failedPictures).
+  const onError = useCallback(() => setIsLoading(false), []);
 
   return (
     <View style={sizeStyle}>
@@ -80,9 +75,7 @@ function TitleThumbnailBase({
           placeholderStyle={placeholderStyle}
         />
       ) : null}
-      {/* A new key gives a fresh view that asks for the address again. */}
       <Image
-        key={reloads}
         ref={ref}
         source={source}
         onLoad={onLoad}
@@ -99,5 +92,5 @@ function TitleThumbnailBase({
   );
 }
 
-/** A title's square picture with rounded corners, a small under-layer when large, and bounded reloads. */
+/** A title's square picture with rounded corners and a small under-layer when large. */
 export const TitleThumbnail = memo(TitleThumbnailBase);

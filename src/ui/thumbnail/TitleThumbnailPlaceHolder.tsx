@@ -5,6 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue } from 're
 import { commonStyles } from '../commonStyles';
 import { paletteFor } from '../theme/palettes';
 import { useThemedStyles } from '../theme/themedStyles';
+import { useFailedPictureGuard } from './failedPictures';
 import { getSizeStyle } from './getSizeStyle';
 import { getScaledThumbnailUrl, smallThumbnailSize } from './imageUrls';
 import { tileStyles } from './tileStyles';
@@ -45,10 +46,12 @@ function TitleThumbnailPlaceHolderBase({
   const onLoad = useCallback(() => {
     if (thumbnailUrl) isLoadedSharedValue.set(1);
   }, [thumbnailUrl, isLoadedSharedValue]);
+  const guarded = useFailedPictureGuard(source);
 
   return (
     <Animated.Image
-      source={source}
+      source={guarded.source}
+      onError={guarded.onError}
       fadeDuration={0}
       resizeMode="contain"
       onLoad={onLoad}

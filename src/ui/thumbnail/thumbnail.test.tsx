@@ -6,6 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders, withFakeAnimationTimers } from '../../../test/renderWithProviders';
 import { getImageSource } from '../../catalogue/images';
 import { colorsService } from '../theme/palettes';
+import { forgetFailedPictures } from './failedPictures';
 import { getSizeStyle } from './getSizeStyle';
 import {
   getScaledContentRatingUrl,
@@ -74,19 +75,52 @@ describe('getSizeStyle', () => {
 
 describe('TitleThumbnail', () => {
   withFakeAnimationTimers();
+  // Failures are remembered for the run: each case starts from none.
+  beforeEach(forgetFailedPictures);
 
   const image = () => screen.getByTestId('titleThumbnail.image');
   const style = () => StyleSheet.flatten(image().props.style);
 
-  it('loads a failing picture five times in all and then leaves it failed', () => {
-    render(<TitleThumbnail size={smallThumbnailSize} thumbnailUrl={PICTURE} />);
-    const views = new Set([image()]);
-    for (let failure = 0; failure < 8; failure += 1) {
+  describe('a picture that failed', () => {
+    const SMALL = { uri: `${PICTURE}?w=440&thumb=false` };
+    const small = () => <TitleThumbnail size={smallThumbnailSize} thumbnailUrl={PICTURE} />;
+
+    it('is not asked for again by its view, nor by views mounted later in the run', () => {
+      const { unmount } = render(small());
+      const view = image();
+      fireEvent(view, 'error');
+      expect(image()).toBe(view);
+      expect(image().props.source).toBeUndefined();
+      unmount();
+      render(small());
+      expect(image().props.source).toBeUndefined();
+    });
+
+    it('leaves the other pictures alone, and a new address of the view is asked for', () => {
+      const { rerender } = render(small());
       fireEvent(image(), 'error');
-      views.add(image());
-    }
-    expect(views.size).toBe(5);
-    expect(image().props.source).toEqual({ uri: `${PICTURE}?w=440&thumb=false` });
+      rerender(<TitleThumbnail size={smallThumbnailSize} thumbnailUrl={`${PICTURE}2`} />);
+      expect(image().props.source).toEqual({ uri: `${PICTURE}2?w=440&thumb=false` });
+    });
+
+    it('is asked for again by a view mounted after a reconnect', () => {
+      const { unmount } = render(small());
+      fireEvent(image(), 'error');
+      unmount();
+      // What a browser's "online" event runs.
+      forgetFailedPictures();
+      render(small());
+      expect(image().props.source).toEqual(SMALL);
+    });
+
+    it('withholds the under-layer of a large thumbnail too', () => {
+      const { unmount } = render(small());
+      fireEvent(image(), 'error');
+      unmount();
+      render(<TitleThumbnail size={largeThumbnailSize} thumbnailUrl={PICTURE} />);
+      expect(screen.getByTestId('titleThumbnail.underLayer').props.source).toBeUndefined();
+      expect(image().props.source).toEqual({ uri: `${PICTURE}?w=780&thumb=false` });
+    });
   });
 
   it('lays the small picture under a large one, its backdrop clearing once that has loaded', () => {

@@ -107,6 +107,20 @@ describe('e-mail sign-in and account creation', () => {
       ['error auth/wrong-password', 'finally', 'finally'],
     ],
     [
+      'too many failed sign-ins',
+      'signIn',
+      [failure('auth/too-many-requests')],
+      [],
+      ['error auth/too-many-requests', 'finally'],
+    ],
+    [
+      'too many failed sign-ins on the sign-in that follows a taken address',
+      'create',
+      [failure('auth/too-many-requests')],
+      [failure('auth/email-already-in-use')],
+      ['error auth/too-many-requests', 'finally', 'finally'],
+    ],
+    [
       'a malformed address on sign-in',
       'signIn',
       [failure('auth/invalid-email')],
@@ -135,13 +149,13 @@ describe('e-mail sign-in and account creation', () => {
     ['a sign-in', 'signIn', 'signInWithEmailAndPassword'],
     ['a creation', 'create', 'createUserWithEmailAndPassword'],
   ])('reports any other failure of %s once and shows the generic key', async (_case, start, name) => {
-    fakeAuth.script('signInWithEmailAndPassword', failure('auth/too-many-requests', 'Try later.'));
-    fakeAuth.script('createUserWithEmailAndPassword', failure('auth/too-many-requests', 'Try later.'));
+    fakeAuth.script('signInWithEmailAndPassword', failure('auth/account-unreadable', 'Unreadable.'));
+    fakeAuth.script('createUserWithEmailAndPassword', failure('auth/account-unreadable', 'Unreadable.'));
     const { seen, onError, onFinally } = callbacks();
     const operation = start === 'signIn' ? signInWithEmailAndPassword : createUserWithEmailAndPassword;
     await operation({ email: EMAIL, password: PASSWORD, onError, onFinally });
     expect(seen).toEqual(['error ae.ep', 'finally']);
-    expect(reports()).toEqual([`FirebaseError 'auth/too-many-requests' in '${name}': Try later.`]);
+    expect(reports()).toEqual([`FirebaseError 'auth/account-unreadable' in '${name}': Unreadable.`]);
     expect(fakeAuth.calls).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import {
   type AuthUser,
 } from '../../../platform/auth';
 import { cloudDatabase } from '../../../platform/cloudDatabase';
+import { cloudPath } from '../../../platform/cloudDatabase/paths';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { getAppLocaleCode } from '../../../i18n';
 import { logError } from '../../../shared/logError';
@@ -47,8 +48,11 @@ type Operation =
   | 'signInWithGoogle'
   | 'signInWithApple';
 
+/** The service's answer after repeated failed password checks: the user is asked to wait. */
+export const TOO_MANY_ATTEMPTS = 'auth/too-many-requests';
+
 // The service codes that have texts of their own, per operation.
-const SIGN_IN_CODES = ['auth/invalid-email', 'auth/wrong-password'];
+const SIGN_IN_CODES = ['auth/invalid-email', 'auth/wrong-password', TOO_MANY_ATTEMPTS];
 const CREATION_CODES = ['auth/invalid-email', 'auth/weak-password'];
 const RESET_CODES = ['auth/invalid-email', 'auth/user-not-found'];
 const NO_CODES: string[] = [];
@@ -179,7 +183,7 @@ export async function reAuthenticate({ password }: { password?: string } = {}): 
 }
 
 /** Everything the cloud database keeps for a user: favourites, library, capacity and ads-free end. */
-const userDataPath = (userId: string) => `users/${userId}`;
+const userDataPath = (userId: string) => cloudPath('users', userId);
 
 /**
  * Deletes the signed-in user's data in the cloud database, then the account; the token listener then

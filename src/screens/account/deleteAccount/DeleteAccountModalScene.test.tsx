@@ -195,8 +195,14 @@ describe('Continue', () => {
     [
       'a proof refused for another reason',
       'password',
-      () => auth.script('reauthenticateWithCredential', failure('auth/too-many-requests')),
+      () => auth.script('reauthenticateWithCredential', failure('auth/network-request-failed')),
       SIGN_IN_FAILED,
+    ],
+    [
+      'too many wrong passwords',
+      'password',
+      () => auth.script('reauthenticateWithCredential', failure('auth/too-many-requests')),
+      'Too many failed attempts. Please wait a while and try again.',
     ],
     [
       'a refused deletion',

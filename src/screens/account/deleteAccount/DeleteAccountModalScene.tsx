@@ -19,7 +19,7 @@ import { Text } from '../../../ui/text/Text';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { InfoButton } from '../../../ui/touchables/InfoButton';
-import { auth, deleteAccount, errorCodeOf, reAuthenticate } from '../auth/auth';
+import { auth, deleteAccount, errorCodeOf, reAuthenticate, TOO_MANY_ATTEMPTS } from '../auth/auth';
 
 type Props = StackScreenProps<MainStackParamList, 'DeleteAccountModalScene'>;
 
@@ -38,6 +38,7 @@ const PROOF_REFUSAL_KEYS: Readonly<Record<string, string>> = Object.freeze({
   [GOOGLE_SIGN_IN_CANCELLED]: 'e.sww',
   'auth/wrong-password': 'auth/wrong-password',
   'auth/user-mismatch': 'e.user_mismatch',
+  [TOO_MANY_ATTEMPTS]: TOO_MANY_ATTEMPTS,
 });
 const proofRefusalKey = (error: unknown): string => {
   const code = errorCodeOf(error);

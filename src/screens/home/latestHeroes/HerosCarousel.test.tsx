@@ -291,6 +291,16 @@ describe('the Latest carousel', () => {
     expect(fakeImagePrefetch.requested).toEqual([picture(1), picture(2)]);
   });
 
+  it("asks for a shown card's concept after Latest's rows, or once the rows are late", async () => {
+    const conceptAsked = () => fakeStore.operations().includes('conceptRetrieveForUpsellWithCtas');
+    fakeStore.reply('getExperience', () => new Promise(() => undefined));
+    await renderHome({ launchCount: 1 });
+    expect(conceptAsked()).toBe(false);
+    await moveClock(2000);
+    expect(conceptAsked()).toBe(true);
+    expect(fakeStore.operations()[0]).toBe('getExperience');
+  });
+
   it('opens the built-in card as the concept "10002456" of the user\'s store, with the back label "Latest"', async () => {
     const home = await renderHome({ launchCount: 1 });
     fireEvent.press(screen.getByTestId(`latestHero.${FALLBACK_ID}`));

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { ConceptDataActions } from '../../../catalogue/conceptData/actions';
 import { regionalIdToProductConcept } from '../../../catalogue/conceptData/regionalIdToProductConcept';
@@ -20,6 +20,7 @@ import {
   useScreenshotSource,
 } from '../../../ui/thumbnail';
 import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
+import { LatestSectionContext } from '../sections/SectionContexts';
 import type { HeroCard } from './heroCards';
 
 /** A carousel picture's address; without one, an address that loads nothing. */
@@ -64,6 +65,25 @@ export function useHeroOnPress({ conceptId, sceneLabel }: { conceptId: string; s
   );
 }
 
+// How long a card waits for Latest's rows before asking for its concept all the same.
+const ROWS_DEADLINE_MS = 2000;
+
+/**
+ * True once Latest's rows have come and the strands they draw have sent their requests (the task
+ * after the rows' render), or once the rows are late: at launch the cards are drawn before the rows,
+ * and what the user waits for first is the rows' titles.
+ */
+function useAfterSectionRequests(): boolean {
+  const hasRows = useContext(LatestSectionContext).viewDataArray.length > 0;
+  const [isDue, setIsDue] = useState(false);
+  useEffect(() => {
+    if (isDue) return undefined;
+    const timer = setTimeout(() => setIsDue(true), hasRows ? 0 : ROWS_DEADLINE_MS);
+    return () => clearTimeout(timer);
+  }, [hasRows, isDue]);
+  return isDue;
+}
+
 const prefetchThumbnail = (url: string) =>
   imagePrefetch.prefetch(getScaledThumbnailUrl(url, smallThumbnailSize)).catch(VOID_METHOD);
 
@@ -75,15 +95,17 @@ export function useHeroPrefetch({ conceptId }: { conceptId: string }): void {
   const dispatch = useAppDispatch();
   const storeLocale = useAppSelector(storeLocaleSelector);
   const regionalId = getRegionalTitleId({ id: conceptId, storeLocale, forceNonConcept: true });
+  const isDue = useAfterSectionRequests();
 
   useEffect(() => {
+    if (!isDue) return;
     dispatch(
       ConceptDataActions.PREPARE_CONCEPT_DATA.START.create({
         concept: regionalIdToProductConcept({ regionalId }),
       }),
     );
     dispatch(ConceptDataActions.SET_CAN_UPDATE_CONCEPT_DATA.STATE.create({ regionalConceptId: regionalId }));
-  }, [dispatch, regionalId]);
+  }, [dispatch, regionalId, isDue]);
 
   const { products, thumbnailUrl } = useKeyedSelector(conceptDataSelector, regionalId);
   useEffect(() => {

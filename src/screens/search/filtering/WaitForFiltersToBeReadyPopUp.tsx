@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
 import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { LottieAnimations } from '../../../ui/lottie/LottieAnimations';
+import { LottiePlayer } from '../../../ui/lottie/LottiePlayer';
 import { normalizeSize } from '../../../ui/metrics/layout';
 import { CloseButton } from '../../../ui/modal/CloseButton';
 import { infoModalStyles } from '../../../ui/modal/infoModalStyles';
@@ -54,7 +54,7 @@ export function WaitForFiltersToBeReadyPopUp({ navigation, route }: Props) {
           <CloseButton onClose={goBack} extraPadding testID="search.waitForFilters.close" />
           {/* The animation's own parts take no touches. */}
           <View pointerEvents="box-only">
-            <LottieView
+            <LottiePlayer
               source={LottieAnimations.loader}
               autoPlay
               loop
