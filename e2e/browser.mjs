@@ -75,7 +75,8 @@ async function postponeScheduledPopUps(context) {
 
 /**
  * A fresh page that records page errors and console errors, for the test to assert on. The pop-ups
- * that come by launch count are put off unless `scheduledPopUps` is set.
+ * that come by launch count are put off unless `scheduledPopUps` is set; `touch` makes it a phone's
+ * touch screen.
  */
 export async function openPage(
   browser,
@@ -84,15 +85,37 @@ export async function openPage(
     viewport = { width: 412, height: 860 },
     locale = 'en-US',
     scheduledPopUps = false,
+    touch = false,
   } = {},
 ) {
-  const context = await browser.newContext({ colorScheme, viewport, deviceScaleFactor: 1, locale });
+  const context = await browser.newContext({
+    colorScheme,
+    viewport,
+    deviceScaleFactor: 1,
+    locale,
+    // A phone's browser: touch events, and taps instead of clicks.
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (!scheduledPopUps) await postponeScheduledPopUps(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   return { context, page, errors };
 }
+
+/**
+ * Whether the page asks the store for the operation within `ms`: a bounded wait for a request that
+ * should not come, where the app's own pause or turn sets the window.
+ */
+export const asksStoreWithin = (page, operation, ms) =>
+  page
+    .waitForRequest((request) => new URL(request.url()).searchParams.get('operationName') === operation, {
+      timeout: ms,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** The store's image service. */
 export const IMAGE_HOST = 'https://image.api.playstation.com/';

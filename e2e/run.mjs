@@ -26,7 +26,7 @@ const files = chosen.length
       .map((name) => `e2e/tests/${name}`);
 const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
   stdio: 'inherit',
-  env: { ...env, E2E_BASE_URL: baseUrl },
+  env: { ...env, E2E_BASE_URL: baseUrl, E2E_BUILD_DIR: outDir },
 });
 const code = await new Promise((resolve) => tests.on('exit', (status) => resolve(status ?? 1)));
 server.close();

@@ -9,9 +9,71 @@ import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, VISIBLE } from './browser.mjs
 
 const WHEEL_STEP = 200;
 const MAX_WHEEL_TURNS = 80;
-const SETTLE_MS = 80;
 const COVER_WAIT_MS = 3000;
 const MOTION_WAIT_MS = 1500;
+const SETTLE_TIMEOUT_MS = 15000;
+
+// Spinners and shimmering placeholders move for as long as they show: they never settle.
+const ENDLESS_MOTION = 'oadingIndicator|placeholder|skeleton';
+
+/**
+ * Waits in the page until what it draws has stopped moving: no box of a marked element (within
+ * `root`, or of the one `element` only) moves, grows or fades over `stillMs` of painted frames.
+ * Resolves with false when it still moves after `timeout`.
+ */
+const untilDrawnStill = (page, { root = null, element = null, stillMs = 200, timeout = SETTLE_TIMEOUT_MS }) =>
+  page.evaluate(
+    ({ root, element, stillMs, timeout, endless }) =>
+      new Promise((resolve) => {
+        const endlessMotion = new RegExp(endless, 'i');
+        const marked = () => {
+          if (element) return [element];
+          return [...(root ?? document.body).querySelectorAll('[data-testid]')].filter(
+            (node) =>
+              !endlessMotion.test(node.getAttribute('data-testid')) &&
+              !node.parentElement?.closest('[data-testid*="oadingIndicator"]'),
+          );
+        };
+        const drawn = () =>
+          marked()
+            .map((node) => {
+              const { x, y, width, height } = node.getBoundingClientRect();
+              const seen = [x, y, width, height].map(Math.round).join(',');
+              return `${node.getAttribute('data-testid')}:${seen}:${getComputedStyle(node).opacity}`;
+            })
+            .join('|');
+        const started = performance.now();
+        let last = drawn();
+        let stillSince = started;
+        const frame = (now) => {
+          const seen = drawn();
+          if (seen !== last) {
+            last = seen;
+            stillSince = now;
+          }
+          if (now - stillSince >= stillMs) resolve(true);
+          else if (now - started > timeout) resolve(false);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { root, element, stillMs, timeout, endless: ENDLESS_MOTION },
+  );
+
+/** The next painted frame of the page: a moving control has moved on by then. */
+export const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Waits until the screen (or the part of it in `root`) has stopped moving, as a person waits for a
+ * sheet to slide in or a list to come to rest before reading it or taking its picture.
+ */
+export async function untilSettled(page, { root, timeout = SETTLE_TIMEOUT_MS } = {}) {
+  const handle = root ? await root.elementHandle({ timeout }) : null;
+  if (!(await untilDrawnStill(page, { root: handle, timeout }))) {
+    throw new Error(`the screen${root ? ` in ${root}` : ''} still moves after ${timeout} ms`);
+  }
+}
 
 /**
  * The control's box and the part of the window it can show in: the window cut down by every
@@ -97,7 +159,7 @@ export async function scrollIntoReach(page, locator, { timeout = 30000 } = {}) {
       await page.mouse.move(point.x, point.y);
       await page.mouse.wheel(dx, dy);
     }
-    await page.waitForTimeout(SETTLE_MS);
+    await untilDrawnStill(page, { element: await locator.elementHandle(), stillMs: 50, timeout: 1000 });
     const moved = await placement(locator);
     // A sheet sliding in carries its buttons into view by itself; give it a moment before giving up.
     if (moved.y === box.y && moved.x === box.x) {
@@ -118,21 +180,73 @@ export async function scrollIntoReach(page, locator, { timeout = 30000 } = {}) {
   return box;
 }
 
-/** Reaches the control as a person would and presses it at its middle. */
-export async function reachAndClick(page, locator, options) {
+/**
+ * Turns the wheel over the list until `done` holds, as a person scrolls on to see more, letting the
+ * list come to rest after each turn.
+ */
+export async function wheelUntil(page, list, done, what, { step = 400, turns = 120 } = {}) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const element = await list.elementHandle();
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, step);
+    await untilDrawnStill(page, { root: element, stillMs: 50, timeout: 2000 });
+  }
+  throw new Error(`scrolled to the end without ${what}`);
+}
+
+/** Reaches the control as a person would and gives the middle of it, once nothing covers it there. */
+async function reachTopmost(page, locator, options) {
   let box = await scrollIntoReach(page, locator, options);
   const deadline = Date.now() + COVER_WAIT_MS;
   // An opening sheet or a screen sliding in may still lie over it, or move it, for a moment.
   for (;;) {
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    if (wholly(box) && (await isOnTopAt(locator, point))) {
-      await page.mouse.click(point.x, point.y);
-      return;
-    }
+    if (wholly(box) && (await isOnTopAt(locator, point))) return point;
     if (Date.now() > deadline) throw new Error(`${locator} is covered or moving at its middle`);
-    await page.waitForTimeout(SETTLE_MS);
+    await nextFrame(page);
     box = await placement(locator);
   }
+}
+
+/** Reaches the control as a person would and presses it at its middle. */
+export async function reachAndClick(page, locator, options) {
+  const point = await reachTopmost(page, locator, options);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Reaches the control as a person would and taps it with a finger at its middle (a touch page). */
+export async function reachAndTap(page, locator, options) {
+  const point = await reachTopmost(page, locator, options);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** Waits for the page's next frames to be drawn: what a tap set going has shown by then. */
+export const nextFrames = (page, count = 2) =>
+  page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const step = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(frames);
+      }),
+    count,
+  );
+
+/**
+ * Swipes a finger from one point of the window to another, one move a frame, as the browser's touch
+ * input does (a touch page).
+ */
+export async function touchSwipe(page, from, to, { moves = 12 } = {}) {
+  const session = await page.context().newCDPSession(page);
+  const at = (share) => ({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let move = 1; move <= moves; move += 1) {
+    await nextFrames(page, 1);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(move / moves)] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }
 
 // Icons are glyphs of the app's icon font, in the private-use range: no text a person reads.
@@ -144,12 +258,9 @@ export const shownText = async (locator) => (await locator.innerText()).replace(
 /** Waits until a sheet has slid into place: a press on its way up would land beside its controls. */
 export async function untilStill(locator) {
   await locator.waitFor(VISIBLE);
-  let before = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) return;
-    before = now;
+  const element = await locator.elementHandle();
+  if (!(await untilDrawnStill(locator.page(), { element, stillMs: 100 }))) {
+    throw new Error(`${locator} still moves`);
   }
 }
 
@@ -193,7 +304,7 @@ export async function expandSheet(page) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - 8 * step);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await untilStill(page.getByTestId('details.tabs.DETAILS'));
 }
 
 /**

@@ -23,12 +23,10 @@ import { startWatchedStore } from './watchedStore';
 /**
  * The app's main stack with the real Home tab over the real store and its catalogue watchers, the
  * store answered by the shared fake of the catalogue client, and a marker element for the list
- * banner. A test file installs the fakes with
+ * banner. A test file installs the store's fake with
  *   jest.mock('<path>/catalogue/client/transport', () =>
  *     jest.requireActual('<path>/catalogue/testing/fakeStore').fakeTransportModule());
- *   jest.mock('<path>/platform/cloudDatabase', () => jest.requireActual('<path>/platform/cloudDatabase/fake'));
- *   jest.mock('<path>/platform/imagePrefetch', () => jest.requireActual('<path>/platform/imagePrefetch/fake'));
- * and runs on fake timers (`withFakeAnimationTimers`).
+ * (the platform services are fakes in every test) and runs on fake timers (`withFakeAnimationTimers`).
  */
 
 export const BANNER_TEST_ID = 'banner';

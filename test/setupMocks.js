@@ -33,6 +33,36 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 300 }),
   };
 });
-// The video player's native module is not there under Jest at all: every test gets the scripted
-// stand-in of our own video module (`fakeVideo` of its fake drives it).
-jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/fake'));
+// Every test meets our platform services as their fakes (the video player's native module is not
+// there under Jest at all). A test reaches a fake by importing the service as the app does and
+// reading it as the fake type; a platform's own tests call `jest.unmock` on what they test.
+// Where a service wraps one implementation file, that file is the one replaced.
+const platformFakes = {
+  ads: 'ads',
+  appRestart: 'appRestart/appRestart',
+  appState: 'appState',
+  appleSignIn: 'appleSignIn',
+  auth: 'auth',
+  backButton: 'backButton/backButton',
+  cloudDatabase: 'cloudDatabase',
+  crashReporting: 'crashReporting',
+  datePicker: 'datePicker/DatePicker',
+  deviceStorage: 'deviceStorage',
+  dynamicLinks: 'dynamicLinks',
+  googleSignIn: 'googleSignIn',
+  imagePrefetch: 'imagePrefetch',
+  keepAwake: 'keepAwake',
+  linking: 'linking/systemLinking',
+  localization: 'localization',
+  notificationPermission: 'notificationPermission/notificationPermission',
+  orientation: 'orientation',
+  pager: 'pager/Pager',
+  pushMessages: 'pushMessages',
+  share: 'share/share',
+  splashScreen: 'splashScreen',
+  storeReview: 'storeReview',
+  video: 'video',
+};
+for (const [service, replaced] of Object.entries(platformFakes)) {
+  jest.doMock(`../src/platform/${replaced}`, () => jest.requireActual(`../src/platform/${service}/fake`));
+}

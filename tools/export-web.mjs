@@ -62,6 +62,7 @@ export async function exportWeb({ outDir, env = process.env, clear = false, stdi
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   const built = spawnSync('npx', args, {
     stdio,
+    encoding: 'utf8',
     env: {
       EXPO_NO_TELEMETRY: '1',
       ...env,
@@ -75,6 +76,7 @@ export async function exportWeb({ outDir, env = process.env, clear = false, stdi
     throw new Error(`expo export failed (${built.status ?? built.signal})${output}`);
   }
   await compressBuild(outDir);
+  return { output: `${built.stdout ?? ''}${built.stderr ?? ''}` };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
+import {
+  asReturningUser,
+  launchAndWelcome,
+  reachAndClick,
+  scrollIntoReach,
+  untilSettled,
+  untilStill,
+  wheelUntil,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -39,18 +47,6 @@ async function openAllDeals(page) {
   await scene(page).getByTestId('tile').first().waitFor(VISIBLE);
 }
 
-/** Turns the wheel over the list until `done` holds, as a person scrolls on to see more. */
-async function wheelUntil(page, list, done, what) {
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 120; turn += 1) {
-    if (await done()) return;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`scrolled to the end without ${what}`);
-}
-
 test('"View All" opens the category with its titles and prices, and its end brings the next page', async () => {
   const { page, errors, context } = await openPage(browser);
   const pages = recordCategoryPages(page);
@@ -66,7 +62,7 @@ test('"View All" opens the category with its titles and prices, and its end brin
   for (const icon of ['search', 'sortFilter'])
     await category.getByTestId(`actionsBar.${icon}`).waitFor(VISIBLE);
   await category.getByTestId('shareBar.share').waitFor(VISIBLE);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-category.png') });
 
   const list = category.getByTestId('titlesList');
@@ -75,19 +71,20 @@ test('"View All" opens the category with its titles and prices, and its end brin
     list,
     async () => (await category.getByText('Kingdom Come: Deliverance').count()) > 0,
     'the next page',
+    { step: 500 },
   );
   assert.deepEqual(pages.slice(0, 2), [
     [0, 4],
     [4, 250],
   ]);
   await scrollIntoReach(page, category.getByText('Kingdom Come: Deliverance'));
-  await page.waitForTimeout(500);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-next-page.png') });
 
   // back at the top through the share bar's up button, which shows once the list is far down and
   // scrolled up a little
   await page.mouse.wheel(0, -300);
-  await page.waitForTimeout(800);
+  await untilStill(category.getByTestId('shareBar.toTop'));
   await reachAndClick(page, category.getByTestId('shareBar.toTop'));
   await page.waitForFunction(
     () =>
@@ -115,7 +112,7 @@ test('in-list search waits for the whole category, narrows it after the pause an
     await popUp.getByTestId('search.waitForFilters.message').textContent(),
     'Preparing the data...\nPlease wait',
   );
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-search-waiting.png') });
   release();
   await popUp.waitFor({ state: 'detached', timeout: 30000 });
@@ -127,7 +124,7 @@ test('in-list search waits for the whole category, narrows it after the pause an
     null,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-search-mode.png') });
   assert.equal(await category.getByTestId('shareBar').count(), 0, 'no share bar in search mode');
 
@@ -155,7 +152,7 @@ test('in-list search waits for the whole category, narrows it after the pause an
   );
   const pause = await page.evaluate(() => window.narrowedAt - window.lastInputAt);
   assert.ok(pause >= PAUSE_MS - 20, `narrowed ${pause} ms after the last key`);
-  await page.waitForTimeout(400);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-search-narrowed.png') });
 
   // Cancel leaves search mode; the term stays, as a chip
@@ -166,7 +163,7 @@ test('in-list search waits for the whole category, narrows it after the pause an
   assert.match(await chip.textContent(), /^Keyword: kingdom/);
   await category.getByTestId('shareBar.share').waitFor(VISIBLE);
   assert.deepEqual(await tileNames(category), ['Kingdom Come: Deliverance']);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-keyword-chip.png') });
 
   await reachAndClick(page, chip);
@@ -211,7 +208,7 @@ test('a shared category link, opened, shows the same category under the same nam
   await scene(page).getByTestId('tile').first().waitFor(VISIBLE);
   assert.equal(await scene(page).getByTestId('sceneTitle').textContent(), 'All deals');
   assert.deepEqual((await tileNames(scene(page))).slice(0, 2), names.slice(0, 2));
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-shared-category.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -241,7 +238,7 @@ test('a shared list whose name holds "&", "+", "%" and "#" opens again under tha
   await opened.getByTestId('tile').nth(1).waitFor(VISIBLE);
   assert.equal(await opened.getByTestId('sceneTitle').textContent(), name);
   assert.deepEqual(await tileNames(opened), names);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-shared-list.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -266,14 +263,14 @@ test('a concept tile of a Home strand opens its editions scene, one tile when th
     await icons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
     ['actionsBar.share', 'actionsBar.heartsEmptyIcon'],
   );
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-concept.png') });
 
   // its own tile opens the details sheet, not the scene again
   await reachAndClick(page, concept.getByTestId('tile').first());
   await page.getByTestId('details.sheet').waitFor(VISIBLE);
   assert.equal(await page.getByTestId('search.conceptTitles').count(), 1);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('collection-concept-details.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, sharedBrowser } from '../browser.mjs';
-import { asReturningUser, reachAndClick } from '../user.mjs';
+import { asReturningUser, reachAndClick, untilSettled } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -79,7 +79,7 @@ test('a shared title link opens the details sheet, whose tabs, share and close w
   await page.screenshot({ path: artifactPath('details-open.png') });
   // A press on the strip above the sheet leaves it open.
   await page.mouse.click(page.viewportSize().width / 2, restTop / 2);
-  await page.waitForTimeout(500);
+  await untilSettled(page);
   assert.equal(await topOf(header), restTop);
 
   // At rest a label turns the page.

@@ -11,7 +11,7 @@ import {
   sharedBrowser,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, expandSheet, reachAndClick, scrollIntoReach } from '../user.mjs';
+import { asReturningUser, expandSheet, reachAndClick, scrollIntoReach, untilSettled } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -149,7 +149,7 @@ test("the title's details table and its media strip, which turns full screen and
         { timeout: 5000 },
       )
       .catch(() => undefined);
-    await page.waitForTimeout(800);
+    await untilSettled(page, { root: media });
     assert.equal(await markedDot(media), page_, `the marker follows the swipe to page ${page_}`);
   }
   await page.screenshot({ path: artifactPath('detailsMedia-strip-swiped.png') });
@@ -162,7 +162,7 @@ test("the title's details table and its media strip, which turns full screen and
     const element = document.querySelector('[data-testid="details.media.block"]');
     return getComputedStyle(element).transform !== 'none';
   });
-  await page.waitForTimeout(1500);
+  await untilSettled(page);
   assert.equal(await turnOf(block), 90);
   assert.ok(
     (await opacityOf(details.getByTestId('details.item.TitleDetails'))) < 0.01,
@@ -172,7 +172,7 @@ test("the title's details table and its media strip, which turns full screen and
   await page.screenshot({ path: artifactPath('detailsMedia-fullscreen.png') });
 
   await reachAndClick(page, inView);
-  await page.waitForTimeout(1500);
+  await untilSettled(page);
   assert.equal(await turnOf(block), 0);
   assert.equal(await opacityOf(details.getByTestId('details.item.TitleDetails')), 1);
   await page.screenshot({ path: artifactPath('detailsMedia-fullscreen-back.png') });

@@ -12,7 +12,7 @@ import {
   sharedBrowser,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
+import { asReturningUser, launchAndWelcome, reachAndClick, untilSettled } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -143,7 +143,7 @@ test("a tile's sheet shows the title's content type as the store wrote it", asyn
   const details = pageOf(page, 'DETAILS');
   await details.getByTestId('details.sectionHeader').waitFor(VISIBLE);
   // once the flight has landed
-  await page.waitForTimeout(1500);
+  await untilSettled(page);
   assert.equal(
     await details.getByTestId('details.contentType').textContent(),
     listed.localizedStoreDisplayClassification,

@@ -13,7 +13,14 @@ import {
   STAND_IN_VIDEO_URL,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, expandSheet, reachAndClick, scrollIntoReach, shownText } from '../user.mjs';
+import {
+  asReturningUser,
+  expandSheet,
+  reachAndClick,
+  scrollIntoReach,
+  shownText,
+  untilSettled,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -155,11 +162,19 @@ test('in the dark theme the description, pills and rating read clearly on the da
 test('a tapped hero or screenshot opens alone on a dark backdrop, and a tap flies it back', async () => {
   const { page, errors, context, details } = await openTitle();
   const hero = details.getByTestId('details.hero.picture');
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await reachAndClick(page, hero);
   const focus = page.getByTestId('details.focus');
   await focus.waitFor(VISIBLE);
-  await page.waitForTimeout(1000);
+  // the backdrop darkens as the picture flies out of the sheet
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="details.focus"]')).backgroundColor ===
+      'rgba(0, 0, 0, 0.9)',
+    null,
+    { polling: 'raf', timeout: VISIBLE.timeout },
+  );
+  await untilSettled(page);
   assert.equal(await backdropOf(page), 'rgba(0, 0, 0, 0.9)');
   assert.equal(await opacityOf(hero), 0, "the sheet's copy hides while the pop-up shows it");
   const box = await page.getByTestId('details.focus.image').locator('img').first().boundingBox();
@@ -170,7 +185,7 @@ test('a tapped hero or screenshot opens alone on a dark backdrop, and a tap flie
   // A tap on the backdrop flies it back into the sheet.
   await page.mouse.click(width / 2, 40);
   await focus.waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   assert.equal(await opacityOf(hero), 1);
   await page.screenshot({ path: artifactPath('detailsSections-focus-back.png') });
 
@@ -181,7 +196,7 @@ test('a tapped hero or screenshot opens alone on a dark backdrop, and a tap flie
   await scrollIntoReach(page, shot);
   await reachAndClick(page, shot);
   await focus.waitFor(VISIBLE);
-  await page.waitForTimeout(1000);
+  await untilSettled(page);
   assert.equal(await focus.getByTestId('details.screenshot').count(), 1, 'shown as a screenshot');
   await page.screenshot({ path: artifactPath('detailsSections-focus-screenshot.png') });
   // A tap on the picture itself flies it back as well.

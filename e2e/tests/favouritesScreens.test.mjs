@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, reachAndClick, scrollIntoReach } from '../user.mjs';
+import { asReturningUser, reachAndClick, scrollIntoReach, untilSettled, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -48,32 +48,22 @@ const heavyRuns = (page) =>
         .map((element) => element.textContent),
     );
 
-/** Whether the animation's canvas has drawn anything. */
-const animationDrew = (page) =>
-  page
-    .getByTestId('popups.productLiked.animationSquare')
-    .locator('canvas')
-    .evaluate((canvas) => {
+/** Waits until the heart's player has drawn on its canvas. */
+const untilAnimationDrew = (page) =>
+  page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="popups.productLiked.animationSquare"] canvas');
       const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
       for (let at = 3; at < data.length; at += 4) if (data[at] > 0) return true;
       return false;
-    });
-
-/** Waits until the control has stopped moving (a sheet sliding in or springing open carries it). */
-async function waitStill(page, locator) {
-  await locator.waitFor(VISIBLE);
-  let last = null;
-  for (let still = 0; still < 3;) {
-    await page.waitForTimeout(100);
-    const box = await locator.boundingBox();
-    still = last && box && box.x === last.x && box.y === last.y ? still + 1 : 0;
-    last = box;
-  }
-}
+    },
+    null,
+    { polling: 'raf', timeout: VISIBLE.timeout },
+  );
 
 /** Presses a control once it is still: a press on a control that moves under the pointer is no press. */
 async function pressWhenStill(page, locator) {
-  await waitStill(page, locator);
+  await untilStill(locator);
   await reachAndClick(page, locator);
 }
 
@@ -90,18 +80,16 @@ async function openTitle(page, regionalId) {
   );
 }
 
-// The start-up phase after which the app opens a link it was started with (and still holds).
-const START_UP_MS = 2000;
-
 /**
- * Reloads the page and comes back to the Favorites tab, as a person would: a title link that the app
- * still holds from its last start opens again after the start-up phase, and its sheet is closed first.
+ * Reloads the page and comes back to the Favorites tab, as a person would: a title link that the
+ * page's address still holds opens again after the start-up phase, and its sheet is closed first.
  */
 async function reloadToFavoritesTab(page) {
+  const holdsLink = new URL(page.url()).search.length > 1;
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('home.scene').waitFor(VISIBLE);
-  await page.waitForTimeout(START_UP_MS);
-  if ((await page.getByTestId('details.scene').count()) > 0) {
+  if (holdsLink) {
+    await page.getByTestId('details.scene').waitFor(VISIBLE);
     await pressWhenStill(page, page.getByTestId('details.header.close'));
     await page.getByTestId('details.scene').waitFor({ state: 'detached', timeout: 10000 });
   }
@@ -132,7 +120,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   await pressWhenStill(page, page.getByTestId('details.header.like'));
   const create = page.getByTestId('favorites.create.action');
   await scrollIntoReach(page, create);
-  await waitStill(page, create);
+  await untilStill(create);
   await page.waitForFunction(
     () => document.activeElement?.closest('[data-testid="favorites.create.name"]') !== null,
   );
@@ -153,8 +141,8 @@ test('a like files a title into a new collection, which is renamed, filled and d
     `You have added ${titleName} to your Weekend collection.`,
   );
   await page.getByTestId('popups.productLiked.animationSquare').locator('canvas').waitFor(VISIBLE);
-  await page.waitForTimeout(1500);
-  assert.equal(await animationDrew(page), true);
+  await untilAnimationDrew(page);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('favourites-screens-liked.png') });
 
   // Its button shows the tab, with the new strand and the list banner under it.
@@ -178,7 +166,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   await strand.getByText('Weekend', { exact: true }).waitFor(VISIBLE);
   await openTitle(page, MOSS);
   await pressWhenStill(page, page.getByTestId('details.header.like'));
-  await waitStill(page, page.getByTestId('favorites.addTo.create'));
+  await untilStill(page.getByTestId('favorites.addTo.create'));
   assert.equal(await page.getByTestId('favorites.addTo.grid').getByText('1 saved').count(), 1);
   await page.screenshot({ path: artifactPath('favourites-screens-grid.png') });
   await pressWhenStill(page, page.getByTestId('favorites.addTo.create'));
@@ -203,7 +191,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   await pressWhenStill(page, page.getByTestId('favorites.rename.name.clear'));
   assert.equal(await page.getByTestId('favorites.rename.action').getAttribute('aria-disabled'), 'true');
   await nameTheCollection(page, 'rename', 'Couch');
-  await waitStill(page, page.getByTestId('favorites.rename.action'));
+  await untilStill(page.getByTestId('favorites.rename.action'));
   await page.screenshot({ path: artifactPath('favourites-screens-rename.png') });
   await pressWhenStill(page, page.getByTestId('favorites.rename.action'));
   await strand.getByText('Couch', { exact: true }).waitFor(VISIBLE);
@@ -240,7 +228,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   ]) {
     await pressWhenStill(page, page.getByTestId(`favorites.strand.${id}.delete`));
     const continueButton = page.getByTestId('favorites.delete.continue');
-    await waitStill(page, continueButton);
+    await untilStill(continueButton);
     await page.getByTestId('favorites.delete.message').getByText(name, { exact: true }).waitFor(VISIBLE);
     if (name === 'Couch') await page.screenshot({ path: artifactPath('favourites-screens-delete.png') });
     await pressWhenStill(page, continueButton);

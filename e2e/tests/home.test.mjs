@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { artifactPath, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
+import { artifactPath, asksStoreWithin, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
+import { launchAndWelcome, reachAndClick, scrollIntoReach, untilSettled } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -30,20 +30,21 @@ test('Latest shows the carousel and strands; Deals is asked for once opened', as
   assert.equal(await firstStrand.getByTestId('tile').count(), 2, 'a strand shows two titles');
   await firstStrand.getByTestId('strand.viewAll').waitFor(VISIBLE);
   assert.equal(await firstStrand.getByTestId('strandHeader.text').textContent(), 'All deals');
-  await page.waitForTimeout(1000);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('home-latest.png') });
 
   // the fallback card and the seeded cards of the cloud, one dot each
   assert.ok((await latest.getByTestId(/^mediaSectionButtons\.dot\.\d+$/).count()) > 1);
   assert.equal(store.count('getExperience'), 1, 'only Latest asks for its experience');
-  await page.waitForTimeout(1500);
+  // and no other section asks while the carousel turns
+  assert.equal(await asksStoreWithin(page, 'getExperience', 1500), false);
   assert.equal(store.count('getExperience'), 1);
 
   await reachAndClick(page, page.getByTestId('home.tabs.Deals'));
   const deals = page.getByTestId('sectionScene.deals_section');
   await deals.getByTestId('strand').first().waitFor(VISIBLE);
   assert.equal(store.count('getExperience'), 2, 'Deals asks once it is shown');
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('home-deals.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -62,7 +63,7 @@ test('a strand tile opens its details; an image tile pushes its view, whose back
   await details.getByTestId('details.header.close').waitFor(VISIBLE);
   // the sheet opens on the tile's title
   assert.equal(await details.getByTestId('details.sectionHeader').textContent(), tileName);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('home-tile-details.png') });
   await page.goBack();
   await details.waitFor({ state: 'detached', timeout: 5000 });
@@ -76,7 +77,7 @@ test('a strand tile opens its details; an image tile pushes its view, whose back
   await pushed.getByTestId('strand').first().waitFor(VISIBLE);
   await pushed.getByTestId('imageRow.header').waitFor(VISIBLE);
   assert.equal(await pushed.getByTestId('imageRow.header').textContent(), 'More for the weekend');
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('home-pushed-view.png') });
 
   const back = pushed.getByTestId('appHeader.back');
@@ -104,7 +105,7 @@ test('a second press of Home scrolls the shown section back to its top', async (
   await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`).scrollTop === 0, list, {
     timeout: 5000,
   });
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('home-scrolled-to-top.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();

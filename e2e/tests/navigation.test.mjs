@@ -2,22 +2,33 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, launchAndWelcome, reachAndClick } from '../user.mjs';
+import { asReturningUser, launchAndWelcome, reachAndClick, untilSettled, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 
 // Canvas pixels drawn by the web Lottie player, for telling a playing animation from an empty box.
-const paintedPixels = (page, testID) =>
-  page.evaluate((id) => {
-    const canvas = document.querySelector(`[data-testid="${id}"] canvas`) ?? document.querySelector('canvas');
-    if (!canvas) return 0;
-    const { data } = canvas
-      .getContext('2d', { willReadFrequently: true })
-      .getImageData(0, 0, canvas.width, canvas.height);
-    let painted = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i]) painted += 1;
-    return painted;
-  }, testID);
+/** Waits until the loader's canvas has drawn; resolves with the count of its painted pixels, or 0. */
+const untilLoaderPainted = (page, testID) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const canvas =
+          document.querySelector(`[data-testid="${id}"] canvas`) ?? document.querySelector('canvas');
+        if (!canvas) return 0;
+        const { data } = canvas
+          .getContext('2d', { willReadFrequently: true })
+          .getImageData(0, 0, canvas.width, canvas.height);
+        let painted = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]) painted += 1;
+        return painted;
+      },
+      testID,
+      { polling: 'raf', timeout: 10000 },
+    )
+    .then(
+      (handle) => handle.jsonValue(),
+      () => 0,
+    );
 
 test('the welcome flow leads a first launch to the tabs and is not shown again', async () => {
   const { page, errors, context } = await openPage(browser);
@@ -121,9 +132,8 @@ test('the warning of a list whose titles all fail closes by its buttons, the bac
   // Each opening is the link opened anew: a list warns once for the load it saw end.
   const open = async () => {
     await page.goto(`${baseUrl()}${UNKNOWN_TITLES_LINK}`, { waitUntil: 'load' });
-    await sheet.waitFor(VISIBLE);
-    // a press while the sheet still slides in lands on its way up, as it would for a person
-    await page.waitForTimeout(500);
+    // a press while the sheet still slides in would land beside its controls
+    await untilStill(sheet);
   };
   const closed = async () => {
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
@@ -136,13 +146,13 @@ test('the warning of a list whose titles all fail closes by its buttons, the bac
     'Something went wrong. Please try again later.',
   );
   // the slide-in settles before the picture is taken
-  await page.waitForTimeout(1000);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('info-sheet.png') });
   // the sheet has no title of its own: the page keeps the scene's
   await assertPageTitleOf(page, 'search.productIdsCollection');
   // a press on the card itself keeps it open
   await reachAndClick(page, page.getByTestId('infoModal.message'));
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   assert.equal(await sheet.count(), 1);
   await reachAndClick(page, page.getByTestId('infoModal.continue'));
   await closed();
@@ -155,7 +165,6 @@ test('the warning of a list whose titles all fail closes by its buttons, the bac
   await closed();
 
   await open();
-  await page.waitForTimeout(500);
   const viewport = page.viewportSize();
   await page.mouse.click(viewport.width / 2, viewport.height * 0.8);
   await closed();
@@ -165,7 +174,7 @@ test('the warning of a list whose titles all fail closes by its buttons, the bac
   await closed();
   // with no sheet open, Escape leaves the scene alone
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   await collection.waitFor(VISIBLE);
 
   await open();
@@ -189,11 +198,7 @@ test("the wait pop-up of a category's search icon plays its loader while the cat
   const release = await holdStoreAnswers(page);
   await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
-  let painted = 0;
-  for (let attempt = 0; attempt < 20 && painted === 0; attempt += 1) {
-    await page.waitForTimeout(250);
-    painted = await paintedPixels(page, 'search.waitForFilters');
-  }
+  const painted = await untilLoaderPainted(page, 'search.waitForFilters');
   await page.screenshot({ path: artifactPath('loader-animation.png') });
   assert.ok(painted > 0, 'the loader drew nothing');
 
@@ -201,7 +206,7 @@ test("the wait pop-up of a category's search icon plays its loader while the cat
   release();
   await page.getByTestId('search.waitForFilters').waitFor({ state: 'detached', timeout: 30000 });
   await category.getByTestId('collectionView.searchForm.input').waitFor(VISIBLE);
-  await page.waitForTimeout(500);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('loader-closed.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -11,7 +11,14 @@ import {
   sharedBrowser,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, reachAndClick, scrollIntoReach, shownText, untilStill } from '../user.mjs';
+import {
+  asReturningUser,
+  reachAndClick,
+  scrollIntoReach,
+  shownText,
+  untilStill,
+  untilSettled,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -167,12 +174,12 @@ test('the successor-app panel advises a signed-out owner of a library to sign in
   await panel.waitFor(VISIBLE);
   const message = page.getByTestId('popups.migrate.message');
   assert.equal(await shownText(message), 'Please migrate to our new application');
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('popups-migrate.png') });
 
   // the back key does nothing
   await page.goBack();
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   assert.equal(await panel.count(), 1);
 
   await reachAndClick(page, page.getByTestId('popups.migrate.continue'));

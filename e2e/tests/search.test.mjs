@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { artifactPath, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { launchAndWelcome, reachAndClick, scrollIntoReach, untilStill } from '../user.mjs';
+import { artifactPath, asksStoreWithin, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
+import {
+  launchAndWelcome,
+  reachAndClick,
+  scrollIntoReach,
+  untilSettled,
+  untilStill,
+  wheelUntil,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -48,19 +55,6 @@ const tile = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page) => page.getByTestId('searchForm.input');
 const chips = (page) => page.getByTestId('suggestionsList.chip');
 
-/** Turns the wheel over the list until `done` holds, as a person scrolls on to see more. */
-async function wheelUntil(page, done, what) {
-  const list = page.getByTestId('titlesList');
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 80; turn += 1) {
-    if (await done()) return;
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`scrolled to the end without ${what}`);
-}
-
 /**
  * Waits until the focused field has made room for its Cancel. Until then the clear button moves
  * with the field's end: a press at where it was lands on the fading-in Cancel, and the term stays.
@@ -81,7 +75,7 @@ async function openSearchTab(page) {
 
 /** The chips of the suggestion strip, once it has grown into view. */
 async function shownSuggestions(page) {
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   const header = await page.getByTestId('suggestionsList.header').textContent();
   return { header, terms: await chips(page).allTextContents() };
 }
@@ -119,11 +113,16 @@ test('the Search tab browses all games, searches a typed word after the pause, p
 
   // the keyboard's search key records the term and sends nothing
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(PAUSE_MS + 200);
+  assert.equal(await asksStoreWithin(page, 'getSearchResults', PAUSE_MS + 200), false);
   assert.equal(store.searches().length, 1);
 
   // scrolling to the end brings the second page once; the title of both pages shows twice
-  await wheelUntil(page, async () => (await tile(page, 'Lantern Bridge').count()) > 0, 'the second page');
+  await wheelUntil(
+    page,
+    page.getByTestId('titlesList'),
+    async () => (await tile(page, 'Lantern Bridge').count()) > 0,
+    'the second page',
+  );
   await scrollIntoReach(page, tile(page, 'Lantern Bridge'));
   // the list recycles its rows: the first page's row of it is gone by now, the second page's shows
   const shared = tile(page, 'Lantern Run').last();
@@ -131,7 +130,7 @@ test('the Search tab browses all games, searches a typed word after the pause, p
   assert.ok((await shared.boundingBox()).y > (await tile(page, 'Lantern Post').boundingBox()).y);
   await page.screenshot({ path: artifactPath('search-second-page.png') });
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(800);
+  await untilSettled(page, { root: page.getByTestId('titlesList') });
   assert.deepEqual(
     store.searches().map(({ variables }) => variables.pageOffset),
     [0, 24],
@@ -141,7 +140,7 @@ test('the Search tab browses all games, searches a typed word after the pause, p
   // a press on the shown tab brings the list back to its top, where the shared title shows again
   await reachAndClick(page, page.getByRole('tab', { name: 'Search', exact: true }));
   await tile(page, 'Lantern Keeper').waitFor(VISIBLE);
-  await page.waitForTimeout(800);
+  await untilSettled(page, { root: page.getByTestId('titlesList') });
   await scrollIntoReach(page, tile(page, 'Lantern Run').first(), { timeout: 5000 });
   assert.ok((await tile(page, 'Lantern Keeper').boundingBox()).y < 500, 'the list is at its top');
 
@@ -183,7 +182,7 @@ test('the Search tab browses all games, searches a typed word after the pause, p
   // a result opens its details
   await reachAndClick(page, tile(page, 'Lantern Keeper'));
   await page.getByTestId('details.sheet').waitFor(VISIBLE);
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('search-details.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();

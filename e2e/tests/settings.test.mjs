@@ -8,6 +8,7 @@ import {
   scrollIntoReach,
   shownText,
   typeInto,
+  untilSettled,
   untilStill,
 } from '../user.mjs';
 
@@ -171,7 +172,7 @@ test('a new user picks a region, signs in by e-mail, stays signed in, signs out 
   assert.equal(await pinnedStore(page), 'United Kingdom - English');
   await page.screenshot({ path: artifactPath('settings-store-region.png') });
   await reachAndClick(page, byId(page, 'account.storeSelection.selected'));
-  await page.waitForTimeout(500);
+  await untilSettled(page);
   assert.ok(await byId(page, 'account.storeSelection.list').isVisible(), 'the scene stays');
   await reachAndClick(page, byId(page, 'account.storeSelection.en-US'));
   await hidden(byId(page, 'account.storeSelection.list'));

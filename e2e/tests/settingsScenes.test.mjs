@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { reachAndClick, shownText, signInByEmail, typeInto, untilStill } from '../user.mjs';
+import { reachAndClick, shownText, signInByEmail, typeInto, untilSettled, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -100,7 +100,7 @@ test('a new user with notifications allowed sets the topics, the theme, reads th
   await until(() => backgroundOf(page, 'account.theme'), DARK_BACKGROUND);
   await until(() => readDeviceKey(page, 'themeKey'), 'DARK');
   assert.equal(await byId(page, 'account.theme.segment.DARK').getAttribute('aria-selected'), 'true');
-  await page.waitForTimeout(600);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath('settings-scenes-theme-dark.png') });
   await page.reload({ waitUntil: 'load' });
   await byId(page, 'home.scene').waitFor(VISIBLE);

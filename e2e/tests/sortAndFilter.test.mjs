@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { launchAndWelcome, reachAndClick, scrollIntoReach, shownText, untilStill } from '../user.mjs';
+import {
+  launchAndWelcome,
+  nextFrame,
+  reachAndClick,
+  scrollIntoReach,
+  shownText,
+  untilSettled,
+  untilStill,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -35,7 +43,7 @@ async function countAfter(page, was) {
     const now = await resultsCount(page);
     if (now !== was) return now;
     if (Date.now() > deadline) throw new Error(`the results count stayed at ${was}`);
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
 }
 
@@ -46,7 +54,7 @@ const isInWindow = async (locator) => {
 };
 
 async function settledShot(page, name) {
-  await page.waitForTimeout(700);
+  await untilSettled(page);
   await page.screenshot({ path: artifactPath(name) });
 }
 
@@ -98,7 +106,7 @@ test('the sort-and-filter sheet applies every choice at once and keeps them when
   // Clearing: every title again, the button slides away, the sheet stays.
   await reachAndClick(page, clear);
   assert.equal(await countAfter(page, onPs5), all);
-  await page.waitForTimeout(800);
+  await untilSettled(page);
   assert.equal(await isInWindow(clear), false, 'the clear button slid away');
   await sheet(page).waitFor(VISIBLE);
   await settledShot(page, 'sortAndFilter-cleared.png');
@@ -114,7 +122,7 @@ test('the sort-and-filter sheet applies every choice at once and keeps them when
   await page.mouse.down();
   for (let moved = 1; moved <= 20; moved += 1) {
     await page.mouse.move(from.x + (moved * track.width * 0.35) / 20, from.y);
-    await page.waitForTimeout(20);
+    await nextFrame(page);
   }
   await page.mouse.up();
   const narrowed = await countAfter(page, all);
@@ -139,6 +147,50 @@ test('the sort-and-filter sheet applies every choice at once and keeps them when
     `a price chip among ${chipTexts}`,
   );
   await settledShot(page, 'sortAndFilter-closed.png');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('at its first rest the sheet keeps its list clear of the floating footer, and "Sort By" is a whole row', async () => {
+  const { page, errors, context } = await openPage(browser, { viewport: VIEWPORT });
+  await launchAndWelcome(page);
+  await openAllDeals(page);
+  await reachAndClick(page, category(page).getByTestId('actionsBar.sortFilter'));
+  await sheet(page).waitFor(VISIBLE);
+  await untilStill(page.getByTestId('sortAndFilter.header'));
+  const results = page.getByTestId('sortAndFilter.results');
+  await untilStill(results);
+
+  // The list's visible end lies above the footer: nothing of it can be under the buttons.
+  const list = await page.getByTestId('search.filters.list').boundingBox();
+  const footerTop = async () => (await results.boundingBox()).y;
+  assert.ok(list.y + list.height <= (await footerTop()) + 0.5, `the list ends at ${list.y + list.height}`);
+  const sortRow = await page.getByTestId('filterSection.sort_by').boundingBox();
+  assert.ok(
+    sortRow.height >= 30 && sortRow.width >= VIEWPORT.width - 1,
+    `"Sort By" is ${sortRow.width}x${sortRow.height}`,
+  );
+  await settledShot(page, 'sortAndFilter-rest.png');
+
+  // The price range and the sale-status chips are reached and pressed clear of the footer.
+  const sliderBox = await scrollIntoReach(
+    page,
+    page.getByTestId('search.filters.item.smallest_discounted_price'),
+  );
+  assert.ok(sliderBox.y + sliderBox.height <= (await footerTop()) + 0.5, 'the price range shows whole');
+  const chip = page
+    .getByTestId('search.filters.item.is_on_sale')
+    .locator('[data-testid^="filterCategory.option."]')
+    .first();
+  await reachAndClick(page, chip);
+  await page
+    .getByTestId('filterSection.is_on_sale')
+    .getByTestId('filterSection.counter.number')
+    .waitFor(VISIBLE);
+  const chipBox = await chip.boundingBox();
+  await untilStill(results);
+  assert.ok(chipBox.y + chipBox.height <= (await footerTop()) + 0.5, 'the chip shows above the footer');
+  await settledShot(page, 'sortAndFilter-rest-sale.png');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

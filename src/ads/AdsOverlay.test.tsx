@@ -8,6 +8,9 @@ import { localisationLoaders } from '../i18n/loaders';
 import { ads } from '../platform/ads';
 import { AdsOverlay, adPanelTextsIn } from './AdsOverlay';
 
+// The overlay hosts the local ads' own panel, which the fake does not draw.
+jest.unmock('../platform/ads');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

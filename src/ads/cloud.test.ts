@@ -2,11 +2,6 @@ import { crashReporting } from '../platform/crashReporting/fake';
 import { fakeDatabase } from '../favorites/testing/fakes';
 import { asyncReadAdsFreePeriodEnd, asyncReadWishListLimit, asyncWriteWishListLimit } from './cloud';
 
-jest.mock('../platform/cloudDatabase', () =>
-  jest.requireActual('../favorites/testing/fakes').fakeCloudModule(),
-);
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 const database = fakeDatabase();
 const tree = {
   users: { u1: { limit: 75, afpe: 5 }, u2: { limit: 'many', afpe: 'soon' }, u3: { afpe: 5 } },

@@ -6,9 +6,6 @@ import { crashReporting } from '../platform/crashReporting/fake';
 import { AdsManagement } from './actions';
 import { adsManagementWatchers } from './sagas';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 const ads = platformAds as unknown as FakeAds;
 const runOn = onPlatform('android');
 const { INIT_ADS, SHOW_CONSENT_FORM } = AdsManagement;

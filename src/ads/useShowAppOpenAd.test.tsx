@@ -12,8 +12,6 @@ import { ApplicationManagement } from '../state/application/actions';
 import { AdsManagement } from './actions';
 import { AD_OPEN_COMPLETED_DELAY, useShowAppOpenAd } from './useShowAppOpenAd';
 
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
-
 const ads = platformAds as unknown as FakeAds;
 const runOn = onPlatform('android');
 // made once, when the hook's module loaded

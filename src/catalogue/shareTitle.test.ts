@@ -6,9 +6,6 @@ import { ANDROID_PACKAGE_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../s
 import { PLACEHOLDER_IMAGE_URL } from '../shared/settings';
 import { shareTitle, titleLink } from './shareTitle';
 
-jest.mock('../platform/dynamicLinks', () => jest.requireActual('../platform/dynamicLinks/fake'));
-jest.mock('../platform/share/share', () => jest.requireActual('../platform/share/fake'));
-
 const links = dynamicLinks as FakeDynamicLinks;
 const sheet = share as FakeShare;
 

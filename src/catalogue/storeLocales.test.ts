@@ -1,4 +1,6 @@
 import { englishTable, languageCodeToOriginalTranslationMap } from '../i18n';
+import { localization } from '../platform/localization';
+import type { FakeLocalization } from '../platform/localization/fake';
 import { getAvailableLocales, getSystemStoreLocale, storeLocaleRegions } from './storeLocales';
 
 describe('getSystemStoreLocale', () => {
@@ -26,14 +28,14 @@ describe('getSystemStoreLocale', () => {
     [['de-AT', 'en-US'], 'de-AT'],
     [[], 'en-US'],
   ])('reads the first of the device tags %p when called without one', (tags, expected) => {
+    // The device's locale is read once, when the module loads.
+    const device = localization as FakeLocalization;
+    device.setLanguageTags(tags);
     jest.isolateModules(() => {
-      jest.doMock('../platform/localization', () => {
-        const { createFakeLocalization } = jest.requireActual('../platform/localization/fake');
-        return { localization: createFakeLocalization({ languageTags: tags }) };
-      });
       const isolated = jest.requireActual<typeof import('./storeLocales')>('./storeLocales');
       expect(isolated.getSystemStoreLocale()).toBe(expected);
     });
+    device.reset();
   });
 });
 

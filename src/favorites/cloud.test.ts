@@ -23,9 +23,6 @@ import {
 import { toCloudProductIds } from './codecs';
 import { fakeDatabase } from './testing/fakes';
 
-jest.mock('../platform/cloudDatabase', () => jest.requireActual('./testing/fakes').fakeCloudModule());
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 const database = fakeDatabase();
 const U = 'user1';
 const GAME = 'en-US,UP0001-CUSA00001_00-GAME0000000000001';

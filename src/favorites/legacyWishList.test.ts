@@ -9,9 +9,6 @@ import {
   writeWishListObject,
 } from './legacyWishList';
 
-jest.mock('../platform/deviceStorage', () => jest.requireActual('./testing/fakes').fakeStorageModule());
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 // logError hands a text to crash reporting as an Error of that message
 const reportedText = (index: number) => (crashReporting.recorded[index] as Error).message;
 

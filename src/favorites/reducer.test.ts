@@ -25,8 +25,6 @@ import {
 } from './selectors';
 import type { FavoritesCollection, FavoritesState } from './types';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 const {
   CREATE_NEW_COLLECTION,
   DELETE_COLLECTION,

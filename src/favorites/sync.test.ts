@@ -9,12 +9,9 @@ import { startFavoritesStore } from './testing/favoritesStore';
 import { FavoritesActions } from './actions';
 import type { FavoritesCollection, FavoritesState } from './types';
 
-jest.mock('../platform/cloudDatabase', () => jest.requireActual('./testing/fakes').fakeCloudModule());
-jest.mock('../platform/deviceStorage', () => jest.requireActual('./testing/fakes').fakeStorageModule());
 jest.mock('../catalogue/client/transport', () =>
   jest.requireActual('./testing/fakes').fakeCatalogueTransportModule(),
 );
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 
 const database = fakeDatabase();
 const storage = fakeStorage() as FakeDeviceStorage;

@@ -10,11 +10,9 @@ import { fakeCatalogue, fakeDatabase } from './testing/fakes';
 import { answerConcepts, startFavoritesStore } from './testing/favoritesStore';
 import type { FavoritesCollection, FavoritesState } from './types';
 
-jest.mock('../platform/cloudDatabase', () => jest.requireActual('./testing/fakes').fakeCloudModule());
 jest.mock('../catalogue/client/transport', () =>
   jest.requireActual('./testing/fakes').fakeCatalogueTransportModule(),
 );
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
 
 const {
   CREATE_NEW_COLLECTION,

@@ -11,8 +11,6 @@ import {
   setAppLocale,
 } from './engine';
 
-jest.mock('../platform/localization', () => jest.requireActual('../platform/localization/fake'));
-
 afterEach(() => {
   i18n.locale = 'en';
 });

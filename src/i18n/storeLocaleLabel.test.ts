@@ -1,8 +1,6 @@
 import { i18n } from './engine';
 import { storeLocaleToLabel } from './storeLocaleLabel';
 
-jest.mock('../platform/localization', () => jest.requireActual('../platform/localization/fake'));
-
 describe('storeLocaleToLabel', () => {
   beforeEach(() => {
     i18n.locale = 'en';

@@ -1,8 +1,6 @@
 import { crashReporting } from '../platform/crashReporting/fake';
 import { logError, setCrashlyticsUserId } from './logError';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 beforeEach(() => crashReporting.reset());
 
 describe('logError', () => {

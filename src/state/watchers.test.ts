@@ -5,8 +5,6 @@ import { cancelled, fork, take, takeEvery, takeLeading } from 'redux-saga/effect
 import { crashReporting } from '../platform/crashReporting/fake';
 import { startSupervisedWatchers, takeOnePerKey, type WatcherGroup } from './watchers';
 
-jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting/fake'));
-
 interface TestAction extends Action<string> {
   payload?: { id?: string; fail?: boolean };
 }

@@ -23,11 +23,6 @@ import {
 } from './clickCap';
 import { AD_HIDDEN_MS } from './useAdAnimatedStyles';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
-jest.mock('../../platform/deviceStorage', () =>
-  jest.requireActual('../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 const ads = platformAds as unknown as FakeAds;
 const storage = fakeStorage();
 const runOn = onPlatform('android');

@@ -1,9 +1,5 @@
 import { fakeStorage } from '../../favorites/testing/fakes';
 
-jest.mock('../../platform/deviceStorage', () =>
-  jest.requireActual('../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 type ClickCap = typeof import('./clickCap');
 
 const storage = fakeStorage();

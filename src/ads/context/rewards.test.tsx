@@ -19,14 +19,6 @@ import {
 } from './AdsFreeContext';
 import { RewardedAdsContext, RewardedAdsContextProvider } from './RewardedAdsContext';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
-jest.mock('../../platform/cloudDatabase', () =>
-  jest.requireActual('../../favorites/testing/fakes').fakeCloudModule(),
-);
-jest.mock('../../platform/deviceStorage', () =>
-  jest.requireActual('../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 const ads = platformAds as unknown as FakeAds;
 const database = fakeDatabase();
 const storage = fakeStorage();

@@ -17,9 +17,6 @@ import { AdsFreePeriodCard } from './AdsFreePeriodCard';
 import { timeToFormatted } from './timeToFormatted';
 import { WishListLimitCard } from './WishListLimitCard';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState/fake'));
-
 const ads = platformAds as unknown as FakeAds;
 const appState = appStateEvents as FakeAppStateEvents;
 const runOn = onPlatform('android');

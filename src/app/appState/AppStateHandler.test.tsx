@@ -17,10 +17,6 @@ import { AppStateHandler } from './AppStateHandler';
 import { isOwnWebLink } from './useDeepLinkHandler';
 
 jest.mock('../store', () => ({ persistor: { flush: () => Promise.resolve() } }));
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/appState/fake'));
-jest.mock('../../platform/dynamicLinks', () => jest.requireActual('../../platform/dynamicLinks/fake'));
-jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../../platform/pushMessages', () => jest.requireActual('../../platform/pushMessages/fake'));
 
 const appState = appStateEvents as FakeAppStateEvents;
 const links = dynamicLinks as FakeDynamicLinks;

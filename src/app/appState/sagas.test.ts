@@ -20,14 +20,9 @@ import { MAX_BACKGROUND_TIME } from './reducer';
 import { INITIAL_ROUTE_KEEP_TIME, appStateManagementWatchers } from './sagas';
 import type { InitialRouteData, PushPayload } from './types';
 
-jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platform/deviceStorage/fake'));
-jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../platform/appRestart/appRestart', () => jest.requireActual('../../platform/appRestart/fake'));
-jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
 jest.mock('../../ui/navigation/navigationRef', () => ({
   navigationRef: { dispatch: jest.fn(), getCurrentRoute: jest.fn() },
 }));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const restart = appRestart as FakeAppRestart;

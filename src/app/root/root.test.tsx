@@ -16,7 +16,6 @@ import { AppContextProvider, LAUNCH_COUNT_KEY } from './AppContext';
 import { DynamicAppContent } from './DynamicAppContent';
 import { RootView } from './RootView';
 
-jest.mock('../../platform/splashScreen', () => jest.requireActual('../../platform/splashScreen/fake'));
 const splash = splashScreen as FakeSplashScreen;
 
 let mockAdStepReported = false;

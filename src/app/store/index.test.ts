@@ -8,8 +8,6 @@ jest.mock('../../platform/deviceStorage', () => ({
     values: { 'persist:application': JSON.stringify({ launchCount: '4' }) },
   }),
 }));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
 
 describe('the app store', () => {
   it('restores from the device store on first load and is what state readers see', async () => {

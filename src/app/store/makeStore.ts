@@ -18,11 +18,16 @@ import { createRootReducer, type RootState } from './rootReducer';
 /** Persist key of the entry around the whole state; it saves no field but the restore waits for it. */
 export const ROOT_PERSIST_KEY = 'root';
 
+// The development checks time themselves and warn past 32 ms; under Jest on a busy machine that is
+// most dispatches of a whole-app test, and the traces bury the failures. The checks still run.
+const warnAfter = process.env.NODE_ENV === 'test' ? Number.POSITIVE_INFINITY : 32;
+
 // Values that are not plain data on purpose: functions and handles carried in actions and state.
 const serializableCheck = {
   ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
   ignoredActionPaths: ['payload.sectionData', 'payload.convertPrice', 'payload.persistor'],
   ignoredPaths: ['productCollections.sectionData', 'exchangeRate.convertPrice'],
+  warnAfter,
 };
 
 export interface MakeStoreOptions {
@@ -42,7 +47,8 @@ export function makeStore({ storage = deviceStorage, rootSaga }: MakeStoreOption
   );
   const store = configureStore({
     reducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }).concat(sagaMiddleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck, immutableCheck: { warnAfter } }).concat(sagaMiddleware),
   });
   const persistor = persistStore(store);
   if (rootSaga) sagaMiddleware.run(rootSaga);

@@ -7,8 +7,6 @@ import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
 import { favoritesPersistConfig } from '../../favorites/persist';
 import { readSavedSlice, UNREADABLE_ENTRY_SUFFIX } from '../../state/persistence';
 
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const reports = crashReporting as FakeCrashReporting;
 
 async function restoreFrom(entries: Record<string, string>) {

@@ -7,9 +7,6 @@ import { getSystemStoreLocale } from '../../catalogue/storeLocales';
 import { createPersistStorage } from '../../state/persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 
-jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platform/deviceStorage/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const createMemoryStorage = (entries: Record<string, string> = {}) =>
   createFakeDeviceStorage({ values: entries });
 

@@ -15,7 +15,6 @@ import {
 } from './selectors';
 
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = FIXTURE_STORE_LOCALE;
 const CONCEPT_ID = '234401';

@@ -11,9 +11,6 @@ import { CustomCollectionsActions } from './actions';
 import { customCollectionsWatchers } from './sagas';
 import { collectionDataSelector, collectionVersionSelector } from './selectors';
 
-jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const ID = 'latest_v3';
 const VERSION_PATH = `products/version:${ID}`;

@@ -6,9 +6,6 @@ import type { FakeCloudDatabase } from '../../platform/cloudDatabase/fake';
 import { ExchangeRateActions } from './actions';
 import { exchangeRateWatchers } from './sagas';
 
-jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const TS_PATH = 'exchange_rates/timestamp';
 const RATES_PATH = 'exchange_rates/rates';

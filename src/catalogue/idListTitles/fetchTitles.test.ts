@@ -11,7 +11,6 @@ import { fakeStore, NO_ANSWER, type FakeStoreReplier } from '../testing/fakeStor
 import { productConceptOf, productIdOf, titleOf } from '../testing/titles';
 
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;
 const USER_LOCALE = 'en-US';

@@ -13,7 +13,6 @@ import {
 } from './selectors';
 
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const LOCALE = 'en-US';
 const CONCEPT_ID = '234401';

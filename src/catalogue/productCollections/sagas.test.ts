@@ -11,7 +11,6 @@ import { startCollectionsStore } from './testing/collectionsStore';
 import { conceptsWithoutEditions } from './testing/conceptAnswers';
 
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION, SYNC_PRODUCTS_COLLECTION } =
   ProductCollectionsActions;

@@ -19,7 +19,6 @@ import {
 } from './selectors';
 
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { FETCH_PRODUCT_PRICE_IN_OTHER_REGIONS } = ProductPriceInOtherRegionsActions;
 const RATES = { USD: 1, EUR: 0.86, GBP: 0.75, PLN: 3.65, HUF: 330, JPY: 150, HKD: 7.8, SGD: 1.3 };

@@ -3,8 +3,6 @@ import { UserAccountActions } from './actions';
 import { userAccountReducer as reducer } from './reducer';
 import { countryCodeSelector } from './selectors';
 
-jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
-
 const signedIn = { storeLocale: 'en-US', userId: 'user-1', email: 'player@example.com' };
 
 describe('SET_USER_ID', () => {

@@ -230,7 +230,7 @@ export function createFakeAds(options: FakeAdsOptions = {}): FakeAds {
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/ads', () => jest.requireActual('<path>/platform/ads/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const ads: FakeAds = createFakeAds();
 
 /** The fake draws no panels. */

@@ -29,5 +29,5 @@ export function createFakeAppRestart(): FakeAppRestart {
   };
 }
 
-/** Drop-in for the implementation file: `jest.mock('<path>/platform/appRestart/appRestart', () => jest.requireActual('<path>/platform/appRestart/fake'))`. */
+/** What every test meets in place of the implementation file (wired in test/setupMocks.js). */
 export const appRestart: FakeAppRestart = createFakeAppRestart();

@@ -18,5 +18,5 @@ export function createFakeAppStateEvents(): FakeAppStateEvents {
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/appState', () => jest.requireActual('<path>/platform/appState/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const appStateEvents: FakeAppStateEvents = createFakeAppStateEvents();

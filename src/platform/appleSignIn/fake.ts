@@ -47,5 +47,5 @@ export function createFakeAppleSignIn(options: FakeAppleSignInOptions = {}): Fak
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/appleSignIn', () => jest.requireActual('<path>/platform/appleSignIn/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const appleSignIn: FakeAppleSignIn = createFakeAppleSignIn();

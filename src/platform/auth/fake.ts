@@ -149,5 +149,5 @@ export function createFakeAuth(options: FakeAuthOptions = {}): FakeAuth {
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/auth', () => jest.requireActual('<path>/platform/auth/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const auth: FakeAuth = createFakeAuth();

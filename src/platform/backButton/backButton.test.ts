@@ -3,6 +3,8 @@ import { BackHandler } from 'react-native';
 import { backButton } from './backButton.native';
 import { createBackPressRegistry } from './registry';
 
+jest.unmock('./backButton.native');
+
 describe('back presses', () => {
   it.each([
     ['the newest handlers until one takes it', [true, true, false], true, [2, 1]],

@@ -26,5 +26,5 @@ export function createFakeBackButton(): FakeBackButton {
   };
 }
 
-/** Drop-in for the implementation file: `jest.mock('<path>/platform/backButton/backButton', () => jest.requireActual('<path>/platform/backButton/fake'))`. */
+/** What every test meets in place of the implementation file (wired in test/setupMocks.js). */
 export const backButton: FakeBackButton = createFakeBackButton();

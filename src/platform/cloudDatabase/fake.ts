@@ -81,5 +81,5 @@ export function createFakeCloudDatabase(options: FakeCloudDatabaseOptions = {}):
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/cloudDatabase', () => jest.requireActual('<path>/platform/cloudDatabase/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const cloudDatabase: FakeCloudDatabase = createFakeCloudDatabase();

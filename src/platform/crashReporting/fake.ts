@@ -44,5 +44,5 @@ export function createFakeCrashReporting(): FakeCrashReporting {
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/crashReporting', () => jest.requireActual('<path>/platform/crashReporting/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const crashReporting: FakeCrashReporting = createFakeCrashReporting();

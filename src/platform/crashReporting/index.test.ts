@@ -1,5 +1,7 @@
 import { createMemoryCrashReporting } from './index';
 
+jest.unmock('./index');
+
 describe('memory crash reporting', () => {
   it('keeps only the latest reports, tagged with the user id of their time, none once cleared', () => {
     const echoed: unknown[] = [];

@@ -56,6 +56,6 @@ export function createFakeDatePicker(options: FakeDatePickerOptions = {}): FakeD
   };
 }
 
-/** Drop-in for the implementation file: `jest.mock('<path>/platform/datePicker/DatePicker', () => jest.requireActual('<path>/platform/datePicker/fake'))`. */
+/** What every test meets in place of the implementation file (wired in test/setupMocks.js). */
 export const datePicker: FakeDatePicker = createFakeDatePicker();
 export const { DatePicker } = datePicker;

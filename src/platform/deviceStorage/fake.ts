@@ -67,5 +67,5 @@ export function createFakeDeviceStorage(options: FakeDeviceStorageOptions = {}):
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/deviceStorage', () => jest.requireActual('<path>/platform/deviceStorage/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const deviceStorage: FakeDeviceStorage = createFakeDeviceStorage();

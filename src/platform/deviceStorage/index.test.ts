@@ -1,5 +1,7 @@
 import { createDeviceStorage, deviceStorage, type KeyValueBackend } from './index';
 
+jest.unmock('./index');
+
 describe('deviceStorage', () => {
   beforeEach(() => deviceStorage.clearAll());
 

@@ -70,5 +70,5 @@ export function createFakeDynamicLinks(options: FakeDynamicLinksOptions = {}): F
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/dynamicLinks', () => jest.requireActual('<path>/platform/dynamicLinks/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const dynamicLinks: FakeDynamicLinks = createFakeDynamicLinks();

@@ -63,5 +63,5 @@ export function createFakeGoogleSignIn(options: FakeGoogleSignInOptions = {}): F
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/googleSignIn', () => jest.requireActual('<path>/platform/googleSignIn/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const googleSignIn: FakeGoogleSignIn = createFakeGoogleSignIn();

@@ -76,5 +76,5 @@ export type FakeImagePrefetch = ReturnType<typeof createFakeImagePrefetch>;
 /** The one fake of a test file, with its controls. */
 export const fakeImagePrefetch: FakeImagePrefetch = createFakeImagePrefetch();
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/imagePrefetch', () => jest.requireActual('<path>/platform/imagePrefetch/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const imagePrefetch: ImagePrefetchService = fakeImagePrefetch.service;

@@ -2,6 +2,8 @@ import { Image } from 'react-native';
 
 import { imagePrefetch } from './index';
 
+jest.unmock('./index');
+
 describe('imagePrefetch.prefetch', () => {
   const prefetch = jest.spyOn(Image, 'prefetch');
   afterAll(() => prefetch.mockRestore());

@@ -39,5 +39,5 @@ export type FakeKeepAwake = ReturnType<typeof createFakeKeepAwake>;
 /** The one fake of a test file, with its controls. */
 export const fakeKeepAwake: FakeKeepAwake = createFakeKeepAwake();
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/keepAwake', () => jest.requireActual('<path>/platform/keepAwake/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const keepAwake: KeepAwakeService = fakeKeepAwake.service;

@@ -66,5 +66,5 @@ export function createFakeSystemLinking(options: FakeSystemLinkingOptions = {}):
   };
 }
 
-/** Drop-in for the implementation file: `jest.mock('<path>/platform/linking/systemLinking', () => jest.requireActual('<path>/platform/linking/fake'))`. */
+/** What every test meets in place of the implementation file (wired in test/setupMocks.js). */
 export const systemLinking: FakeSystemLinking = createFakeSystemLinking();

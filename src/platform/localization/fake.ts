@@ -26,5 +26,5 @@ export function createFakeLocalization(options: FakeLocalizationOptions = {}): F
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/localization', () => jest.requireActual('<path>/platform/localization/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const localization: FakeLocalization = createFakeLocalization({ languageTags: ['en-US'] });

@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization';
 
 import { localization } from './index';
 
+jest.unmock('./index');
+
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;

@@ -63,5 +63,5 @@ export function createFakeNotificationPermission(
   };
 }
 
-/** Drop-in for the implementation file: `jest.mock('<path>/platform/notificationPermission/notificationPermission', () => jest.requireActual('<path>/platform/notificationPermission/fake'))`. */
+/** What every test meets in place of the implementation file (wired in test/setupMocks.js). */
 export const notificationPermission: FakeNotificationPermission = createFakeNotificationPermission();

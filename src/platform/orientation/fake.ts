@@ -30,5 +30,5 @@ export function createFakeOrientation(): FakeOrientation {
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/orientation', () => jest.requireActual('<path>/platform/orientation/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const orientation: FakeOrientation = createFakeOrientation();

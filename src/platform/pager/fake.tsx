@@ -72,6 +72,6 @@ export function createFakePager(options: FakePagerOptions = {}): FakePager {
   };
 }
 
-/** Drop-in for the implementation file: `jest.mock('<path>/platform/pager/Pager', () => jest.requireActual('<path>/platform/pager/fake'))`. */
+/** What every test meets in place of the implementation file (wired in test/setupMocks.js). */
 export const pager: FakePager = createFakePager();
 export const { Pager } = pager;

@@ -116,7 +116,7 @@ export function createFakePushMessages(options: FakePushMessagesOptions = {}): F
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/pushMessages', () => jest.requireActual('<path>/platform/pushMessages/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const pushMessages: FakePushMessages = createFakePushMessages();
 export const pushMessageSource: FakePushMessages = pushMessages;
 export { isPermittedStatus } from './types';

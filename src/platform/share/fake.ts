@@ -42,5 +42,5 @@ export function createFakeShare(options: FakeShareOptions = {}): FakeShare {
   };
 }
 
-/** Drop-in for the implementation file: `jest.mock('<path>/platform/share/share', () => jest.requireActual('<path>/platform/share/fake'))`. */
+/** What every test meets in place of the implementation file (wired in test/setupMocks.js). */
 export const share: FakeShare = createFakeShare();

@@ -23,5 +23,5 @@ export function createFakeSplashScreen(): FakeSplashScreen {
   };
 }
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/splashScreen', () => jest.requireActual('<path>/platform/splashScreen/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const splashScreen: FakeSplashScreen = createFakeSplashScreen();

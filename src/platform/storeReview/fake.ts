@@ -72,5 +72,5 @@ export type FakeStoreReview = ReturnType<typeof createFakeStoreReview>;
 /** The one fake of a test file, with its controls. */
 export const fakeStoreReview: FakeStoreReview = createFakeStoreReview();
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/storeReview', () => jest.requireActual('<path>/platform/storeReview/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const storeReview: StoreReviewService = fakeStoreReview.service;

@@ -119,5 +119,5 @@ export type FakeVideo = ReturnType<typeof createFakeVideo>;
 /** The one fake of a test file, with its controls. */
 export const fakeVideo: FakeVideo = createFakeVideo();
 
-/** Drop-in for the real module: `jest.mock('<path>/platform/video', () => jest.requireActual('<path>/platform/video/fake'))`. */
+/** What every test meets in place of the real module (wired in test/setupMocks.js). */
 export const { VideoPlayer } = fakeVideo;

@@ -20,8 +20,6 @@ import { dontShowDisclaimerSelector } from '../../state/disclaimers/selectors';
 import type { DisclaimerType } from '../../state/disclaimers/types';
 import { useDisclaimerGate } from '../../state/disclaimers/useDisclaimerGate';
 
-jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
-
 withFakeAnimationTimers();
 
 type ParamList = {

@@ -4,10 +4,6 @@ import { systemLinking as linking } from '../../platform/linking/systemLinking';
 import { fakeStoreReview } from '../../platform/storeReview/fake';
 import { requestReview, STORE_LISTING_URL } from './requestReview';
 
-jest.mock('../../platform/storeReview', () => jest.requireActual('../../platform/storeReview/fake'));
-jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 const systemLinking = linking as FakeSystemLinking;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

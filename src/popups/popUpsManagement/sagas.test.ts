@@ -15,11 +15,6 @@ import { PopUpsManagement } from './actions';
 import { STORE_LISTING_URL } from './requestReview';
 import { popUpsManagementWatchers } from './sagas';
 
-jest.mock('../../platform/storeReview', () => jest.requireActual('../../platform/storeReview/fake'));
-jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
-
 interface OpenRoute {
   name: string;
   params?: Record<string, unknown>;

@@ -15,8 +15,6 @@ import {
   type ThumbnailTransitionContextValue,
 } from '../../ui/thumbnailTransition/ThumbnailTransitionContext';
 
-jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
-
 withFakeAnimationTimers();
 
 // The collection name's own blanks are part of what is checked.

@@ -11,9 +11,6 @@ import { commonStyles } from '../../ui/commonStyles';
 import { AppPromoPopUp } from '../appPromo/AppPromoPopUp';
 import { StoreReviewModalScene } from './StoreReviewModalScene';
 
-jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
-jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-
 const linking = systemLinking as FakeSystemLinking;
 
 withFakeAnimationTimers();

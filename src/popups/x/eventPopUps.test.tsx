@@ -15,9 +15,6 @@ import { MIGRATE_SLIDE_MS, MigratePopUp } from '../migrate/MigratePopUp';
 import { SeeDetailsOnXPopUp } from './SeeDetailsOnXPopUp';
 import { SpreadTheWordOnXPopUp } from './SpreadTheWordOnXPopUp';
 
-jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
-jest.mock('../../platform/linking/systemLinking', () => jest.requireActual('../../platform/linking/fake'));
-
 const linking = systemLinking as FakeSystemLinking;
 onPlatform('android');
 withFakeAnimationTimers();

@@ -7,9 +7,6 @@ import { UserAccountActions } from '../../catalogue/userAccount/actions';
 import { ProductDetailsScene } from './ProductDetailsScene';
 import { renderDetailsRoute, USER_STORE_LOCALE } from './testing/detailsHarness';
 
-jest.mock('../../platform/pager/Pager', () => jest.requireActual('../../platform/pager/fake'));
-jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
-
 withFakeAnimationTimers();
 
 const PREPARE = ProductDataActions.PREPARE_PRODUCT_DATA.START.type;

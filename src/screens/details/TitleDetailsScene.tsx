@@ -53,7 +53,7 @@ export function TitleDetailsScene({ route }: TitleDetailsSceneProps) {
     thumbnailUrl,
     fromMeasurements: measurements,
   });
-  const { sharedSheetPosition, onClose } = useContext(ThumbnailTransitionContext);
+  const { sharedSheetPosition, sharedIsClosing, onClose } = useContext(ThumbnailTransitionContext);
 
   return (
     <View style={styles.container} pointerEvents="box-none" testID="details.scene">
@@ -62,6 +62,7 @@ export function TitleDetailsScene({ route }: TitleDetailsSceneProps) {
         animatedIndex={sharedSheetPosition}
         enablePanDownToClose={!isFullscreen}
         isOpenSharedValue={isSharedStateActive ? sharedStateValue : undefined}
+        isClosingSharedValue={sharedIsClosing}
         onChange={VOID_METHOD}
         onGoBack={onClose}
         testID="details.sheet"

@@ -10,8 +10,6 @@ import { answerSections, experienceAnswer, storeRows } from './sections/testing/
 jest.mock('../../catalogue/client/transport', () =>
   jest.requireActual('../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../platform/cloudDatabase', () => jest.requireActual('../../platform/cloudDatabase/fake'));
-jest.mock('../../platform/imagePrefetch', () => jest.requireActual('../../platform/imagePrefetch/fake'));
 
 withFakeAnimationTimers();
 

@@ -32,7 +32,6 @@ import { useInitCollection, type InitCollectionArgs, type InitCollectionResult }
 jest.mock('../../catalogue/client/transport', () =>
   jest.requireActual('../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../platform/crashReporting', () => jest.requireActual('../../platform/crashReporting/fake'));
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION, SYNC_PRODUCTS_COLLECTION } =
   ProductCollectionsActions;

@@ -11,8 +11,6 @@ import { commonStyles } from '../commonStyles';
 import { ThemeContext } from '../theme/ThemeContext';
 import { EmptyState, type EmptyStateProps } from './EmptyState';
 
-jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
-
 const message = () => screen.queryByTestId('emptyState.message');
 const button = () => screen.queryByTestId('emptyState.button');
 const picture = () => screen.queryByTestId('emptyState.picture');

@@ -14,7 +14,6 @@ import {
 } from './LocalisationContext';
 import { whenRestored } from '../../../test/watchedStore';
 
-jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
 // A small German table until the real one exists; the provider stores it through addTranslation.
 jest.mock('../../i18n/loaders', () => {
   const actual = jest.requireActual('../../i18n/loaders');

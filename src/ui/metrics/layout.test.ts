@@ -1,6 +1,13 @@
 import { I18nManager } from 'react-native';
 
-import { doNormalizeSize, getFontSize, getGetItemLayout, getRefMeasure, type MeasurableRef } from './layout';
+import {
+  doNormalizeSize,
+  getFontSize,
+  getGetItemLayout,
+  getRefMeasure,
+  MEASURE_TIME_LIMIT_MS,
+  type MeasurableRef,
+} from './layout';
 import type { RootState } from '../../app/store/rootReducer';
 import { registerStateReader } from '../../state/storeAccess';
 
@@ -142,5 +149,17 @@ describe('getRefMeasure', () => {
     }}
   `('resolves null for $case', async ({ ref }) => {
     await expect(getRefMeasure({ ref })).resolves.toBeNull();
+  });
+
+  it('resolves null in time for a view that never answers, as one gone from the page', async () => {
+    jest.useFakeTimers();
+    try {
+      const ref: MeasurableRef = { current: { measure: () => undefined } };
+      const measured = getRefMeasure({ ref });
+      jest.advanceTimersByTime(MEASURE_TIME_LIMIT_MS);
+      await expect(measured).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

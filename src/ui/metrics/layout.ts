@@ -149,32 +149,46 @@ export interface MeasurableRef {
 }
 
 const MAX_MEASURE_ATTEMPTS = 5;
+// A view that left the page is never answered on the web: its caller would wait for good.
+export const MEASURE_TIME_LIMIT_MS = 300;
 
-/**
- * The on-screen frame of a view, or null when it is gone or never laid out. A view that is not laid
- * out yet reports no pageX; it is asked again on the next frames, five times in all.
- */
-export function getRefMeasure({ ref, retry = 1 }: { ref: MeasurableRef | null | undefined; retry?: number }) {
-  return new Promise<Measurements | null>((resolve) => {
-    const view = ref?.current;
-    if (!view || typeof view.measure !== 'function') {
-      resolve(null);
-      return;
-    }
+function measureOnce(view: { measure: (callback: MeasureCallback) => void }) {
+  return new Promise<Measurements | null | undefined>((resolve) => {
+    const timer = setTimeout(() => resolve(null), MEASURE_TIME_LIMIT_MS);
     try {
       view.measure((x, y, width, height, pageX, pageY) => {
-        if (pageX !== undefined && pageX !== null) {
-          resolve({ x, y, pageX, pageY: pageY ?? 0, width, height });
-        } else if (retry < MAX_MEASURE_ATTEMPTS) {
-          requestAnimationFrame(() => {
-            getRefMeasure({ ref, retry: retry + 1 }).then(resolve);
-          });
-        } else {
-          resolve(null);
-        }
+        clearTimeout(timer);
+        // No pageX: not laid out yet.
+        resolve(
+          pageX !== undefined && pageX !== null
+            ? { x, y, pageX, pageY: pageY ?? 0, width, height }
+            : undefined,
+        );
       });
     } catch {
+      clearTimeout(timer);
       resolve(null);
     }
   });
+}
+
+/**
+ * The on-screen frame of a view, or null when it is gone, never laid out or does not answer in
+ * time. A view that is not laid out yet reports no pageX; it is asked again on the next frames,
+ * five times in all.
+ */
+export async function getRefMeasure({
+  ref,
+  retry = 1,
+}: {
+  ref: MeasurableRef | null | undefined;
+  retry?: number;
+}): Promise<Measurements | null> {
+  const view = ref?.current;
+  if (!view || typeof view.measure !== 'function') return null;
+  const answer = await measureOnce(view as { measure: (callback: MeasureCallback) => void });
+  if (answer !== undefined) return answer;
+  if (retry >= MAX_MEASURE_ATTEMPTS) return null;
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  return getRefMeasure({ ref, retry: retry + 1 });
 }

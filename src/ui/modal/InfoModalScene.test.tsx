@@ -10,8 +10,6 @@ import type { InfoModalParams } from './types';
 type Callback = 'onContinue' | 'onLater' | 'onClose';
 type Way = 'close' | 'back' | 'later' | 'backdrop' | 'drag' | 'continue' | 'image';
 
-jest.mock('../../platform/backButton/backButton', () => jest.requireActual('../../platform/backButton/fake'));
-
 async function openWith(callbacks: readonly Callback[], extra: InfoModalParams = {}) {
   const calls: Callback[] = [];
   const params: InfoModalParams = { infoMessage: 'A notice', ...extra };

@@ -7,8 +7,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BottomShadow } from './BottomShadow';
 import { SearchForm, type SearchFormProps } from './SearchForm';
 
-jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
-
 function ControlledSearchForm(props: Omit<SearchFormProps, 'searchValue' | 'onChangeText'>) {
   const [text, setText] = useState('');
   return <SearchForm {...props} searchValue={text} onChangeText={setText} onClearInput={() => setText('')} />;

@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { windowHeightSelector } from '../../state/dimensions/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { useThemedStyles } from '../theme/themedStyles';
+import { keepListOffsetOnTouchEnd } from './keepListOffsetOnTouchEnd';
 import { SheetDragLockContext } from './SheetDragLockContext';
 import { sharedStyles } from './sharedStyles';
 import { useAnimatedValues } from './useAnimatedValues';
@@ -21,6 +22,8 @@ export interface SheetProps {
   animatedIndex?: SharedValue<number>;
   /** The open progress: 0 closed, 1 fully slid in. */
   isOpenSharedValue?: SharedValue<number>;
+  /** Set to 1 by whatever closes the sheet by moving `animatedIndex` itself. */
+  isClosingSharedValue?: SharedValue<number>;
   enablePanDownToClose?: boolean;
   onGoBack?: () => void;
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -43,6 +46,7 @@ function SheetComponent({
   snapPoints,
   animatedIndex,
   isOpenSharedValue,
+  isClosingSharedValue,
   enablePanDownToClose = true,
   onGoBack,
   backgroundStyle,
@@ -57,7 +61,14 @@ function SheetComponent({
   const defaultSnapPoints = useGetDefaultSnapPoints();
   const points = snapPoints ?? defaultSnapPoints;
 
-  const values = useAnimatedValues({ snapPoints: points, animatedIndex, isOpenSharedValue });
+  useEffect(keepListOffsetOnTouchEnd, []);
+
+  const values = useAnimatedValues({
+    snapPoints: points,
+    animatedIndex,
+    isOpenSharedValue,
+    isClosingSharedValue,
+  });
   // The sheet fills the window, so its container height is known before it measures itself; without
   // it the component would wait for its own layout and, on the web, never settle at its first rest.
   const windowHeight = useAppSelector(windowHeightSelector);

@@ -46,6 +46,7 @@ function playOpening(frames: Frame[]) {
         snapPoints: SNAP_POINTS,
         animatedIndex: transition.sharedSheetPosition,
         isOpenSharedValue: progress,
+        isClosingSharedValue: transition.sharedIsClosing,
       });
       report.current = values.animatedIndex;
       return transition;
@@ -53,12 +54,14 @@ function playOpening(frames: Frame[]) {
     { wrapper },
   );
   act(() => result.current.addOneTimeCallbackFromEndSide(closed));
-  const positions = frames.map((_, index) => {
-    act(() => frameIndex.set(index));
-    act(() => jest.advanceTimersByTime(16));
-    return result.current.sharedSheetPosition.get();
-  });
-  return { positions, closed };
+  const play = (from: number) =>
+    frames.slice(from).map((_, offset) => {
+      act(() => frameIndex.set(from + offset));
+      act(() => jest.advanceTimersByTime(16));
+      return result.current.sharedSheetPosition.get();
+    });
+  const positions = play(0);
+  return { positions, closed, transition: result.current, play };
 }
 
 const REST: Frame[] = [
@@ -106,6 +109,20 @@ describe('a sheet opening', () => {
       ],
     ],
     [
+      // Each reports in its own pass: the index would step down below the closing mark.
+      "with the bottom sheet's own climb a step behind the slide-in",
+      [
+        [0, -1],
+        [0.016, -1],
+        [0.016, -0.9968],
+        [0.06, -0.9968],
+        [0.06, -0.85],
+        [0.5, -0.85],
+        [0.9, -0.2],
+        ...REST,
+      ],
+    ],
+    [
       'with a bottom sheet at its first rest from the start',
       [[0.1, 0], [0.3, 0], [0.6, 0], [0.9, 0], ...REST],
     ],
@@ -114,6 +131,27 @@ describe('a sheet opening', () => {
     expect(closed).not.toHaveBeenCalled();
     expect(Math.max(...positions)).toBeLessThanOrEqual(0);
     expect(positions.at(-1)).toBe(0);
+  });
+
+  it('closes when asked while the slide-in and the bottom sheet still settle, long after it looks still', () => {
+    // Both settle by their energy: tiny steps, frame after frame.
+    const settling: Frame[] = [
+      [0.981, -0.025],
+      [0.988, -0.015],
+      [0.993, -0.009],
+      [0.996, -0.005],
+      [0.998, -0.003],
+      [0.999, -0.001],
+      [0.9995, -0.0006],
+    ];
+    const { closed, transition, play } = playOpening([[0.3, -0.5], [0.9, -0.1], ...settling]);
+    const sheetPosition = transition.sharedSheetPosition;
+    // The close comes after the first two frames; the settling goes on under it.
+    act(() => transition.onClose());
+    play(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(sheetPosition.get()).toBeLessThan(-1);
   });
 
   it('follows the slide-in while the bottom sheet rests', () => {

@@ -31,6 +31,8 @@ export interface AnimatedValuesArgs {
   snapPoints: readonly number[];
   animatedIndex?: SharedValue<number>;
   isOpenSharedValue?: SharedValue<number>;
+  /** 1 once the sheet is being closed from outside (a close button, Escape); 0 again at mount. */
+  isClosingSharedValue?: SharedValue<number>;
 }
 
 /** The slide's start offset: one sheet height below its rest, so it begins wholly out of view. */
@@ -43,7 +45,12 @@ export function slideStartOffset(snapPoints: readonly number[]): number {
  * progress drives the index; from then on the index drives the progress, so dragging the sheet also
  * lowers the slide and fades the backdrop. Only one direction acts at a time, so the two never loop.
  */
-export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue }: AnimatedValuesArgs) {
+export function useAnimatedValues({
+  snapPoints,
+  animatedIndex,
+  isOpenSharedValue,
+  isClosingSharedValue,
+}: AnimatedValuesArgs) {
   const { isDarkMode } = useContext(ThemeContext);
   const ownIndex = useSharedValue(-1);
   const ownIsOpen = useSharedValue(0);
@@ -51,8 +58,13 @@ export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue
   const sharedHasBeenOpenValue = useSharedValue(0);
   const slideInReach = useSharedValue(0);
 
+  const ownIsClosing = useSharedValue(0);
   const index = animatedIndex ?? ownIndex;
   const sharedIsOpenValue = isOpenSharedValue ?? ownIsOpen;
+  const isClosing = isClosingSharedValue ?? ownIsClosing;
+
+  // A close of the sheet before this one is over once this one is here.
+  useEffect(() => isClosing.set(0), [isClosing]);
 
   useEffect(() => {
     ownIsOpen.set(withSpring(1, SPRING_CONFIG));
@@ -67,6 +79,12 @@ export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue
   useAnimatedReaction(
     () => sharedIsOpenValue.get(),
     (progress, previous) => {
+      // A close asked for while the sheet still settles (long after it looks still) would be
+      // undone frame by frame: from then on only the close moves the index, and the index the slide.
+      if (isClosing.get() === 1) {
+        sharedHasBeenOpenValue.set(1);
+        return;
+      }
       if (sharedHasBeenOpenValue.get() === 0 && previous !== null) {
         // The spring's first step on a late frame can fling the progress far past 1 and back down
         // near 0 before it settles; the index goes only as far as the slide-in has reached, never
@@ -77,17 +95,25 @@ export function useAnimatedValues({ snapPoints, animatedIndex, isOpenSharedValue
       }
       if (progress === 1) sharedHasBeenOpenValue.set(1);
     },
-    [sharedIsOpenValue, index],
+    [sharedIsOpenValue, index, isClosing],
   );
 
   useAnimatedReaction(
     () => proxyAnimatedIndex.get(),
     (reported) => {
+      if (isClosing.get() === 1) return;
+      if (sharedHasBeenOpenValue.get() === 1) {
+        index.set(reported);
+        return;
+      }
       // The component reports its first rest at once; the slide-in drives the index until it ends.
       if (reported === 0 && sharedIsOpenValue.get() < 1) return;
-      index.set(reported);
+      // Its own climb to the first rest runs beside the slide-in, a step behind or ahead: a report
+      // never takes the index back below where the slide-in has brought it, or the sheet would read
+      // as closing while it opens, and its route would go.
+      index.set(Math.max(reported, slideInReach.get() - 1));
     },
-    [sharedIsOpenValue, index],
+    [sharedIsOpenValue, index, isClosing],
   );
 
   useAnimatedReaction(

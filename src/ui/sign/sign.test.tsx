@@ -5,8 +5,6 @@ import { Platform, Text, TextInput } from 'react-native';
 import { passFrame, renderWithProviders, withFakeAnimationTimers } from '../../../test/renderWithProviders';
 import { SignButton, SignInput, useSignInput, type SignInputProps } from './index';
 
-jest.mock('../../platform/localization', () => jest.requireActual('../../platform/localization/fake'));
-
 function Field(props: Partial<SignInputProps>) {
   const [text, setText] = useState('');
   return <SignInput value={text} onChangeText={setText} {...props} />;

@@ -7,8 +7,6 @@ import { colorsService, darkColorService, type Palette } from './palettes';
 import { createThemedStyles, useThemedStyles } from './themedStyles';
 import { THEME_KEY, ThemeContext, ThemeContextProvider, type ThemeContextValue } from './ThemeContext';
 
-jest.mock('../../platform/deviceStorage', () => jest.requireActual('../../platform/deviceStorage/fake'));
-
 const probeStyles = createThemedStyles((_isDarkMode, palette) => ({
   box: { backgroundColor: palette.backgroundColor },
 }));

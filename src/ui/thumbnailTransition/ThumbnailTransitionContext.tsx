@@ -16,6 +16,8 @@ type Callback = () => void;
 export interface ThumbnailTransitionContextValue {
   /** The details sheet's animated index: -1 closed, 0 and 1 at its snap points; starts at -1. */
   sharedSheetPosition: SharedValue<number>;
+  /** 1 from a close until the next sheet mounts: the sheet's own settling no longer moves it. */
+  sharedIsClosing: SharedValue<number>;
   /** The current start-side callback becomes the previous one. */
   addOneTimeCallbackFromStartSide: (callback: Callback) => void;
   addOneTimeCallbackFromEndSide: (callback: Callback) => void;
@@ -34,6 +36,7 @@ const CLOSED_POSITION = -1.1;
 // The provider wraps the whole navigation tree; this only keeps a stray reader from failing.
 export const ThumbnailTransitionContext = createContext<ThumbnailTransitionContextValue>({
   sharedSheetPosition: makeMutable(-1),
+  sharedIsClosing: makeMutable(0),
   addOneTimeCallbackFromStartSide: VOID_METHOD,
   addOneTimeCallbackFromEndSide: VOID_METHOD,
   addActivateTransitionCallback: VOID_METHOD,
@@ -55,6 +58,7 @@ interface CallbackSlots {
  */
 export function ThumbnailTransitionContextProvider({ children }: { children?: ReactNode }) {
   const sharedSheetPosition = useSharedValue(-1);
+  const sharedIsClosing = useSharedValue(0);
   // 1 once a downward crossing ran the callbacks; written on the UI thread only.
   const callbacksCalled = useSharedValue(0);
   const slots = useRef<CallbackSlots>({
@@ -92,8 +96,9 @@ export function ThumbnailTransitionContextProvider({ children }: { children?: Re
     previousStart();
   }, []);
   const onClose = useCallback(() => {
+    sharedIsClosing.set(1);
     sharedSheetPosition.set(withSpring(CLOSED_POSITION, FAST_SPRING_CONFIG));
-  }, [sharedSheetPosition]);
+  }, [sharedSheetPosition, sharedIsClosing]);
 
   useAnimatedReaction(
     () => sharedSheetPosition.get(),
@@ -116,6 +121,7 @@ export function ThumbnailTransitionContextProvider({ children }: { children?: Re
   const value = useMemo(
     () => ({
       sharedSheetPosition,
+      sharedIsClosing,
       addOneTimeCallbackFromStartSide,
       addOneTimeCallbackFromEndSide,
       addActivateTransitionCallback,
@@ -125,6 +131,7 @@ export function ThumbnailTransitionContextProvider({ children }: { children?: Re
     }),
     [
       sharedSheetPosition,
+      sharedIsClosing,
       addOneTimeCallbackFromStartSide,
       addOneTimeCallbackFromEndSide,
       addActivateTransitionCallback,

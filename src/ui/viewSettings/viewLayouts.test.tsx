@@ -10,9 +10,6 @@ import { createFakeHaptics } from '../../platform/haptics/fake';
 import { SettingsContext, SettingsContextProvider } from './SettingsContext';
 import { useRenderControlsPanel } from './useRenderControlsPanel';
 
-jest.mock('../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
 const mockHaptics = createFakeHaptics();
 jest.mock('../../platform/haptics', () => ({
   haptics: { impactLight: () => mockHaptics.service.impactLight() },

@@ -17,18 +17,6 @@ import {
   type AccountInfoContextValue,
 } from './AccountInfoContextProvider';
 
-jest.mock('../../../platform/auth', () => jest.requireActual('../../../platform/auth/fake'));
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeCloudModule(),
-);
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-jest.mock('../../../platform/localization', () => jest.requireActual('../../../platform/localization/fake'));
-
 const database = fakeDatabase();
 const storage = fakeStorage();
 const USER = fakeAuthUser({ uid: 'u1', email: 'player@example.com' });

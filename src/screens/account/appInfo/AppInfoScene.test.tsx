@@ -17,11 +17,6 @@ import { APP_NAME, APP_URL, QUILLORY_DATA, VERSION, WEB_HOSTING } from '../../..
 import { SUPPORT_EMAIL, X_PROFILE_URL } from '../../../shared/settings';
 import { AppInfoScene } from './AppInfoScene';
 
-jest.mock('../../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../../platform/linking/fake'),
-);
-jest.mock('../../../platform/share/share', () => jest.requireActual('../../../platform/share/fake'));
-
 withFakeAnimationTimers();
 
 const Stack = createStackNavigator();

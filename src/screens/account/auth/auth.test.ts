@@ -15,17 +15,6 @@ import {
   signInWithGoogle,
 } from './auth';
 
-jest.mock('../../../platform/auth', () => jest.requireActual('../../../platform/auth/fake'));
-jest.mock('../../../platform/googleSignIn', () => jest.requireActual('../../../platform/googleSignIn/fake'));
-jest.mock('../../../platform/appleSignIn', () => jest.requireActual('../../../platform/appleSignIn/fake'));
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-jest.mock('../../../platform/localization', () => jest.requireActual('../../../platform/localization/fake'));
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeCloudModule(),
-);
-
 const EMAIL = 'Player@Example.com ';
 const PASSWORD = 'secret1';
 

@@ -23,20 +23,6 @@ import { SignInSceneWithApple } from './SignInSceneWithApple';
 import { SignInSceneWithGoogle } from './SignInSceneWithGoogle';
 import { SignUpScene } from './SignUpScene';
 
-jest.mock('../../../platform/auth', () => jest.requireActual('../../../platform/auth/fake'));
-jest.mock('../../../platform/googleSignIn', () => jest.requireActual('../../../platform/googleSignIn/fake'));
-jest.mock('../../../platform/appleSignIn', () => jest.requireActual('../../../platform/appleSignIn/fake'));
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-jest.mock('../../../platform/localization', () => jest.requireActual('../../../platform/localization/fake'));
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeCloudModule(),
-);
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 const SHEETS = {
   SignInScene,
   SignUpScene,

@@ -20,23 +20,6 @@ import { googleSignIn } from '../../../platform/googleSignIn/fake';
 import { InfoModalScene } from '../../../ui/modal/InfoModalScene';
 import { DeleteAccountModalScene } from './DeleteAccountModalScene';
 
-jest.mock('../../../platform/auth', () => jest.requireActual('../../../platform/auth/fake'));
-jest.mock('../../../platform/googleSignIn', () => jest.requireActual('../../../platform/googleSignIn/fake'));
-jest.mock('../../../platform/appleSignIn', () => jest.requireActual('../../../platform/appleSignIn/fake'));
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-jest.mock('../../../platform/localization', () => jest.requireActual('../../../platform/localization/fake'));
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeCloudModule(),
-);
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 withFakeAnimationTimers();
 
 type ParamList = { SettingsScene: undefined; DeleteAccountModalScene: undefined; InfoModalScene: object };

@@ -17,21 +17,6 @@ import { NO_KEY, type NotificationOptions } from './notificationOptions';
 import { NotificationsContextProvider } from './NotificationsContext';
 import { NotificationSettingsScene } from './NotificationSettingsScene';
 
-jest.mock('../../../platform/pushMessages', () => jest.requireActual('../../../platform/pushMessages/fake'));
-jest.mock('../../../platform/notificationPermission/notificationPermission', () =>
-  jest.requireActual('../../../platform/notificationPermission/fake'),
-);
-jest.mock('../../../platform/appState', () => jest.requireActual('../../../platform/appState/fake'));
-jest.mock('../../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../../platform/linking/fake'),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 const storage = fakeStorage();
 const runOn = onPlatform('ios');
 

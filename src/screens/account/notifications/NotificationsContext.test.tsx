@@ -12,18 +12,6 @@ import type { NotificationAuthorizationStatus } from '../../../platform/pushMess
 import { NO_KEY, type NotificationOptions } from './notificationOptions';
 import { NotificationsContext, NotificationsContextProvider } from './NotificationsContext';
 
-jest.mock('../../../platform/pushMessages', () => jest.requireActual('../../../platform/pushMessages/fake'));
-jest.mock('../../../platform/appState', () => jest.requireActual('../../../platform/appState/fake'));
-jest.mock('../../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../../platform/linking/fake'),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 const storage = fakeStorage();
 const { Probe, value: context } = contextProbe(NotificationsContext);
 

@@ -10,13 +10,6 @@ import {
   writeNotificationOptions,
 } from './notificationOptions';
 
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-
 const storage = fakeStorage();
 beforeEach(() => {
   storage.clearAll();

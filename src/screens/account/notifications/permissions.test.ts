@@ -6,17 +6,6 @@ import { pushMessages } from '../../../platform/pushMessages/fake';
 import type { NotificationAuthorizationStatus } from '../../../platform/pushMessages';
 import { doRequestPermissionsAsync, getPermissionsAsync, requestPermissionsAsync } from './permissions';
 
-jest.mock('../../../platform/pushMessages', () => jest.requireActual('../../../platform/pushMessages/fake'));
-jest.mock('../../../platform/notificationPermission/notificationPermission', () =>
-  jest.requireActual('../../../platform/notificationPermission/fake'),
-);
-jest.mock('../../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../../platform/linking/fake'),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-
 const runOn = onPlatform('android');
 
 interface Device {

@@ -1,8 +1,6 @@
 import { pushMessages } from '../../../platform/pushMessages/fake';
 import { getTopicNames, subscribeToTopic, unsubscribeFromTopic } from './topics';
 
-jest.mock('../../../platform/pushMessages', () => jest.requireActual('../../../platform/pushMessages/fake'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   pushMessages.reset();

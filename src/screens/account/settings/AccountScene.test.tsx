@@ -26,25 +26,6 @@ import { AccountInfoContextProvider } from '../accountInfo/AccountInfoContextPro
 import { AccountScene } from './AccountScene';
 import { getSignInRoute } from '../../../popups/disclaimers/useOnSignIn';
 
-jest.mock('../../../platform/auth', () => jest.requireActual('../../../platform/auth/fake'));
-jest.mock('../../../platform/googleSignIn', () => jest.requireActual('../../../platform/googleSignIn/fake'));
-jest.mock('../../../platform/storeReview', () => jest.requireActual('../../../platform/storeReview/fake'));
-jest.mock('../../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../../platform/linking/fake'),
-);
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeCloudModule(),
-);
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 withFakeAnimationTimers();
 const runOn = onPlatform('android');
 

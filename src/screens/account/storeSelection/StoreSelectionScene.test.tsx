@@ -16,8 +16,6 @@ import { storeLocaleToLabel } from '../../../i18n';
 import { StoreSelectionScene } from './StoreSelectionScene';
 import type { SelectionItem } from './selectionItems';
 
-jest.mock('../../../platform/localization', () => jest.requireActual('../../../platform/localization/fake'));
-
 withFakeAnimationTimers();
 
 type Mode = 'settings' | 'welcome';

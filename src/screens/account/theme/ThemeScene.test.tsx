@@ -11,11 +11,6 @@ import { colorsService, darkColorService } from '../../../ui/theme/palettes';
 import { THEME_KEY, ThemeContextProvider } from '../../../ui/theme/ThemeContext';
 import { ThemeScene } from './ThemeScene';
 
-jest.mock('../../../platform/pager/Pager', () => jest.requireActual('../../../platform/pager/fake'));
-jest.mock('../../../platform/deviceStorage', () =>
-  jest.requireActual('../../../favorites/testing/fakes').fakeStorageModule(),
-);
-
 withFakeAnimationTimers();
 
 const storage = fakeStorage();

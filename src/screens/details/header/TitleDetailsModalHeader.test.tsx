@@ -12,13 +12,6 @@ import { WEB_HOSTING } from '../../../shared/constants';
 import { ProductDetailsScene } from '../ProductDetailsScene';
 import { renderDetailsRoute } from '../testing/detailsHarness';
 
-jest.mock('../../../platform/pager/Pager', () => jest.requireActual('../../../platform/pager/fake'));
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
-jest.mock('../../../platform/dynamicLinks', () => jest.requireActual('../../../platform/dynamicLinks/fake'));
-jest.mock('../../../platform/share/share', () => jest.requireActual('../../../platform/share/fake'));
-
 withFakeAnimationTimers();
 
 const links = dynamicLinks as FakeDynamicLinks;

@@ -18,11 +18,6 @@ import type { PopUpParamList } from '../../../ui/navigation/types';
 import { ImageFocusModeContext, ImageFocusModeContextProvider } from './ImageFocusModeContext';
 import { ThumbnailFocusPopUp, type ThumbnailFocusPopUpParams } from './ThumbnailFocusPopUp';
 
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
-jest.mock('../../../platform/share/share', () => jest.requireActual('../../../platform/share/fake'));
-
 withFakeAnimationTimers();
 
 const PICTURE = 'http://image.api.playstation.com/vulcan/ap/rnd/202010/2220/shot.jpg';

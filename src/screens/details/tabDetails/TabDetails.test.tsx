@@ -28,9 +28,6 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
 // A section passes the sheet's own context out, so the test can move it as the media would.
 const mockSheet: { details?: TitleDetailsContextValue } = {};
 jest.mock('../sections/TitleEditionSection', () => {
@@ -44,10 +41,6 @@ jest.mock('../sections/TitleEditionSection', () => {
     },
   };
 });
-jest.mock('../../../platform/pager/Pager', () => jest.requireActual('../../../platform/pager/fake'));
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
 
 withFakeAnimationTimers();
 

@@ -13,11 +13,6 @@ import { ProductDetailsScene } from '../ProductDetailsScene';
 import { renderDetailsRoute } from '../testing/detailsHarness';
 import type { ActiveList } from './pageProps';
 
-jest.mock('../../../platform/pager/Pager', () => jest.requireActual('../../../platform/pager/fake'));
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
-
 // The Details page stands in with a list of its own and reports the contexts it is rendered in.
 const mockDetailsPage: {
   list?: ActiveList;

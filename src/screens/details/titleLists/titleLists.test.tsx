@@ -21,10 +21,6 @@ import { useRegionalConceptId } from '../useRegionalConceptId';
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/pager/Pager', () => jest.requireActual('../../../platform/pager/fake'));
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
 jest.mock('../tabDetails/TabDetails', () => ({ TabDetails: () => null }));
 // The sheet's own list, told apart from a plain one (the stand-in draws both as the same list).
 jest.mock('@gorhom/bottom-sheet', () => {

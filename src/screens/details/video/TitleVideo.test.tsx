@@ -15,8 +15,6 @@ import { renderDetailsRoute } from '../testing/detailsHarness';
 import { getSizeStyle, TitleVideo } from './TitleVideo';
 import { VideoContext, VideoContextProvider } from './VideoContext';
 
-jest.mock('../../../platform/keepAwake', () => jest.requireActual('../../../platform/keepAwake/fake'));
-
 withFakeAnimationTimers();
 
 const url = (name: string) => `http://video.test/${name}.mp4`;

@@ -26,12 +26,6 @@ import { heroWidth } from './latestHeroes.styles';
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../platform/cloudDatabase/fake'),
-);
-jest.mock('../../../platform/imagePrefetch', () =>
-  jest.requireActual('../../../platform/imagePrefetch/fake'),
-);
 
 const database = cloudDatabase as unknown as FakeCloudDatabase;
 const FALLBACK_ID = LATEST_FALLBACK_HERO.id;

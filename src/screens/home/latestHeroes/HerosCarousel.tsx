@@ -8,6 +8,7 @@ import { launchCountSelector } from '../../../state/application/selectors';
 import { useAppStore } from '../../../state/hooks';
 import { getGetItemLayout } from '../../../ui/metrics/layout';
 import { MediaSectionButtons } from '../../../ui/pager/MediaSectionButtons';
+import { useOwnSwipes } from '../../../ui/pager/ownSwipes';
 import { usePagerEndEvents } from '../../../ui/pager/pagerEndEvents';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { firstHeroCards, heroPageAt, mergeHeroCards, type HeroCard } from './heroCards';
@@ -39,6 +40,9 @@ function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
   const isFocused = useIsFocused();
   const collection = useCollectionData({ collectionId: productsId });
   const pagerRef = useAnimatedRef<Animated.FlatList<HeroCard>>();
+  // Inside the section pager: the swipes that start here are the carousel's.
+  const rootRef = useRef<View>(null);
+  useOwnSwipes(rootRef);
 
   // The launch count is read once, at the first draw; a later count changes nothing here.
   const [cards, setCards] = useState(() =>
@@ -79,7 +83,7 @@ function HerosCarouselBase({ productsId, sceneLabel }: HerosCarouselProps) {
   );
 
   return (
-    <View testID="latestHeroes">
+    <View ref={rootRef} testID="latestHeroes">
       {count === 0 ? (
         <View style={styles.placeholder}>
           <HeroPlaceholder />

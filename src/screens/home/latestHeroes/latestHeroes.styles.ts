@@ -5,17 +5,24 @@ import { ratio } from '../../../ui/metrics/screenShotWidth';
 import {
   borderRadius,
   IS_TABLET,
+  readStartUpWindowHeight,
   readStartUpWindowWidth,
   RowSidePadding,
   ScreenPadding,
 } from '../../../ui/metrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
 
-// Fixed at load from the window width, like the metrics.
+// Fixed at load from the window, like the metrics.
 const WINDOW_WIDTH = readStartUpWindowWidth();
+// A card as wide as a wide, low window (a desktop browser) would fill the first screen and hide
+// the rows below: its height is held to this share of the window's, and it narrows to keep its shape.
+export const HERO_MAX_HEIGHT_SHARE = 0.45;
+const widestCard = PixelRatio.roundToNearestPixel(WINDOW_WIDTH - 2 * RowSidePadding);
+const tallestCard = readStartUpWindowHeight() * HERO_MAX_HEIGHT_SHARE;
+const isHeldByHeight = widestCard * ratio > tallestCard;
+export const bgImageWidth = isHeldByHeight ? PixelRatio.roundToNearestPixel(tallestCard / ratio) : widestCard;
 /** One page of the pager: every scroll position is a multiple of it. */
-export const heroWidth = WINDOW_WIDTH - RowSidePadding;
-export const bgImageWidth = PixelRatio.roundToNearestPixel(heroWidth - RowSidePadding);
+export const heroWidth = isHeldByHeight ? bgImageWidth + RowSidePadding : WINDOW_WIDTH - RowSidePadding;
 export const bgImageHeight = PixelRatio.roundToNearestPixel(bgImageWidth * ratio);
 
 export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
@@ -38,7 +45,13 @@ export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
 }));
 
 export const heroCarouselStyles = createThemedStyles(() => ({
-  pager: { width: heroWidth, height: bgImageHeight + ScreenPadding, flexGrow: 0 },
+  pager: {
+    width: heroWidth,
+    height: bgImageHeight + ScreenPadding,
+    flexGrow: 0,
+    // A narrowed pager stands in the middle of the window.
+    alignSelf: isHeldByHeight ? 'center' : 'auto',
+  },
   placeholder: { marginLeft: RowSidePadding, height: bgImageHeight + ScreenPadding },
   banner: { paddingTop: ScreenPadding },
 }));

@@ -19,18 +19,6 @@ import { answerSections, experienceAnswer, storeRows } from '../sections/testing
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../platform/cloudDatabase/fake'),
-);
-jest.mock('../../../platform/imagePrefetch', () =>
-  jest.requireActual('../../../platform/imagePrefetch/fake'),
-);
-jest.mock('../../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../../platform/linking/fake'),
-);
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
 
 withFakeAnimationTimers();
 

@@ -40,25 +40,11 @@ import { productsOfTheirOwnConcepts, renderCollections } from './testing/collect
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../platform/cloudDatabase/fake'),
-);
-jest.mock('../../../platform/imagePrefetch', () =>
-  jest.requireActual('../../../platform/imagePrefetch/fake'),
-);
-jest.mock('../../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
-jest.mock('../../../platform/dynamicLinks', () => jest.requireActual('../../../platform/dynamicLinks/fake'));
-jest.mock('../../../platform/share/share', () => jest.requireActual('../../../platform/share/fake'));
 // The list's jumps to the top, as the animation runtime is asked for them.
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
   return { __esModule: true, ...actual, default: actual.default, scrollTo: jest.fn() };
 });
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
 
 withFakeAnimationTimers();
 

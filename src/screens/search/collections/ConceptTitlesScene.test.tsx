@@ -27,17 +27,6 @@ import { renderCollections } from './testing/collectionsHarness';
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../platform/cloudDatabase/fake'),
-);
-jest.mock('../../../platform/imagePrefetch', () =>
-  jest.requireActual('../../../platform/imagePrefetch/fake'),
-);
-jest.mock('../../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
-jest.mock('../../../platform/dynamicLinks', () => jest.requireActual('../../../platform/dynamicLinks/fake'));
-jest.mock('../../../platform/share/share', () => jest.requireActual('../../../platform/share/fake'));
 
 withFakeAnimationTimers();
 

@@ -22,15 +22,6 @@ import { productsOfTheirOwnConcepts, renderCollections } from './testing/collect
 jest.mock('../../../catalogue/client/transport', () =>
   jest.requireActual('../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../platform/cloudDatabase', () =>
-  jest.requireActual('../../../platform/cloudDatabase/fake'),
-);
-jest.mock('../../../platform/imagePrefetch', () =>
-  jest.requireActual('../../../platform/imagePrefetch/fake'),
-);
-jest.mock('../../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
 
 withFakeAnimationTimers();
 

@@ -1,4 +1,3 @@
-import { PADDING_BOTTOM } from '../../../ui/sheetFooter/footerMetrics';
 import { createThemedStyles } from '../../../ui/theme/themedStyles';
 
 export const filtersPopUpStyles = createThemedStyles((_isDarkMode, palette) => ({
@@ -8,8 +7,6 @@ export const filtersPopUpStyles = createThemedStyles((_isDarkMode, palette) => (
     flexGrow: 1,
     backgroundColor: palette.backgroundColor,
   },
-  // Room for the last section to scroll clear of the floating footer.
-  end: { height: PADDING_BOTTOM },
   footer: {
     position: 'absolute',
     left: 0,

@@ -17,6 +17,7 @@ import { BottomShadow } from '../../../ui/searchForm/BottomShadow';
 import { useScrollEventsHandlersCustom } from '../../../ui/sheet/recordingScrollEvents';
 import { Sheet } from '../../../ui/sheet/Sheet';
 import { useAnimatedSheetIndex } from '../../../ui/sheetFooter/useAnimatedSheetIndex';
+import { useFooterRoomStyle } from '../../../ui/sheetFooter/useFooterRoom';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { FilterCategory } from '../filterSections/FilterCategory';
 import { FilterSection } from '../filterSections/FilterSection';
@@ -45,6 +46,7 @@ export function SearchScreenFiltersPopUp({ route }: Props) {
   const windowHeight = useAppSelector(windowHeightSelector);
   const snapPoints = useMemo(() => [windowHeight / goldenRatio, windowHeight], [windowHeight]);
   const { animatedIndex, animatedBottomButtonsContainerStyle } = useAnimatedSheetIndex();
+  const footerRoomStyle = useFooterRoomStyle(animatedIndex, snapPoints);
   const { useDefaultHook, scrollY } = useScrollEventsHandlersCustom();
   // Made with the sheet: every opening starts with every section unfolded.
   const expansions = useSharedValues({ keys: OPTIONS_SECTIONS_KEYS, initValue: 1 });
@@ -126,10 +128,10 @@ export function SearchScreenFiltersPopUp({ route }: Props) {
           showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={styles.content}
-          ListFooterComponent={<View style={styles.end} />}
           scrollEventsHandlersHook={useDefaultHook}
           testID="search.filters.list"
         />
+        <Animated.View style={footerRoomStyle} testID="search.filters.footerRoom" />
       </Sheet>
       <Animated.View style={[styles.footer, animatedBottomButtonsContainerStyle]} pointerEvents="box-none">
         <FilterSectionActionButtons collectionId={collectionId} />

@@ -17,10 +17,6 @@ import { FavoritesActions } from '../../../favorites/actions';
 import { crashReporting } from '../../../platform/crashReporting/fake';
 import { productCollectionsFilteringWatchers } from './sagas';
 
-jest.mock('../../../platform/crashReporting', () =>
-  jest.requireActual('../../../platform/crashReporting/fake'),
-);
-
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION, SYNC_PRODUCTS_COLLECTION } =
   ProductCollectionsActions;
 const { APPLY_FILTERS, SET_FACETS } = ProductCollectionsFilteringActions;

@@ -11,10 +11,6 @@ import { productCollectionsFilteringWatchers } from './sagas';
 import { callOrWaitForFiltersToBeReady } from './waitForFilters';
 import { WaitForFiltersToBeReadyPopUp } from './WaitForFiltersToBeReadyPopUp';
 
-jest.mock('../../../platform/backButton/backButton', () =>
-  jest.requireActual('../../../platform/backButton/fake'),
-);
-
 withFakeAnimationTimers();
 
 const { INIT_PRODUCTS_COLLECTION, LOAD_PRODUCTS_COLLECTION } = ProductCollectionsActions;

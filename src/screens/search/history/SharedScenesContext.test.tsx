@@ -13,10 +13,6 @@ import {
   SharedScenesContextProvider,
 } from './SharedScenesContext';
 
-jest.mock('../../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
-
 withFakeAnimationTimers();
 
 const DEFAULTS = [...MOST_SEARCHED_TERMS];

@@ -44,18 +44,6 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('../../../../catalogue/client/transport', () =>
   jest.requireActual('../../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../../platform/deviceStorage', () => ({
-  deviceStorage: jest.requireActual('../../../../platform/deviceStorage/fake').createFakeDeviceStorage(),
-}));
-jest.mock('../../../../platform/imagePrefetch', () =>
-  jest.requireActual('../../../../platform/imagePrefetch/fake'),
-);
-jest.mock('../../../../platform/orientation', () =>
-  jest.requireActual('../../../../platform/orientation/fake'),
-);
-jest.mock('../../../../platform/datePicker/DatePicker', () =>
-  jest.requireActual('../../../../platform/datePicker/fake'),
-);
 
 withFakeAnimationTimers();
 

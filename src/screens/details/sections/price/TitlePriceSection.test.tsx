@@ -16,9 +16,6 @@ import { TitlePriceSection } from './TitlePriceSection';
 jest.mock('../../../../catalogue/client/transport', () =>
   jest.requireActual('../../../../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-jest.mock('../../../../platform/linking/systemLinking', () =>
-  jest.requireActual('../../../../platform/linking/fake'),
-);
 
 withFakeAnimationTimers();
 const runOn = onPlatform('android');

@@ -12,11 +12,7 @@ import { SharedScenesContextProvider } from '../../history/SharedScenesContext';
  * watchers, with the store answered by the shared fake of the catalogue client. A test file installs
  *   jest.mock('<path>/catalogue/client/transport', () =>
  *     jest.requireActual('<path>/catalogue/testing/fakeStore').fakeTransportModule());
- *   jest.mock('<path>/platform/cloudDatabase', () => jest.requireActual('<path>/platform/cloudDatabase/fake'));
- *   jest.mock('<path>/platform/imagePrefetch', () => jest.requireActual('<path>/platform/imagePrefetch/fake'));
- *   jest.mock('<path>/platform/deviceStorage', () => ({
- *     deviceStorage: jest.requireActual('<path>/platform/deviceStorage/fake').createFakeDeviceStorage() }));
- * and runs on fake timers (`withFakeAnimationTimers`).
+ * (the platform services are fakes in every test) and runs on fake timers (`withFakeAnimationTimers`).
  */
 export async function renderCollections(options: RenderHomeOptions = {}) {
   const app = await renderHome({
