@@ -107,10 +107,12 @@ function SheetComponent({
       testID={testID}
     >
       {hasBackdropPress ? (
+        // A press beside the sheet closes it; the keyboard and screen readers have Escape and the
+        // close button, so the backdrop is no control of theirs.
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          accessibilityRole="button"
+          focusable={false}
           testID={`${testID}.backdrop`}
         />
       ) : null}
@@ -132,6 +134,9 @@ function SheetComponent({
           activeOffsetX={ACTIVE_OFFSET_X}
           backgroundStyle={backgroundStyle ?? shared.backgroundColor}
           style={containerStyle}
+          // Its content holds the controls; the body is no slider of its own.
+          accessible={false}
+          accessibilityRole="none"
         >
           {hasBackdropPress && isBodyTransparent ? (
             <Pressable

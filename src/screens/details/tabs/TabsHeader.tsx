@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useContext } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -83,20 +84,23 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!isInFocusMode}
-        contentContainerStyle={styles.container}
+        contentContainerStyle={local.grow}
         testID="details.tabs"
       >
-        <Animated.View style={[styles.activeTabMarker, markerStyle]} testID="details.tabs.marker" />
-        {tabs.map((tabType, index) => (
-          <HeaderTab
-            key={tabType}
-            tabType={tabType}
-            index={index}
-            onTabPress={updateActiveTab}
-            updateTabLayout={updateTabLayout}
-            pagerScrollOffset={sharedPagerScrollOffset}
-          />
-        ))}
+        {/* The tabs' list, for a screen reader; laid out as the bar's content itself. */}
+        <View role="tablist" style={[styles.container, local.row]}>
+          <Animated.View style={[styles.activeTabMarker, markerStyle]} testID="details.tabs.marker" />
+          {tabs.map((tabType, index) => (
+            <HeaderTab
+              key={tabType}
+              tabType={tabType}
+              index={index}
+              onTabPress={updateActiveTab}
+              updateTabLayout={updateTabLayout}
+              pagerScrollOffset={sharedPagerScrollOffset}
+            />
+          ))}
+        </View>
       </Animated.ScrollView>
     </Gradient>
   );
@@ -104,3 +108,5 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
 
 /** The row of tab labels, with the marker that slides under the label of the page in view. */
 export const TabsHeader = memo(TabsHeaderComponent);
+
+const local = StyleSheet.create({ grow: { flexGrow: 1 }, row: { flexDirection: 'row' } });
