@@ -23,6 +23,8 @@ import { ScenesRouter } from './navigation/ScenesRouter';
 import { AppContextProvider } from './root/AppContext';
 import { DynamicAppContent } from './root/DynamicAppContent';
 import { persistor, store } from './store';
+import { SaveFailureNotice } from '../ui/feedback/SaveFailureNotice';
+import { USER_DATA_ENTRIES } from './store/rootReducer';
 
 // Development-only notices of the toolkit that say nothing about this app.
 LogBox.ignoreLogs([
@@ -68,6 +70,7 @@ export default function App() {
                               <TitleMarksProvider>
                                 <DynamicAppContent>
                                   <ScenesRouter />
+                                  <SaveFailureNotice entries={USER_DATA_ENTRIES} />
                                 </DynamicAppContent>
                               </TitleMarksProvider>
                             </ThemeContextProvider>

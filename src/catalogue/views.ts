@@ -255,6 +255,25 @@ const WHITESPACE_RUN = new RegExp(`[${WHITESPACE}]{2,}`, 'g');
 const EDGE_WHITESPACE = new RegExp(`^[${WHITESPACE}]+|[${WHITESPACE}]+$`, 'g');
 const TRADEMARKS = /[®™]/g;
 
+function normalizeSearchTermByRules(text: string): string {
+  return text
+    .replace(PUNCTUATION, ' ')
+    .replace(WHITESPACE_RUN, ' ')
+    .replace(TRADEMARKS, '')
+    .replace(EDGE_WHITESPACE, '')
+    .toLowerCase();
+}
+
+// What each ASCII character is to the rules above: 1 whitespace, 2 punctuation, 0 anything else.
+const ASCII_KINDS = new Uint8Array(128);
+for (let code = 0; code < 128; code += 1) {
+  const character = String.fromCharCode(code);
+  if (new RegExp(`[${WHITESPACE}]`).test(character)) ASCII_KINDS[code] = 1;
+  else if (/\p{P}/u.test(character)) ASCII_KINDS[code] = 2;
+}
+const REGISTERED_SIGN = 0xae;
+const TRADE_MARK_SIGN = 0x2122;
+
 /**
  * A typed term splits into words at punctuation: "Spider-Man: Miles" gives "spider man miles".
  * A single tab or other lone whitespace character is kept as it is.
@@ -262,12 +281,36 @@ const TRADEMARKS = /[®™]/g;
 export function normalizeSearchTerm(value: string | null | undefined): string {
   const text = readText(value);
   if (!text) return '';
-  return text
-    .replace(PUNCTUATION, ' ')
-    .replace(WHITESPACE_RUN, ' ')
-    .replace(TRADEMARKS, '')
-    .replace(EDGE_WHITESPACE, '')
-    .toLowerCase();
+  // Whole lists of names pass through here: names of ASCII and trademark signs take one walk that
+  // gives what the four replaces give; any other text takes the replaces.
+  let result = '';
+  let copiedUpTo = 0;
+  let blanksFrom = -1;
+  let blanksHavePunctuation = false;
+  for (let index = 0; index <= text.length; index += 1) {
+    const code = index < text.length ? text.charCodeAt(index) : 0;
+    let kind = 0;
+    if (code < 128) kind = ASCII_KINDS[code];
+    else if (code === REGISTERED_SIGN || code === TRADE_MARK_SIGN) kind = 3;
+    else return normalizeSearchTermByRules(text);
+    if (kind === 1 || kind === 2) {
+      if (blanksFrom < 0) blanksFrom = index;
+      if (kind === 2) blanksHavePunctuation = true;
+      continue;
+    }
+    // A run of two or more becomes one blank; a lone punctuation mark a blank; a lone blank stays.
+    if (blanksFrom >= 0 && (index - blanksFrom >= 2 || blanksHavePunctuation)) {
+      result += `${text.slice(copiedUpTo, blanksFrom)} `;
+      copiedUpTo = index;
+    }
+    blanksFrom = -1;
+    blanksHavePunctuation = false;
+    if (kind === 3) {
+      result += text.slice(copiedUpTo, index);
+      copiedUpTo = index + 1;
+    }
+  }
+  return (result + text.slice(copiedUpTo)).trim().toLowerCase();
 }
 
 /** A title name joins across punctuation: "Spider-Man: Miles" gives "spiderman miles". */

@@ -238,7 +238,7 @@ describe('merges and the migration', () => {
       },
     ],
     [
-      'start-up with equal stamps goes collection by collection and leaves a cloud-only one in the cloud',
+      'start-up with equal stamps goes collection by collection and takes what only the cloud holds',
       {
         trigger: 'startUp',
         user: {
@@ -258,9 +258,10 @@ describe('merges and the migration', () => {
           collections: {
             fav_1: F1,
             fav_2: { ...F2, name: 'Renamed', lastUpdatedTs: 180, productIds: [T('D'), T('C')] },
+            fav_3: cloudOnly,
           },
           lastUpdatedTs: 100,
-          library: favourites().library,
+          library: { lastUpdatedTs: 50, productIds: [T('Z')] },
         },
         cloud: {
           favs: {
@@ -276,11 +277,40 @@ describe('merges and the migration', () => {
       },
     ],
     [
-      'start-up with equal library stamps reads the two stamps only',
-      { trigger: 'startUp', user: { library: { lastUpdatedTs: 50, productIds: { [T('Z')]: 5 } } } },
+      'start-up with equal stamps takes a collection and the library stamped alike but unlike from the cloud',
+      {
+        trigger: 'startUp',
+        user: {
+          favs: {
+            lastUpdatedTs: 100,
+            collections: {
+              fav_1: cloud(F1, { [T('A')]: 5, [T('B')]: 4, [T('E')]: 9 }),
+              fav_2: cloud(F2, { [T('C')]: 5 }),
+            },
+          },
+          library: { lastUpdatedTs: 50, productIds: { [T('Z')]: 9, [T('X')]: 5, [T('Y')]: 4 } },
+        },
+      },
+      {
+        device: {
+          collections: { fav_1: { ...F1, productIds: [T('E'), T('A'), T('B')] }, fav_2: F2 },
+          library: { lastUpdatedTs: 50, productIds: [T('Z'), T('X'), T('Y')] },
+        },
+        readsUnder: [FAVS, [`${FAVS}/lastUpdatedTs`, FAVS]],
+      },
+    ],
+    [
+      'start-up with equal library stamps and the same ids reads and writes nothing more',
+      {
+        trigger: 'startUp',
+        user: { library: { lastUpdatedTs: 50, productIds: { [T('X')]: 5, [T('Y')]: 4 } } },
+      },
       {
         device: { library: favourites().library },
-        readsUnder: [LIBRARY, [`${LIBRARY}/lastUpdatedTs`]],
+        readsUnder: [LIBRARY, [`${LIBRARY}/lastUpdatedTs`, LIBRARY]],
+        cloud: expect.objectContaining({
+          library: { lastUpdatedTs: 50, productIds: { [T('X')]: 5, [T('Y')]: 4 } },
+        }),
       },
     ],
     [

@@ -24,6 +24,7 @@ import {
   toCloudProductIds,
 } from './codecs';
 import { migrateWishListSaga } from './migration';
+import { collectionOf } from './reducer';
 import {
   favoritesCollectionsLastUpdateTsSelector,
   favoritesCollectionsSelector,
@@ -147,9 +148,35 @@ function* mergeCollectionsAtStartUp(): SagaIterator {
     const stamp = stampOf(cloud);
     if (cloud && stamp !== 0) yield put(collectionsFromCloud(cloud, stamp));
   } else {
-    // Collections only in the cloud stay there.
-    for (const collectionData of Object.values(collections)) {
+    yield call(mergeCollectionsAtEqualStamps, userId, collections);
+  }
+}
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((productId, index) => productId === b[index]);
+
+/**
+ * Equal set stamps do not make equal copies: two writers of one account (two tabs of the page) each
+ * add under a path of their own, and the later leaves the set stamp at its own. The device then takes
+ * what the cloud holds: the collections only it holds, and a collection stamped alike but unlike.
+ */
+function* mergeCollectionsAtEqualStamps(
+  userId: string,
+  collections: Record<string, FavoritesCollection>,
+): SagaIterator {
+  const cloud: CloudFavoritesData | null = yield call(fetchCloudFavsData, { userId });
+  const cloudCollections = fromCloudData(cloud?.collections);
+  for (const collectionData of Object.values(collections)) {
+    const held = collectionOf(cloudCollections, collectionData.id);
+    if (!held || stampOf(held) !== collectionData.lastUpdatedTs) {
       yield call(syncCollection, { userId, collectionData });
+    } else if (held.name !== collectionData.name || !sameList(held.productIds, collectionData.productIds)) {
+      yield put(UPDATE_COLLECTION.STATE.create({ data: held }));
+    }
+  }
+  for (const [collectionId, held] of Object.entries(cloudCollections)) {
+    if (!collectionOf(collections, collectionId) && stampOf(held) !== 0) {
+      yield put(UPDATE_COLLECTION.STATE.create({ data: held }));
     }
   }
 }
@@ -174,5 +201,16 @@ export const startUpLibrarySyncSaga = quietly(function* startUpLibrarySync(): Sa
     const cloud: CloudLibraryData | null = yield call(fetchCloudLibraryData, { userId });
     const stamp = stampOf(cloud);
     if (cloud && stamp !== 0) yield put(libraryFromCloud(cloud, stamp));
+  } else if (deviceStamp !== 0) {
+    // Alike stamps, and yet the cloud may hold more: see the collections at equal stamps.
+    const cloud: CloudLibraryData | null = yield call(fetchCloudLibraryData, { userId });
+    const deviceIds: string[] = yield select(libraryProductIdsSelector);
+    if (
+      cloud &&
+      stampOf(cloud) === deviceStamp &&
+      !sameList(fromCloudLibraryProductIds(cloud.productIds), deviceIds)
+    ) {
+      yield put(libraryFromCloud(cloud, deviceStamp));
+    }
   }
 });

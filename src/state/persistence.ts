@@ -3,6 +3,7 @@ import { KEY_PREFIX, persistReducer } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import { deviceStorage, type DeviceStorage } from '../platform/deviceStorage';
+import { createListenerSet } from '../platform/listeners';
 import { logError } from '../shared/logError';
 import { isRecord, type Reader } from '../shared/valueReaders';
 
@@ -15,17 +16,85 @@ export interface SlicePersistConfig<S> {
   readonly whitelist?: readonly (keyof S & string)[];
   /** A field whose reader gives undefined keeps its initial value. */
   readonly readers?: { readonly [K in keyof S]?: Reader<S[K]> };
+  /**
+   * The entry is the user's and every tab of the page writes it: each tab takes in the others'
+   * writes, so that its own next write does not erase them.
+   */
+  readonly sharedWithOtherTabs?: true;
+  /**
+   * Merges what another tab saved (`theirs`: the held state with the saved fields that read) into
+   * the held state; by default the other tab's write wins. Both tabs must reach the same result.
+   */
+  readonly mergeOtherTab?: (held: S, theirs: S) => S;
 }
 
 /** Where an entry that cannot be read at all is kept, so a fresh write never destroys it. */
 export const UNREADABLE_ENTRY_SUFFIX = ':unreadable';
 
-/** The persistence layer's storage adapter over the device key-value store. */
+/** Whether the last write of a saved entry held (`key` is the persist key). */
+export interface SaveOutcome {
+  readonly key: string;
+  readonly saved: boolean;
+}
+
+const saveOutcomes = createListenerSet<SaveOutcome>();
+
+/** Follows every write of a saved entry and whether it held; returns the unsubscribe. */
+export const onSaveOutcome = saveOutcomes.subscribe;
+
+/**
+ * Whether the next write of the entry holds. What a change of the user's own data claims as done
+ * waits on it: a change held in memory only would be gone after a reload.
+ */
+export function nextSaveOf(key: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const unsubscribe = saveOutcomes.subscribe((outcome) => {
+      if (outcome.key !== key) return;
+      unsubscribe();
+      resolve(outcome.saved);
+    });
+  });
+}
+
+/** The device store refused to keep an entry (full storage). */
+export class SaveRefusedError extends Error {
+  constructor(storageKey: string) {
+    super(`The device store refused to save "${storageKey}"`);
+    this.name = 'SaveRefusedError';
+  }
+}
+
+const persistKeyOf = (storageKey: string) =>
+  storageKey.startsWith(KEY_PREFIX) ? storageKey.slice(KEY_PREFIX.length) : storageKey;
+
+/**
+ * The persistence layer's storage adapter over the device key-value store. An entry whose write was
+ * refused stays marked with its text, and the next write that holds saves it too: the layer itself
+ * writes an entry again only when its slice changes again.
+ */
 export function createPersistStorage(storage: DeviceStorage): Storage {
+  const unsaved = new Map<string, string>();
+  const save = (storageKey: string, value: string): boolean => {
+    const saved = storage.setString(storageKey, value);
+    if (saved) unsaved.delete(storageKey);
+    else unsaved.set(storageKey, value);
+    saveOutcomes.emit({ key: persistKeyOf(storageKey), saved });
+    return saved;
+  };
   return {
     getItem: (key: string) => attempt(() => storage.getString(key) ?? null),
-    setItem: (key: string, value: string) => attempt(() => storage.setString(key, value)),
-    removeItem: (key: string) => attempt(() => storage.remove(key)),
+    setItem: (key: string, value: string) =>
+      attempt(() => {
+        if (!save(key, value)) throw new SaveRefusedError(key);
+        for (const [pendingKey, pendingValue] of [...unsaved]) {
+          if (!save(pendingKey, pendingValue)) break;
+        }
+      }),
+    removeItem: (key: string) =>
+      attempt(() => {
+        unsaved.delete(key);
+        storage.remove(key);
+      }),
   };
 }
 
@@ -113,6 +182,77 @@ function restoreSavedFields<S>(
   };
 }
 
+/** Another tab wrote a shared entry; `fields` are its saved fields, read as at restore. */
+export const SAVED_ENTRY_CHANGED_ELSEWHERE = 'persistence/SAVED_ENTRY_CHANGED_ELSEWHERE';
+
+interface SavedEntryChangedElsewhere {
+  readonly type: typeof SAVED_ENTRY_CHANGED_ELSEWHERE;
+  readonly payload: { readonly key: string; readonly fields: StoredRecord };
+}
+
+const isChangedElsewhere = (action: UnknownAction): action is UnknownAction & SavedEntryChangedElsewhere =>
+  action.type === SAVED_ENTRY_CHANGED_ELSEWHERE && isRecord(action.payload);
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Per field: what reads the same as the held value keeps the held value, so that an echo of this
+ * tab's own write changes nothing; what the merge kept of this tab against the other's saved value
+ * gets a fresh copy, so that it is written again over the other tab's.
+ */
+function settleMergedFields<S>(held: S, theirs: S, merged: S): S {
+  if (!isRecord(held) || !isRecord(theirs) || !isRecord(merged)) return merged;
+  let next: StoredRecord | undefined;
+  for (const [field, value] of Object.entries(merged)) {
+    let settled: unknown;
+    if (!sameValue(value, theirs[field])) settled = isRecord(value) ? { ...value } : value;
+    else if (!sameValue(value, held[field])) settled = value;
+    else continue;
+    next ??= { ...held };
+    next[field] = settled;
+  }
+  return (next ?? held) as S;
+}
+
+/**
+ * The slice takes in another tab's saved fields through the same readers as at restore; what does
+ * not read keeps the value held.
+ */
+function takingInOtherTabsWrites<S>(
+  config: SlicePersistConfig<S>,
+  reducer: Reducer<S, UnknownAction>,
+): Reducer<S, UnknownAction> {
+  return (state, action) => {
+    if (state === undefined || !isChangedElsewhere(action) || action.payload.key !== config.key) {
+      return reducer(state, action);
+    }
+    const theirs = readSavedSlice(config, action.payload.fields, state);
+    const merged = config.mergeOtherTab ? config.mergeOtherTab(state, theirs) : theirs;
+    return settleMergedFields(state, theirs, merged);
+  };
+}
+
+/**
+ * Hands every write that another tab makes of one of the shared entries to the store, read as at
+ * restore, before this tab writes that entry again. Returns the unsubscribe.
+ */
+export function followOtherTabsWrites(
+  storage: DeviceStorage,
+  persistStorage: Storage,
+  sharedKeys: readonly string[],
+  dispatch: (action: SavedEntryChangedElsewhere) => unknown,
+): () => void {
+  return storage.onChangedElsewhere((storageKey) => {
+    const key = persistKeyOf(storageKey);
+    if (key === storageKey || !sharedKeys.includes(key)) return;
+    readSavedEntry(key, persistStorage)
+      .then((fields) => {
+        if (fields) dispatch({ type: SAVED_ENTRY_CHANGED_ELSEWHERE, payload: { key, fields } });
+      })
+      .catch(logError);
+  });
+}
+
 /**
  * A slice value from a saved entry's decoded fields laid over `base`, by the slice's own readers: what
  * does not read keeps the value of `base`. Restoring uses it, and so can anything else that takes in
@@ -160,5 +300,6 @@ export function persistSliceReducer<S>(
   reducer: Reducer<S, UnknownAction>,
   storage: Storage = devicePersistStorage,
 ) {
-  return persistReducer<S, UnknownAction>(createPersistConfig(config, storage), reducer);
+  const sliceReducer = config.sharedWithOtherTabs ? takingInOtherTabsWrites(config, reducer) : reducer;
+  return persistReducer<S, UnknownAction>(createPersistConfig(config, storage), sliceReducer);
 }

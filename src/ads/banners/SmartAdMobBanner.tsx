@@ -9,6 +9,7 @@ import { readStartUpWindowWidth } from '../../ui/metrics/startUpWindow';
 import { AdsManagement } from '../actions';
 import { adUnitIdOf, isAdsDisabled } from '../adsSetup';
 import { AdsFreeContext, isAdsFreePeriodRunning } from '../context/AdsFreeContext';
+import { ThemeContext } from '../../ui/theme/ThemeContext';
 import { isAdsInitialisedSelector, isBannerAdShownSelector } from '../selectors';
 import { isAdAllowed, registerClick } from './clickCap';
 import { useAdAnimatedStyles } from './useAdAnimatedStyles';
@@ -31,6 +32,7 @@ export function SmartAdMobBanner({ adUnitID }: { adUnitID: string }) {
   const isBannerAdShown = useAppSelector(isBannerAdShownSelector);
   const { onAdLoaded, onAdHidden, animatedStyle, onAdFailedToLoad, failedToLoad } = useAdAnimatedStyles();
   const [size, setSize] = useState<BannerAdSizeName>(BannerAdSize.INLINE_ADAPTIVE);
+  const { isDarkMode } = useContext(ThemeContext);
 
   // Every failure switches the size that the retry asks for, as the flag turns on.
   const [seenFailedToLoad, setSeenFailedToLoad] = useState(failedToLoad);
@@ -49,6 +51,7 @@ export function SmartAdMobBanner({ adUnitID }: { adUnitID: string }) {
           unitId={adUnitIdOf('banner', adUnitID)}
           size={size}
           requestOptions={REQUEST_OPTIONS}
+          colorScheme={isDarkMode ? 'dark' : 'light'}
           label={l('l.ad')}
           onAdLoaded={({ height }) => {
             // as of this render: several banners loading before the flag is set may each report

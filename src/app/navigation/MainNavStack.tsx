@@ -10,7 +10,7 @@ import { ProductIdsCollectionScene } from '../../screens/search/collections/Prod
 import type { MainRouteName } from '../../ui/navigation/types';
 import { MainStack } from './mainStack';
 import { MODAL_ROUTES, TRANSPARENT_MODAL_OPTIONS } from './modalRoutes';
-import { screenNavigationOptions } from './screenNavigationOptions';
+import { screenLayout, screenNavigationOptions } from './screenNavigationOptions';
 import { TabsNavigator } from './TabsNavigator';
 
 type StackRoute = readonly [MainRouteName, ComponentType<any>, StackNavigationOptions?];
@@ -30,7 +30,11 @@ const MAIN_STACK_ROUTES: readonly StackRoute[] = [
 /** The tabs, the scenes that open over them, and the pop-up routes, in this order. */
 export function MainNavStack() {
   return (
-    <MainStack.Navigator initialRouteName="TabsNavigator" screenOptions={screenNavigationOptions}>
+    <MainStack.Navigator
+      initialRouteName="TabsNavigator"
+      screenOptions={screenNavigationOptions}
+      screenLayout={screenLayout}
+    >
       {MAIN_STACK_ROUTES.map(([name, component, options]) => (
         <MainStack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -8,7 +8,7 @@ import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreS
 import { AppStateHandler } from '../appState/AppStateHandler';
 import { AppContext } from '../../ui/appContext/AppContext';
 import { MainNavStack } from './MainNavStack';
-import { screenNavigationOptions } from './screenNavigationOptions';
+import { screenLayout, screenNavigationOptions } from './screenNavigationOptions';
 import type { WelcomeStackParamList } from '../../ui/navigation/types';
 import { SHOWED_NOTIFICATIONS_WELCOME_KEY, SHOWED_STORE_SELECTION_WELCOME_KEY } from './welcomeKeys';
 
@@ -60,7 +60,11 @@ export function RootNavStack() {
   }
 
   return (
-    <WelcomeStack.Navigator initialRouteName={welcomeInitialRoute} screenOptions={screenNavigationOptions}>
+    <WelcomeStack.Navigator
+      initialRouteName={welcomeInitialRoute}
+      screenOptions={screenNavigationOptions}
+      screenLayout={screenLayout}
+    >
       <WelcomeStack.Screen name="StoreSelectionScene">
         {({ navigation }: StoreStepProps) => (
           <StoreSelectionScene onContinue={() => continueFromStoreStep(navigation)} />

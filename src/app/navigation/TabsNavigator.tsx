@@ -18,6 +18,8 @@ import {
 } from './tabStacks';
 import type { TabsParamList } from '../../ui/navigation/types';
 
+import { tabLayout } from './screenNavigationOptions';
+
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
 const HomeIcon = getMainDrawerIcon('home');
@@ -46,6 +48,7 @@ export function TabsNavigator() {
     <Tabs.Navigator
       initialRouteName="HomeTab"
       backBehavior="history"
+      screenLayout={tabLayout}
       screenOptions={{
         lazy: true,
         headerShown: false,

@@ -11,7 +11,7 @@ import { HomeScene } from '../../screens/home/HomeScene';
 import { HomeSectionsProviders } from '../../screens/home/sections/SectionContexts';
 import { SectionViewScene } from '../../screens/home/SectionViewScene';
 import { AdaptiveSearchStoreScene } from '../../screens/search/AdaptiveSearchStoreScene';
-import { screenNavigationOptions } from './screenNavigationOptions';
+import { screenLayout, screenNavigationOptions } from './screenNavigationOptions';
 import type {
   AccountStackParamList,
   FavoritesStackParamList,
@@ -28,7 +28,11 @@ const AccountStack = createStackNavigator<AccountStackParamList>();
 export function HomeTabNavStack() {
   return (
     <HomeSectionsProviders>
-      <HomeStack.Navigator initialRouteName="HomeScene" screenOptions={screenNavigationOptions}>
+      <HomeStack.Navigator
+        initialRouteName="HomeScene"
+        screenOptions={screenNavigationOptions}
+        screenLayout={screenLayout}
+      >
         <HomeStack.Screen name="HomeScene" component={HomeScene} />
         <HomeStack.Screen name="SectionViewScene" component={SectionViewScene} />
       </HomeStack.Navigator>
@@ -38,7 +42,11 @@ export function HomeTabNavStack() {
 
 export function SearchTheStoreSceneNavStack() {
   return (
-    <SearchStack.Navigator initialRouteName="CombinedSearchScene" screenOptions={screenNavigationOptions}>
+    <SearchStack.Navigator
+      initialRouteName="CombinedSearchScene"
+      screenOptions={screenNavigationOptions}
+      screenLayout={screenLayout}
+    >
       <SearchStack.Screen name="CombinedSearchScene" component={AdaptiveSearchStoreScene} />
     </SearchStack.Navigator>
   );
@@ -46,7 +54,11 @@ export function SearchTheStoreSceneNavStack() {
 
 export function SearchWishListSceneNavStack() {
   return (
-    <FavoritesStack.Navigator initialRouteName="FavCollections" screenOptions={screenNavigationOptions}>
+    <FavoritesStack.Navigator
+      initialRouteName="FavCollections"
+      screenOptions={screenNavigationOptions}
+      screenLayout={screenLayout}
+    >
       <FavoritesStack.Screen name="FavCollections" component={FavCollections} />
     </FavoritesStack.Navigator>
   );
@@ -58,7 +70,11 @@ const SettingsStoreSelectionScene = () => <StoreSelectionScene />;
 
 export function AccountNavStack() {
   return (
-    <AccountStack.Navigator initialRouteName="SettingsScene" screenOptions={screenNavigationOptions}>
+    <AccountStack.Navigator
+      initialRouteName="SettingsScene"
+      screenOptions={screenNavigationOptions}
+      screenLayout={screenLayout}
+    >
       <AccountStack.Screen name="SettingsScene" component={AccountScene} />
       <AccountStack.Screen name="NotificationSettingsScene" component={SettingsNotificationSettingsScene} />
       <AccountStack.Screen name="StoreSelectionScene" component={SettingsStoreSelectionScene} />

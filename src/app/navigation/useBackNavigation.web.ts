@@ -10,25 +10,57 @@ function isSheetOnTop(): boolean {
 }
 
 /**
+ * A launch link's address stays in the address bar while what it opened lies over the tabs; once
+ * the app is back on its tabs the address is the app's own again, so that the app's own restart
+ * (a reload) does not open the same route again.
+ */
+function keepLaunchAddressWhileOpen(): () => void {
+  let hasOpened = false;
+  return navigationRef.addListener('state', () => {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    if (routes.length > 1) hasOpened = true;
+    else if (
+      hasOpened &&
+      `${window.location.pathname}${window.location.search}${window.location.hash}` !== '/'
+    ) {
+      hasOpened = false;
+      window.history.replaceState(window.history.state, '', '/');
+    }
+  });
+}
+
+/**
  * The browser's Back button does what the device's back key does in the app: the top sheet's own
- * handler first, else one scene back, else out of the app. Escape closes the top sheet or pop-up.
+ * handler first, else one scene back, else out of the app. Escape asks the same handlers, so that
+ * it closes the top layer only (a sheet, a pop-up, a form, the in-list search), never a scene.
  */
 export function useBackNavigation(): void {
   useEffect(() => {
     // Subscribed before any sheet opens, so asked last: React Navigation's part on a device.
+    let isEscape = false;
     const removeSceneBack = backButton.subscribe(() => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      // Escape closes a layer: a sheet or pop-up, never a full scene.
+      if (isEscape && !isSheetOnTop()) return false;
       navigationRef.goBack();
       return true;
     });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-      if (navigationRef.isReady() && isSheetOnTop() && backButton.press()) event.preventDefault();
+      isEscape = true;
+      try {
+        if (backButton.press()) event.preventDefault();
+      } finally {
+        isEscape = false;
+      }
     };
-    window.addEventListener('keydown', onKeyDown);
+    // Captured: a text field keeps its keys from bubbling up, and Escape in one closes its layer too.
+    window.addEventListener('keydown', onKeyDown, true);
+    const stopAddress = keepLaunchAddressWhileOpen();
     return () => {
+      stopAddress();
       removeSceneBack();
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onKeyDown, true);
     };
   }, []);
 }

@@ -7,6 +7,7 @@ import { onPlatform } from '../../../test/platformOS';
 import { recordActions, renderWithProviders } from '../../../test/renderWithProviders';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { googleSignIn } from '../../platform/googleSignIn';
+import type { FakeGoogleSignIn } from '../../platform/googleSignIn/fake';
 import { splashScreen } from '../../platform/splashScreen';
 import type { FakeSplashScreen } from '../../platform/splashScreen/fake';
 import type { NotificationOptions } from '../../screens/account/notifications/notificationOptions';
@@ -81,6 +82,7 @@ describe('AppContextProvider on Android', () => {
   }
 
   it('reports Play services present in a build whose Google sign-in cannot run', async () => {
+    (googleSignIn as FakeGoogleSignIn).reset({ isAvailable: false });
     await expect(googleSignIn.isAvailable()).resolves.toBe(false);
     const { store } = storeRecordingActions();
     render(

@@ -12,8 +12,8 @@ import {
 } from 'redux-persist';
 
 import { deviceStorage, type DeviceStorage } from '../../platform/deviceStorage';
-import { createPersistConfig, createPersistStorage } from '../../state/persistence';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createPersistConfig, createPersistStorage, followOtherTabsWrites } from '../../state/persistence';
+import { createRootReducer, ENTRIES_SHARED_WITH_OTHER_TABS, type RootState } from './rootReducer';
 
 /** Persist key of the entry around the whole state; it saves no field but the restore waits for it. */
 export const ROOT_PERSIST_KEY = 'root';
@@ -51,6 +51,7 @@ export function makeStore({ storage = deviceStorage, rootSaga }: MakeStoreOption
       getDefaultMiddleware({ serializableCheck, immutableCheck: { warnAfter } }).concat(sagaMiddleware),
   });
   const persistor = persistStore(store);
+  followOtherTabsWrites(storage, persistStorage, ENTRIES_SHARED_WITH_OTHER_TABS, store.dispatch);
   if (rootSaga) sagaMiddleware.run(rootSaga);
   return { store, persistor, rootReducer, sagaMiddleware };
 }

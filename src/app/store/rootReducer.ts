@@ -32,6 +32,20 @@ import { userAccountPersistConfig } from '../../catalogue/userAccount/persist';
 import { userAccountReducer } from '../../catalogue/userAccount/reducer';
 import { devicePersistStorage, persistSliceReducer } from '../../state/persistence';
 
+/** The saved entries that every tab writes, each taken in from the others. */
+export const ENTRIES_SHARED_WITH_OTHER_TABS: readonly string[] = [
+  disclaimersPersistConfig,
+  favoritesPersistConfig,
+]
+  .filter((config) => config.sharedWithOtherTabs)
+  .map((config) => config.key);
+
+/** The saved entries of the user's own data: a refused save of one is told to the user. */
+export const USER_DATA_ENTRIES: readonly string[] = [
+  favoritesPersistConfig.key,
+  userAccountPersistConfig.key,
+];
+
 /**
  * The 18 slices in the order in which they are combined and run for every action. The saved ones
  * are wrapped afresh for each store: a persisted reducer holds its own writer and may serve only one.

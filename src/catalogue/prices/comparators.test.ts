@@ -96,6 +96,43 @@ describe('createTitleSortKeys', () => {
     expect(smallestPriceOf(keys, [...keys.positions.keys()][position])).toBe(price);
   });
 
+  it('ranks names as the name comparator orders them, plain, accented and symbol names mixed', () => {
+    // More titles than one run of the engine's sort, so that runs are merged too.
+    const parts = [
+      'alpha',
+      'Äpfel',
+      'zeta',
+      'a b',
+      'ab',
+      'a1',
+      'a10',
+      '',
+      'Ω',
+      '$5',
+      'éclair',
+      'Eclair',
+      'x™',
+    ];
+    const stores = ['en-US', 'de-DE'];
+    const titles = Array.from({ length: 9000 }, (_, index) =>
+      titleOf(productIdOf(`N${index}`), {
+        name: `${parts[index % parts.length]} ${parts[(index * 7) % parts.length]}${index % 97}`,
+        storeLocale: stores[index % stores.length],
+      }),
+    );
+    const { nameRanks } = createTitleSortKeys(titles, ownPrices);
+    const byRank = titles.map((_, index) => index).sort((a, b) => nameRanks[a] - nameRanks[b]);
+    for (let at = 1; at < byRank.length; at += 1) {
+      const [before, after] = [byRank[at - 1], byRank[at]];
+      const comparison = Math.sign(titleNameComparator(false, titles[before], titles[after]));
+      expect([titles[before].name, titles[after].name, comparison]).toEqual([
+        titles[before].name,
+        titles[after].name,
+        nameRanks[before] === nameRanks[after] ? 0 : -1,
+      ]);
+    }
+  });
+
   it('refuses a title of another list rather than placing it anywhere', () => {
     expect(() => sortTitlesByPrice([free, product('Stranger')], false, keys)).toThrow(/not in the list/);
   });

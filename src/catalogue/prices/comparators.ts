@@ -14,9 +14,40 @@ export type TitlePricesGetter = (title: Title) => readonly SkuPrice[];
 
 // The device's default collation, as `localeCompare` without arguments: one collator's bound
 // comparison, taken once, compares many times faster than `localeCompare` does.
-let collate: ((a: string, b: string) => number) | undefined;
-const compareTexts = (a: string, b: string): number =>
-  a === b ? 0 : (collate ??= new Intl.Collator().compare)(a, b);
+let collator: Intl.Collator | undefined;
+const collatorOf = () => (collator ??= new Intl.Collator());
+const compareTexts = (a: string, b: string): number => (a === b ? 0 : collatorOf().compare(a, b));
+
+// Where the collation leaves Latin letters untailored, texts of lower-case ASCII letters, digits and
+// blanks (most normalised names) collate as their code units compare: blanks, then digits, then
+// letters, each in code order. Languages that tailor them (Danish "aa", Lithuanian "y", Czech "ch", …)
+// are not listed and go through the collator.
+const UNTAILORED_LATIN = new Set([
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'tr',
+  'uk',
+  'zh',
+]);
+const PLAIN_TEXT = /^[a-z0-9 ]*$/;
+let plainTextsInCodeOrder: boolean | undefined;
+function collatesPlainTextsInCodeOrder(): boolean {
+  if (plainTextsInCodeOrder === undefined) {
+    const { locale, collation, numeric, ignorePunctuation } = collatorOf().resolvedOptions();
+    plainTextsInCodeOrder =
+      UNTAILORED_LATIN.has(locale.split('-')[0]) && collation === 'default' && !numeric && !ignorePunctuation;
+  }
+  return plainTextsInCodeOrder;
+}
 
 // Titles are immutable records sorted again at every filter change: each keeps its normalised name.
 const normalizedNames = new WeakMap<Title, string>();
@@ -150,24 +181,100 @@ function* sortInSteps(list: number[], compare: (a: number, b: number) => number)
   return source;
 }
 
-/** Ranks of items in the order of `compare`; items that compare equal share a rank. */
-function* rankInSteps(count: number, compare: (a: number, b: number) => number): Steps<Uint32Array> {
-  const order = yield* sortInSteps(
-    Array.from({ length: count }, (_, index) => index),
-    compare,
-  );
-  const ranks = new Uint32Array(count);
+/** Ranks of items in a sorted order; neighbours that compare equal share a rank. */
+function ranksInOrder(order: readonly number[], compare: (a: number, b: number) => number): Uint32Array {
+  const ranks = new Uint32Array(order.length);
   let rank = 0;
-  for (let index = 0; index < count; index += 1) {
+  for (let index = 0; index < order.length; index += 1) {
     if (index > 0 && compare(order[index - 1], order[index]) !== 0) rank += 1;
     ranks[order[index]] = rank;
   }
   return ranks;
 }
 
-/** Ranks of distinct texts in collation order; texts that collate equal share a rank. */
-const rankTexts = (texts: readonly string[]) =>
-  rankInSteps(texts.length, (a, b) => compareTexts(texts[a], texts[b]));
+/** Ranks of items in the order of `compare`; items that compare equal share a rank. */
+function* rankInSteps(count: number, compare: (a: number, b: number) => number): Steps<Uint32Array> {
+  const order = yield* sortInSteps(
+    Array.from({ length: count }, (_, index) => index),
+    compare,
+  );
+  return ranksInOrder(order, compare);
+}
+
+/** Two sorted lists as one; of items that neither goes before, the left one comes first. */
+function* mergeInSteps<T>(
+  left: readonly T[],
+  right: readonly T[],
+  before: (a: T, b: T) => boolean,
+): Steps<T[]> {
+  const merged = new Array<T>(left.length + right.length);
+  let fromLeft = 0;
+  let fromRight = 0;
+  let to = 0;
+  while (fromLeft < left.length && fromRight < right.length) {
+    merged[to++] = before(right[fromRight], left[fromLeft]) ? right[fromRight++] : left[fromLeft++];
+    if (to % (STEP * 4) === 0) yield;
+  }
+  while (fromLeft < left.length) merged[to++] = left[fromLeft++];
+  while (fromRight < right.length) merged[to++] = right[fromRight++];
+  return merged;
+}
+
+// The engine's own sort of plain texts beats any comparison made in script many times over; it
+// sorts runs of this many between pauses, which are then merged.
+const NATIVE_RUN = 4096;
+
+/** Distinct texts in code-unit order, sorted in steps. */
+function* sortCodeOrderInSteps(texts: string[]): Steps<string[]> {
+  let runs: string[][] = [];
+  for (let start = 0; start < texts.length; start += NATIVE_RUN) {
+    runs.push(texts.slice(start, start + NATIVE_RUN).sort());
+    yield;
+  }
+  while (runs.length > 1) {
+    const merged: string[][] = [];
+    for (let index = 0; index < runs.length; index += 2) {
+      merged.push(
+        index + 1 < runs.length
+          ? yield* mergeInSteps(runs[index], runs[index + 1], (a, b) => a < b)
+          : runs[index],
+      );
+    }
+    runs = merged;
+  }
+  return runs[0] ?? [];
+}
+
+/**
+ * Ranks of distinct texts in collation order; texts that collate equal share a rank. `idOfText`
+ * gives each text's place in `texts`.
+ */
+function* rankTexts(texts: readonly string[], idOfText: ReadonlyMap<string, number>): Steps<Uint32Array> {
+  if (!collatesPlainTextsInCodeOrder()) {
+    return yield* rankInSteps(texts.length, (a, b) => compareTexts(texts[a], texts[b]));
+  }
+  const plain = new Uint8Array(texts.length);
+  const plainTexts: string[] = [];
+  const others: number[] = [];
+  for (let id = 0; id < texts.length; id += 1) {
+    if (PLAIN_TEXT.test(texts[id])) {
+      plain[id] = 1;
+      plainTexts.push(texts[id]);
+    } else {
+      others.push(id);
+    }
+  }
+  const compare = (a: number, b: number): number => {
+    const textA = texts[a];
+    const textB = texts[b];
+    if (plain[a] & plain[b]) return textA < textB ? -1 : textA > textB ? 1 : 0;
+    return compareTexts(textA, textB);
+  };
+  const plainOrder = (yield* sortCodeOrderInSteps(plainTexts)).map((text) => idOfText.get(text) as number);
+  const otherOrder = yield* sortInSteps(others, compare);
+  const order = yield* mergeInSteps(plainOrder, otherOrder, (a, b) => compare(a, b) < 0);
+  return ranksInOrder(order, compare);
+}
 
 /** The id of a text in a growing list of distinct texts. */
 function idOf(ids: Map<string, number>, distinct: string[], text: string): number {
@@ -197,8 +304,7 @@ export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefi
 /** Name ranks of a list; equal names go by store locale, and a title without one comes first among them. */
 function* rankNames(titles: readonly Title[]): Steps<Uint32Array> {
   const count = titles.length;
-  // Lists hold the same game in several stores: names are normalised and collated once each.
-  const normalised = new Map<string, string>();
+  // Lists hold the same game in several stores: names are collated once each.
   const nameIds = new Map<string, number>();
   const names: string[] = [];
   const localeIds = new Map<string, number>();
@@ -207,15 +313,13 @@ function* rankNames(titles: readonly Title[]): Steps<Uint32Array> {
   const localeIdOf = new Int32Array(count);
   for (let position = 0; position < count; position += 1) {
     const title = titles[position];
-    const rawName = title.name ?? '';
-    let name = normalised.get(rawName);
-    if (name === undefined) normalised.set(rawName, (name = normalizeSearchTerm(rawName)));
-    nameIdOf[position] = idOf(nameIds, names, name);
+    // Normalising again costs less than looking up a name normalised before.
+    nameIdOf[position] = idOf(nameIds, names, normalizeSearchTerm(title.name));
     localeIdOf[position] = title.storeLocale ? idOf(localeIds, locales, title.storeLocale) : -1;
     if (position % STEP === STEP - 1) yield;
   }
-  const nameRankOf = yield* rankTexts(names);
-  const localeRankOf = yield* rankTexts(locales);
+  const nameRankOf = yield* rankTexts(names, nameIds);
+  const localeRankOf = yield* rankTexts(locales, localeIds);
   const nameRanks = new Uint32Array(count);
   for (let position = 0; position < count; position += 1) {
     const locale = localeIdOf[position];
@@ -277,15 +381,16 @@ export function* createTitleSortKeysInSteps<T extends Title>(
     const title = titles[position];
     if (!positions.has(title)) positions.set(title, position);
     discounts[position] = largestDiscountOf(title.skuPrices);
-    const titlePrices = getPrices(title);
-    prices[position] = getSmallestDiscountedPrice(titlePrices) ?? NaN;
+    const smallest = getSmallestDiscountedPrice(getPrices(title));
+    prices[position] = smallest ?? NaN;
     if (checkIsConcept(title.id)) {
       ascending[position] = MAX_PRICE_KEY;
       descending[position] = MAX_PRICE_KEY;
       continue;
     }
-    ascending[position] = getSmallestDiscountedPriceForSorting(titlePrices, false);
-    descending[position] = -getSmallestDiscountedPriceForSorting(titlePrices, true);
+    // As `getSmallestDiscountedPriceForSorting` gives them, from the one reading of the prices.
+    ascending[position] = smallest ?? MAX_PRICE_KEY - 1;
+    descending[position] = -(smallest ?? -MAX_PRICE_KEY + 1);
   }
   // A copy: the list given may be sorted in place later, and the keys read it by position.
   const own = Object.freeze([...titles]);

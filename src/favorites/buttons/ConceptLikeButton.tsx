@@ -1,7 +1,8 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { LikableProduct } from './likedProduct';
 import { useAnimatedStyles } from './useAnimatedStyles';
@@ -15,6 +16,7 @@ function ConceptLikeButtonComponent({ product }: { product?: LikableProduct | nu
   );
   const { isLiked, onLiked } = useOnProductLike({ product: conceptEntry, type: 'CONCEPT_LIKE' });
   const widthStyle = useAnimatedStyles(conceptEntry);
+  const { l } = useContext(LocalisationContext);
   if (!conceptEntry || conceptEntry.topCategory === 'ADD_ON') return null;
   return (
     <Animated.View style={[local.clip, widthStyle]} testID="details.header.conceptLike.container">
@@ -22,6 +24,7 @@ function ConceptLikeButtonComponent({ product }: { product?: LikableProduct | nu
         name={isLiked ? 'heartsFilledIcon' : 'heartsEmptyIcon'}
         onPress={onLiked}
         testID="details.header.conceptLike"
+        label={l(isLiked ? 'a.fav_all_rm' : 'a.fav_all_add')}
       />
     </Animated.View>
   );

@@ -11,9 +11,11 @@ interface HeaderIconButtonProps {
   name: SvgIconName;
   onPress: () => void;
   testID: string;
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  label: string;
 }
 
-function HeaderIconButtonComponent({ name, onPress, testID }: HeaderIconButtonProps) {
+function HeaderIconButtonComponent({ name, onPress, testID, label }: HeaderIconButtonProps) {
   const { styles } = useThemedStyles(buttonStyles);
   const { primaryColor } = usePalette();
   return (
@@ -24,6 +26,7 @@ function HeaderIconButtonComponent({ name, onPress, testID }: HeaderIconButtonPr
       buttonStyle={styles.button}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={label}
     />
   );
 }

@@ -1,12 +1,14 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 
 import { checkIsConcept } from '../../catalogue/regionalIds';
+import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { LikableProduct } from './likedProduct';
 import { useOnProductLike } from './useOnProductLike';
 
 function LikeButtonComponent({ product }: { product?: LikableProduct | null }) {
   const { isLiked, onLiked } = useOnProductLike({ product, type: 'LIKE' });
+  const { l } = useContext(LocalisationContext);
   // A concept is liked through all its editions, by the concept-like button.
   if (checkIsConcept(product?.id)) return null;
   return (
@@ -14,6 +16,7 @@ function LikeButtonComponent({ product }: { product?: LikableProduct | null }) {
       name={isLiked ? 'heartFilled' : 'heartEmpty'}
       onPress={onLiked}
       testID="details.header.like"
+      label={l(isLiked ? 'a.fav_rm' : 'a.fav_add')}
     />
   );
 }

@@ -5,17 +5,22 @@ import { dontShowDisclaimerSelector } from '../../state/disclaimers/selectors';
 import { useOnDontShowAgainValueChanged } from '../../state/disclaimers/useDisclaimerGate';
 import { VOID_METHOD } from '../../shared/constants';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { nextSaveOf } from '../../state/persistence';
 import { emitSuccessHaptic } from '../../ui/feedback/emitSuccessHaptic';
 import { useKeepRef } from '../../ui/hooks/useKeepRef';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import { FavoritesActions } from '../actions';
+import { favoritesPersistConfig } from '../persist';
 import { regionalIdOf } from '../../catalogue/regionalIds';
 import { libraryProductIdsSelector } from '../selectors';
 import { useIsInLibrary } from '../useIsInFavorites';
 import { asTitle, type LikableProduct } from './likedProduct';
 import { useShowIncreaseFavsCapacityWarning } from './useShowIncreaseFavsCapacityWarning';
 
-/** The add step of the library: the title goes in at once, then its pop-up shows unless switched off. */
+/**
+ * The add step of the library: the title goes in at once, then its pop-up shows unless switched off,
+ * once the device has kept the change: a refused save is told by the save notice instead.
+ */
 export function useOnAddToLibrary({ product }: { product?: LikableProduct | null }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -27,14 +32,20 @@ export function useOnAddToLibrary({ product }: { product?: LikableProduct | null
   return useCallback(() => {
     const current = asTitle(productRef.current);
     if (!current) return;
+    const saved = nextSaveOf(favoritesPersistConfig.key);
     dispatch(FavoritesActions.ADD_TO_LIBRARY.START.create({ product: current }));
     if (dontShowDisclaimerSelector('LIBRARY')(store.getState())) return;
-    navigation.navigate('ProductLikedPopUp', {
-      type: 'LIBRARY',
-      collectionName: getLibraryDisplayName(),
-      product: current,
-      onDontShowAgainValueChanged,
-    });
+    saved
+      .then((isSaved) => {
+        if (!isSaved) return;
+        navigation.navigate('ProductLikedPopUp', {
+          type: 'LIBRARY',
+          collectionName: getLibraryDisplayName(),
+          product: current,
+          onDontShowAgainValueChanged,
+        });
+      })
+      .catch(VOID_METHOD);
   }, [productRef, dispatch, store, navigation, getLibraryDisplayName, onDontShowAgainValueChanged]);
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withFakeAnimationTimers } from '../../../test/renderWithProviders';
 import { DisclaimersActions } from '../../state/disclaimers/actions';
@@ -107,36 +107,42 @@ describe('the add-to-collection sheet', () => {
     ['a like shows it though the concept like is switched off', false, { CONCEPT_LIKE: true }, 'LIKE'],
     ['a concept like with its pop-up switched off closes', true, { CONCEPT_LIKE: true }, 'closes'],
     ['a concept like shows it though the like is switched off', true, { LIKE: true }, 'CONCEPT_LIKE'],
-  ])('%s after adding the title to the tapped collection', (_name, isConceptLike, dontShow, outcome) => {
-    const app = renderFavorites({
-      collections: [
-        collectionOf('fav_1', { name: ' my games ' }),
-        collectionOf('fav_2', { lastUpdatedTs: 0 }),
-      ],
-      dontShow,
-    });
-    app.openOverDetails('AddToFavCollection', { isConceptLike, product: GAME });
-    fireEvent.press(screen.getByTestId('favorites.addTo.cell.fav_1'));
+  ])(
+    '%s after adding the title to the tapped collection',
+    async (_name, isConceptLike, dontShow, outcome) => {
+      const app = renderFavorites({
+        collections: [
+          collectionOf('fav_1', { name: ' my games ' }),
+          collectionOf('fav_2', { lastUpdatedTs: 0 }),
+        ],
+        dontShow,
+      });
+      app.openOverDetails('AddToFavCollection', { isConceptLike, product: GAME });
+      fireEvent.press(screen.getByTestId('favorites.addTo.cell.fav_1'));
 
-    const adds = app.actions.filter(
-      (action) => action.type === FavoritesActions.ADD_TO_COLLECTION.START.type,
-    );
-    expect(adds).toEqual([expect.objectContaining({ payload: { collectionId: 'fav_1', product: GAME } })]);
-    if (outcome === 'closes') {
-      expect(app.routes()).toEqual(['TabsNavigator', 'ProductDetailsScene']);
-      return;
-    }
-    // In the sheet's place: going back from the pop-up leads to the details sheet.
-    expect(app.routes()).toEqual(['TabsNavigator', 'ProductDetailsScene', 'ProductLikedPopUp']);
-    expect(app.current()?.params).toEqual(
-      expect.objectContaining({ type: outcome, collectionName: ' my games ', product: GAME }),
-    );
-  });
+      const adds = app.actions.filter(
+        (action) => action.type === FavoritesActions.ADD_TO_COLLECTION.START.type,
+      );
+      expect(adds).toEqual([expect.objectContaining({ payload: { collectionId: 'fav_1', product: GAME } })]);
+      if (outcome === 'closes') {
+        expect(app.routes()).toEqual(['TabsNavigator', 'ProductDetailsScene']);
+        return;
+      }
+      // In the sheet's place, once the device has kept the add: going back from the pop-up leads to the details sheet.
+      await waitFor(() =>
+        expect(app.routes()).toEqual(['TabsNavigator', 'ProductDetailsScene', 'ProductLikedPopUp']),
+      );
+      expect(app.current()?.params).toEqual(
+        expect.objectContaining({ type: outcome, collectionName: ' my games ', product: GAME }),
+      );
+    },
+  );
 
-  it('hands the pop-up a report that stores the choice for the kind of like', () => {
+  it('hands the pop-up a report that stores the choice for the kind of like', async () => {
     const app = renderFavorites({ collections: [collectionOf('fav_1')] });
     app.openOverDetails('AddToFavCollection', { isConceptLike: true, product: GAME });
     fireEvent.press(screen.getByTestId('favorites.addTo.cell.fav_1'));
+    await waitFor(() => expect(app.current()?.name).toBe('ProductLikedPopUp'));
     const { onDontShowAgainValueChanged } = app.current()?.params as {
       onDontShowAgainValueChanged: (v: boolean) => void;
     };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, TextInput, type KeyboardEvent } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -60,7 +60,7 @@ describe('the create sheet', () => {
     else expect(action('create')).toBeDisabled();
   });
 
-  it('creates the collection with the name as typed and shows it so in the liked pop-up', () => {
+  it('creates the collection with the name as typed and shows it so in the liked pop-up', async () => {
     const app = openCreate();
     type('create', '  word  ');
     expect(counter('create')).toHaveTextContent('8/50 characters');
@@ -70,7 +70,10 @@ describe('the create sheet', () => {
         FavoritesActions.CREATE_NEW_COLLECTION.START.create({ name: '  word  ', product: GAME }),
       ),
     ]);
-    expect(app.routes()).toEqual(['TabsNavigator', 'ProductDetailsScene', 'ProductLikedPopUp']);
+    // Once the device has kept it.
+    await waitFor(() =>
+      expect(app.routes()).toEqual(['TabsNavigator', 'ProductDetailsScene', 'ProductLikedPopUp']),
+    );
     expect(app.current()?.params).toEqual(
       expect.objectContaining({ type: 'LIKE', collectionName: '  word  ', product: GAME }),
     );

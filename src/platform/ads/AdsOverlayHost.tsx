@@ -1,6 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backButton } from '../backButton';
 import type { AdsOverlay, ConsentChoice, OverlayPanel } from './overlay';
 import type { AdPanelTexts } from './types';
 
@@ -21,16 +22,49 @@ function ActionButton({ text, onPress, testID }: { text: string; onPress: () => 
   );
 }
 
+const PRIVACY_TITLE = 'Privacy and ads';
+
 const CHOICE_TEXT: Record<ConsentChoice, string> = {
   granted: 'You allowed personalised ads.',
   refused: 'You chose ads that are not personalised.',
 };
 
+/** The back key, and Escape on the web, closes a panel that has a close button; focus starts on it. */
+function usePanelLayer(onClose: (() => void) | null) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { focus?: (options?: object) => void } | null;
+    node?.focus?.({ preventScroll: true });
+  }, []);
+  useEffect(() => {
+    if (!onClose) return undefined;
+    return backButton.subscribe(() => {
+      onClose();
+      return true;
+    });
+  }, [onClose]);
+  return ref;
+}
+
+/** The page's title names the form while it shows, before the app's name that ends the title. */
+function usePageTitle(name: string) {
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const before = document.title;
+    document.title = `${name} – ${before.split(' – ').at(-1)}`;
+    return () => {
+      document.title = before;
+    };
+  }, [name]);
+}
+
 function PrivacyForm({ panel }: { panel: Extract<OverlayPanel, { kind: 'privacy' }> }) {
+  const ref = usePanelLayer(panel.onClose);
+  usePageTitle(PRIVACY_TITLE);
   return (
     <View style={styles.backdrop} testID="ads.privacyForm">
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>Privacy and ads</Text>
+      <View ref={ref} style={styles.card} role="dialog" aria-modal tabIndex={-1} aria-label={PRIVACY_TITLE}>
+        <Text style={styles.title}>{PRIVACY_TITLE}</Text>
         <Text style={styles.body}>
           This app is paid for by ads. May they be chosen by your interests? Your answer takes effect the next
           time the app starts.
@@ -64,8 +98,17 @@ function FullScreenAdPanel({
   texts: AdPanelTexts;
 }) {
   const isPlaying = panel.kind === 'rewarded' && panel.secondsLeft > 0;
+  const ref = usePanelLayer(isPlaying ? null : panel.onClose);
   return (
-    <View style={styles.fullScreen} testID={`ads.fullScreen.${panel.kind}`}>
+    <View
+      ref={ref}
+      style={styles.fullScreen}
+      role="dialog"
+      aria-modal
+      tabIndex={-1}
+      aria-label={texts.ad}
+      testID={`ads.fullScreen.${panel.kind}`}
+    >
       <Text style={styles.adMark}>{texts.ad}</Text>
       {panel.kind === 'rewarded' ? (
         <Text style={styles.adNote} testID="ads.fullScreen.countdown">

@@ -27,8 +27,10 @@ export function createLocalBannerAd({ fill, loadDelayMs, isPersonalised }: Local
     onAdLoaded,
     onAdFailedToLoad,
     onAdOpened,
+    colorScheme = 'light',
     label = 'Ad',
   }: BannerAdProps) {
+    const look = LOOKS[colorScheme];
     const { width: windowWidth } = useWindowDimensions();
     const { width, height } = bannerSize(size, windowWidth);
     const report = useRef({ onAdLoaded, onAdFailedToLoad });
@@ -55,25 +57,32 @@ export function createLocalBannerAd({ fill, loadDelayMs, isPersonalised }: Local
         onPress={onAdOpened}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[styles.box, { width, height }]}
+        style={[styles.box, look.box, { width, height }]}
         testID="ads.banner"
       >
-        <Text style={styles.mark}>{label}</Text>
-        {isPersonalised ? null : <Text style={styles.note}>Not personalised</Text>}
+        <Text style={[styles.mark, look.mark]}>{label}</Text>
+        {isPersonalised ? null : <Text style={[styles.note, look.note]}>Not personalised</Text>}
       </Pressable>
     );
   };
 }
 
-// The network's neutral look, whatever the app's theme.
+// A neutral grey box, light or dark with the app's theme, so that it never glares on a dark page.
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#e8eaed',
-    borderColor: '#9aa0a6',
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  mark: { color: '#3c4043', fontSize: 14, fontWeight: '700' },
-  note: { color: '#5f6368', fontSize: 11 },
+  box: { alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth },
+  mark: { fontSize: 14, fontWeight: '700' },
+  note: { fontSize: 11 },
 });
+
+const LOOKS = {
+  light: StyleSheet.create({
+    box: { backgroundColor: '#e8eaed', borderColor: '#9aa0a6' },
+    mark: { color: '#3c4043' },
+    note: { color: '#5f6368' },
+  }),
+  dark: StyleSheet.create({
+    box: { backgroundColor: '#202124', borderColor: '#5f6368' },
+    mark: { color: '#e8eaed' },
+    note: { color: '#bdc1c6' },
+  }),
+};

@@ -35,6 +35,8 @@ export interface BannerAdProps {
   onAdFailedToLoad?: (error: Error) => void;
   /** The user tapped the banner and its ad opened. */
   onAdOpened?: () => void;
+  /** The app's theme, which the local placeholder follows; a network's own banner draws itself. */
+  colorScheme?: 'light' | 'dark';
   /** The mark the app's own banner shows, in the interface language; the network draws its own. */
   label?: string;
 }

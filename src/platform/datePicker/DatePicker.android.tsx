@@ -35,6 +35,7 @@ export function DatePicker({
   textColor,
   fontFamily,
   style,
+  accessibilityLabel,
   testID,
 }: DatePickerProps) {
   const open = useCallback(() => {
@@ -51,7 +52,13 @@ export function DatePicker({
   }, [value, minimumDate, maximumDate, timeZoneOffsetInMinutes, onChange]);
 
   return (
-    <Pressable onPress={open} style={[styles.field, style]} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={open}
+      style={[styles.field, style]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Text style={[styles.day, { color: textColor, fontFamily }]}>
         {formatDay(value, timeZoneOffsetInMinutes)}
       </Text>

@@ -13,6 +13,7 @@ export function DatePicker({
   onChange,
   textColor,
   style,
+  accessibilityLabel,
   testID,
 }: DatePickerProps) {
   return (
@@ -27,6 +28,7 @@ export function DatePicker({
       textColor={textColor}
       onValueChange={(_event, date) => onChange(date)}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

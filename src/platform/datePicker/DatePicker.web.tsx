@@ -19,6 +19,7 @@ export function DatePicker({
   textColor,
   fontFamily,
   style,
+  accessibilityLabel,
   testID,
 }: DatePickerProps) {
   const valueText = toDayText(value, timeZoneOffsetInMinutes);
@@ -42,6 +43,7 @@ export function DatePicker({
         max={maximumDate ? toDayText(maximumDate, timeZoneOffsetInMinutes) : undefined}
         onChange={onInput}
         onBlur={() => setShown({ valueText, text: valueText })}
+        aria-label={accessibilityLabel}
         data-testid={testID}
         style={{
           colorScheme: themeVariant,

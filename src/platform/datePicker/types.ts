@@ -14,5 +14,7 @@ export interface DatePickerProps {
   /** The face of the shown day where the picker draws it as text (the web, Android). */
   fontFamily?: string;
   style?: StyleProp<ViewStyle>;
+  /** The field's name for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -14,6 +14,8 @@ export interface FakeDeviceStorage extends DeviceStorage {
   listenerCount(): number;
   /** While true every write is refused, as by a full device (the write answers false). */
   refuseWrites(refuse: boolean): void;
+  /** A write by another holder of the store (another tab): stored, and told as a change elsewhere. */
+  writeElsewhere(key: string, value: StoredValue): void;
   /** Back to the starting values, silently, and without listeners. */
   reset(options?: FakeDeviceStorageOptions): void;
 }
@@ -21,12 +23,14 @@ export interface FakeDeviceStorage extends DeviceStorage {
 export function createFakeDeviceStorage(options: FakeDeviceStorageOptions = {}): FakeDeviceStorage {
   const values = new Map<string, StoredValue>();
   const listeners = createListenerSet<string>();
+  const elsewhereListeners = createListenerSet<string>();
   let refusing = false;
   const start = (next: FakeDeviceStorageOptions) => {
     refusing = false;
     values.clear();
     Object.entries(next.values ?? {}).forEach(([key, value]) => values.set(key, value));
     listeners.clear();
+    elsewhereListeners.clear();
   };
   const set = (key: string, value: StoredValue): boolean => {
     if (refusing) return false;
@@ -58,7 +62,19 @@ export function createFakeDeviceStorage(options: FakeDeviceStorageOptions = {}):
       values.clear();
       keys.forEach(listeners.emit);
     },
-    onValueChanged: listeners.subscribe,
+    onValueChanged: (listener) => {
+      const unsubscribe = listeners.subscribe(listener);
+      const unsubscribeElsewhere = elsewhereListeners.subscribe(listener);
+      return () => {
+        unsubscribe();
+        unsubscribeElsewhere();
+      };
+    },
+    onChangedElsewhere: elsewhereListeners.subscribe,
+    writeElsewhere: (key, value) => {
+      values.set(key, value);
+      elsewhereListeners.emit(key);
+    },
     listenerCount: listeners.count,
     refuseWrites: (refuse) => {
       refusing = refuse;

@@ -1,4 +1,9 @@
-import { createDeviceStorage, deviceStorage, type KeyValueBackend } from './index';
+import {
+  createDeviceStorage,
+  deviceStorage,
+  localStorageChangesElsewhere,
+  type KeyValueBackend,
+} from './index';
 
 jest.unmock('./index');
 
@@ -72,5 +77,30 @@ describe('a full device store', () => {
       throw new Error('no crash reporting');
     });
     expect(() => storage.setString('k', 'v')).not.toThrow();
+  });
+});
+
+describe("another tab's writes", () => {
+  it("tell the store's own keys of the page's storage events, until unsubscribed", () => {
+    const page = new EventTarget();
+    const tell = (key: string | null) => {
+      const event = new Event('storage') as Event & { key: string | null };
+      event.key = key;
+      page.dispatchEvent(event);
+    };
+    const heard: string[] = [];
+    const unsubscribe = localStorageChangesElsewhere(page, 'vendrake\\')((key) => heard.push(key));
+    tell('vendrake\\persist:favoritesReducer');
+    tell('other\\persist:favoritesReducer');
+    tell(null);
+    unsubscribe();
+    tell('vendrake\\themeKey');
+    expect(heard).toEqual(['persist:favoritesReducer']);
+  });
+
+  it('tell nothing where there are no page events (phones)', () => {
+    const heard: string[] = [];
+    localStorageChangesElsewhere(undefined, 'vendrake\\')((key) => heard.push(key))();
+    expect(heard).toEqual([]);
   });
 });

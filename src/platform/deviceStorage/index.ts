@@ -21,8 +21,13 @@ export interface DeviceStorage {
   remove(key: string): void;
   keys(): string[];
   clearAll(): void;
-  /** Calls the listener with the key of every later write or removal; returns the unsubscribe. */
+  /** Calls the listener with the key of every later write or removal, here or elsewhere; returns the unsubscribe. */
   onValueChanged(listener: (key: string) => void): () => void;
+  /**
+   * Calls the listener with the key of every write or removal made by another holder of the same
+   * store (another tab of the page on the web); returns the unsubscribe.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 }
 
 /** What the device store needs of its backend (MMKV's instance). */
@@ -37,6 +42,11 @@ export interface KeyValueBackend {
   addOnValueChangedListener(listener: (key: string) => void): { remove(): void };
 }
 
+/** Tells of the keys that another holder of the store changed; returns the unsubscribe. */
+export type ElsewhereChanges = (listener: (key: string) => void) => () => void;
+
+const noChangesElsewhere: ElsewhereChanges = () => () => undefined;
+
 /**
  * A device store over a backend. A write that fails (full storage: QuotaExceededError on the web)
  * is reported and dropped: losing one saved value must not stop the app.
@@ -44,6 +54,7 @@ export interface KeyValueBackend {
 export function createDeviceStorage(
   backend: KeyValueBackend,
   reportError: (error: unknown) => void = (error) => crashReporting.recordError(error),
+  changesElsewhere: ElsewhereChanges = noChangesElsewhere,
 ): DeviceStorage {
   const write = (work: () => unknown): boolean => {
     try {
@@ -76,9 +87,40 @@ export function createDeviceStorage(
     },
     onValueChanged: (listener) => {
       const subscription = backend.addOnValueChangedListener(listener);
-      return () => subscription.remove();
+      const unsubscribeElsewhere = changesElsewhere(listener);
+      return () => {
+        subscription.remove();
+        unsubscribeElsewhere();
+      };
     },
+    onChangedElsewhere: changesElsewhere,
   };
 }
 
-export const deviceStorage: DeviceStorage = createDeviceStorage(createMMKV({ id: 'vendrake' }));
+const STORE_ID = 'vendrake';
+
+/**
+ * On the web the store is the page's localStorage, which every tab of the page shares: the other
+ * tabs' writes arrive as `storage` events under the store's prefixed keys.
+ */
+export function localStorageChangesElsewhere(target: unknown, keyPrefix: string): ElsewhereChanges {
+  const events = target as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>> | undefined;
+  const add = events?.addEventListener?.bind(events);
+  const remove = events?.removeEventListener?.bind(events);
+  if (!add || !remove) return noChangesElsewhere;
+  return (listener) => {
+    const onStorage = (event: StorageEvent) => {
+      if (typeof event.key === 'string' && event.key.startsWith(keyPrefix)) {
+        listener(event.key.slice(keyPrefix.length));
+      }
+    };
+    add('storage', onStorage);
+    return () => remove('storage', onStorage);
+  };
+}
+
+export const deviceStorage: DeviceStorage = createDeviceStorage(
+  createMMKV({ id: STORE_ID }),
+  undefined,
+  localStorageChangesElsewhere(typeof window === 'undefined' ? undefined : window, `${STORE_ID}\\`),
+);

@@ -23,12 +23,12 @@ describe('the web launch link', () => {
     Object.defineProperty(window, 'history', { value: { state: null, replaceState }, configurable: true });
   };
 
-  it('is the page address, handed over once and then cleared from the address bar', async () => {
+  it('is the page address, handed over once and left in the address bar', async () => {
     setPage('https://vendrake.app/games?id=EP1');
     const { dynamicLinks } = jest.requireActual<typeof import('./dynamicLinks.web')>('./dynamicLinks.web');
     await expect(dynamicLinks.getInitialLink()).resolves.toBe('https://vendrake.app/games?id=EP1');
     await expect(dynamicLinks.getInitialLink()).resolves.toBeNull();
-    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(replaceState).not.toHaveBeenCalled();
   });
 });
 

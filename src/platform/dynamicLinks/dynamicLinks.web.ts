@@ -4,25 +4,14 @@ import type { DynamicLinks } from './types';
 
 let isLaunchLinkTaken = false;
 
-// Once taken, the link leaves the address bar: the app's own restart after a long time in the
-// background reloads the page, and must not open the same route again.
-function forgetLaunchLink(): void {
-  try {
-    window.history.replaceState(window.history.state, '', '/');
-  } catch {
-    // an address bar we cannot rewrite only costs the second opening
-  }
-}
-
 // The page address is the link the app was opened with; a later link loads the page anew, so none
-// reaches a running page.
+// reaches a running page. The address stays in the bar while what it opened shows: the navigation
+// puts the app's own address back once it has gone.
 export const dynamicLinks: DynamicLinks = {
   async getInitialLink() {
     if (isLaunchLinkTaken) return null;
     isLaunchLinkTaken = true;
-    const link = readLaunchLink(window.location.href);
-    if (link !== null) forgetLaunchLink();
-    return link;
+    return readLaunchLink(window.location.href);
   },
   onLink: () => () => undefined,
   ...longLinksInsteadOfShort,

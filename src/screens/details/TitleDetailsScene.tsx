@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { VOID_METHOD } from '../../shared/constants';
+import { toTitleCase } from '../../shared/text';
 import type { MainStackParamList } from '../../ui/navigation/types';
+import { useSceneDocumentTitle } from '../../ui/header/useSceneDocumentTitle';
 import { Sheet } from '../../ui/sheet/Sheet';
 import { useThemedStyles } from '../../ui/theme/themedStyles';
 import { ThumbnailTransitionContext } from '../../ui/thumbnailTransition/ThumbnailTransitionContext';
@@ -27,6 +29,7 @@ function TitleDetailsSceneContentComponent({ setThumbnailMeasurements, sharedSta
   const { styles } = useThemedStyles(titleDetailsSceneStyles);
   const { animatedOpacityStyle } = useOpacityAnimatedStyles();
   const title = useProductData();
+  useSceneDocumentTitle(title?.name ? toTitleCase(title.name) : undefined);
   const { renderTabsBar, renderTabs } = useRenderTitleDetailsTabs({
     setThumbnailMeasurements,
     sharedStateValue,

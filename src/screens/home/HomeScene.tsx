@@ -1,4 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useScrollToTop as useScrollToTopOnTabPress } from '@react-navigation/native';
 import React, { useContext, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -7,6 +11,7 @@ import { Scenes } from '../../shared/scenes';
 import { windowHeightSelector, windowWidthSelector } from '../../state/dimensions/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { commonStyles } from '../../ui/commonStyles';
+import { ScrollEdgeFades } from '../../ui/gradient/ScrollEdgeFades';
 import { LocalisationContext } from '../../ui/localisation/LocalisationContext';
 import type { HomeTopTabsParamList } from '../../ui/navigation/types';
 import { usePalette } from '../../ui/theme/ThemeContext';
@@ -23,6 +28,23 @@ const SECTION_TABS: readonly [keyof HomeTopTabsParamList, string, ComponentType<
   ['Subs', Scenes.SubsSection, SubsTab],
   ['Collections', Scenes.CollectionsSection, CollectionsTab],
 ];
+
+/**
+ * The section tabs, with a fade at the end while tabs lie past it: the bar keeps the shown tab in
+ * view, so only the last tab's brings the bar to its end.
+ */
+function SectionTabBar(props: MaterialTopTabBarProps) {
+  const { backgroundColor } = usePalette();
+  const { index, routes } = props.state;
+  return (
+    <View>
+      <MaterialTopTabBar {...props} />
+      <ScrollEdgeFades edges={{ before: false, after: index < routes.length - 1 }} color={backgroundColor} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <SectionTabBar {...props} />;
 
 /** The Home tab's first screen: the four sections as top tabs, each mounted on its first visit. */
 export function HomeScene() {
@@ -61,6 +83,7 @@ export function HomeScene() {
         initialRouteName="Latest"
         initialLayout={initialLayout}
         screenOptions={screenOptions}
+        tabBar={renderTabBar}
       >
         {SECTION_TABS.map(([name, sceneLabel, Tab], tabIndex) => {
           const label = toDisplayName(sceneLabel);

@@ -8,4 +8,5 @@ export const disclaimersPersistConfig: SlicePersistConfig<DisclaimersState> = {
   readers: {
     dontShowDisclaimers: (value) => readMapReporting(value, readBoolean, 'Saved disclaimer choices'),
   },
+  sharedWithOtherTabs: true,
 };

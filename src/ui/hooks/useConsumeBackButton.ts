@@ -3,16 +3,18 @@ import { useCallback } from 'react';
 
 import { backButton } from '../../platform/backButton';
 
-/** While the screen has the focus, the hardware back button runs the handler, and the press is consumed. */
-export function useConsumeBackButton(onBack: () => void): void {
+/**
+ * While the screen has the focus (and `active` holds), the hardware back button, and on the web
+ * Escape, runs the handler, and the press is consumed.
+ */
+export function useConsumeBackButton(onBack: () => void, active = true): void {
   useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          onBack();
-          return true;
-        }),
-      [onBack],
-    ),
+    useCallback(() => {
+      if (!active) return undefined;
+      return backButton.subscribe(() => {
+        onBack();
+        return true;
+      });
+    }, [onBack, active]),
   );
 }

@@ -6,7 +6,7 @@ import { createThemedStyles } from '../theme/themedStyles';
 /** The side of a brand mark and the least height of the discount badge. */
 export const MIN_PRICE_HEIGHT = normalizeSize({ size: 18 });
 
-export const skuPriceInfoStyles = createThemedStyles((_isDarkMode, palette) => ({
+export const skuPriceInfoStyles = createThemedStyles((isDarkMode, palette) => ({
   offerLine: { flexDirection: 'row', alignItems: 'center' },
   priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   separator: { height: normalizeSize({ size: 5 }) },
@@ -19,7 +19,12 @@ export const skuPriceInfoStyles = createThemedStyles((_isDarkMode, palette) => (
     borderRadius,
     backgroundColor: palette.blueDarkColor,
   },
-  badgeText: { ...getFontSize(10), color: palette.backgroundLightColor, fontFamily: FONTS.primary.bold },
+  badgeText: {
+    ...getFontSize(10),
+    // The dark page's own shade reads on the light blue; the raised one is too light.
+    color: isDarkMode ? palette.backgroundColor : palette.backgroundLightColor,
+    fontFamily: FONTS.primary.bold,
+  },
   originalPriceText: {
     ...getFontSize(10),
     marginLeft: normalizeSize({ size: 4 }),

@@ -3,6 +3,7 @@ import { I18nManager } from 'react-native';
 import { getFontSize, normalizeSize } from '../metrics/layout';
 import { FONTS } from '../fonts';
 import { borderRadiusBig, IS_TABLET, ScreenPadding } from '../metrics';
+import { COLORS } from '../theme/colors';
 import { colorsService, darkColorService } from '../theme/palettes';
 import { createThemedStyles } from '../theme/themedStyles';
 
@@ -18,13 +19,13 @@ export const SEARCH_MAX_LENGTH = 32;
 // Plain texts, so the animation functions on the UI thread can capture them. At rest the border
 // takes the screen's colour and so disappears.
 export const searchBorderColors = Object.freeze({
-  dark: [darkColorService.backgroundColor, colorsService.secondaryColor] as const,
-  light: [colorsService.backgroundColor, darkColorService.secondaryColor] as const,
+  dark: [darkColorService.backgroundColor, COLORS.RAVEN] as const,
+  light: [colorsService.backgroundColor, COLORS.SCARPA_FLOW] as const,
 });
 
 /** Colour of the search icon and the placeholder. */
 export function searchHintColor(isDarkMode: boolean): string | undefined {
-  return isDarkMode ? darkColorService.primaryFadedColor : darkColorService.secondaryColor;
+  return isDarkMode ? darkColorService.primaryFadedColor : COLORS.SCARPA_FLOW;
 }
 
 export const searchFormStyles = createThemedStyles((isDarkMode, palette) => ({

@@ -1,7 +1,7 @@
-import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,11 @@ import { SheetDragLockContext } from './SheetDragLockContext';
 import { sharedStyles } from './sharedStyles';
 import { useAnimatedValues } from './useAnimatedValues';
 import { useGetDefaultSnapPoints } from './useGetDefaultSnapPoints';
+
+/** The sheet's backdrop colour only: no control of its own. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
 
 export interface SheetProps {
   children?: ReactNode;
@@ -107,10 +112,12 @@ function SheetComponent({
       testID={testID}
     >
       {hasBackdropPress ? (
+        // A press beside the sheet closes it; the keyboard and screen readers have Escape and the
+        // close button, so the backdrop is no control of theirs.
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          accessibilityRole="button"
+          focusable={false}
           testID={`${testID}.backdrop`}
         />
       ) : null}
@@ -131,7 +138,11 @@ function SheetComponent({
           activeOffsetY={canDrag ? ACTIVE_OFFSET_Y : LOCKED_OFFSET_Y}
           activeOffsetX={ACTIVE_OFFSET_X}
           backgroundStyle={backgroundStyle ?? shared.backgroundColor}
+          backgroundComponent={SheetBackground}
           style={containerStyle}
+          // Its content holds the controls; the body is no slider of its own.
+          accessible={false}
+          accessibilityRole="none"
         >
           {hasBackdropPress && isBodyTransparent ? (
             <Pressable

@@ -9,6 +9,10 @@ export const COLORS = Object.freeze({
   RAVEN: '#7B848E',
   SCARPA_FLOW: '#595A60',
   SCARPA_FLOW_FADED: '#838388',
+  // Shades of the greys and the blue above for text, just deep enough to read on the palettes' backgrounds.
+  RAVEN_TEXT: '#6B737C',
+  SCARPA_FLOW_TEXT: '#8F9094',
+  SCARPA_FLOW_FADED_TEXT: '#A0A0A3',
   BACKGROUND: 'rgba(251,251,251, 1)',
   BACKGROUND_ACTION: '#DCDCDC',
   BACKGROUND_GRADIENT: '#ECECEC',
@@ -41,6 +45,7 @@ export const COLORS = Object.freeze({
   BLUE_DISCOUNT2: '#5596e6',
   BLUE_DISCOUNT2_LIGHT: '#64a5ea',
   BLUE_DISCOUNT2_FADED: '#246fcb',
+  BLUE_DISCOUNT2_FADED_TEXT: '#1f5faf',
   BLUE_DISCOUNT2_DARK: '#205eb9',
   ICON_BLUE: '#00a1ff',
   DODGER_BLUE: '#1E90FF',

@@ -42,7 +42,7 @@ export class ColorsService implements Palette {
     return COLORS.TUNA;
   }
   get secondaryColor() {
-    return COLORS.RAVEN;
+    return COLORS.RAVEN_TEXT;
   }
   get secondaryFadedColor() {
     return COLORS.SCARPA_FLOW;
@@ -87,7 +87,7 @@ export class ColorsService implements Palette {
     return COLORS.BLUE_DISCOUNT2_LIGHT;
   }
   get blueDarkColor() {
-    return COLORS.BLUE_DISCOUNT2_FADED;
+    return COLORS.BLUE_DISCOUNT2_FADED_TEXT;
   }
   get blueDarkDarkColor() {
     return COLORS.BLUE_DISCOUNT2_DARK;
@@ -112,10 +112,10 @@ export class DarkColorsService implements Palette {
     return COLORS.BOMBAY_FADED;
   }
   get secondaryColor() {
-    return COLORS.SCARPA_FLOW;
+    return COLORS.SCARPA_FLOW_TEXT;
   }
   get secondaryFadedColor() {
-    return COLORS.SCARPA_FLOW_FADED;
+    return COLORS.SCARPA_FLOW_FADED_TEXT;
   }
   get ternaryColor() {
     return COLORS.TUNA;

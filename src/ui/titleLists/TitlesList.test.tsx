@@ -7,7 +7,7 @@ import { renderWithProviders, withFakeAnimationTimers } from '../../../test/rend
 import { AdsContext } from '../banners/AdsContext';
 import type { Title } from '../../catalogue/records/types';
 import { VIEW_LAYOUTS, type ViewLayout } from '../titles/viewLayouts';
-import { titlesToTitleRows } from './titlesToTitleRows';
+import { titleRowsBuilder, titlesToTitleRows } from './titlesToTitleRows';
 import { TitlesList, type TitlesListHandle, type TitlesListProps } from './TitlesList';
 
 // Under Jest the runtime cannot scroll; the list's call is what is checked.
@@ -84,6 +84,20 @@ describe('titlesToTitleRows', () => {
       [titles[2], {}],
     ]);
     expect(titles).toHaveLength(3);
+  });
+
+  it('keeps the rows of a grown list that hold the same titles, and only those', () => {
+    const titles = titlesOf(5);
+    const build = titleRowsBuilder();
+    const first = build(titles.slice(0, 3), true);
+    const grown = build(titles, false);
+    expect(grown).toEqual([[titles[0], titles[1]], [titles[2], titles[3]], [titles[4]]]);
+    expect(grown[0]).toBe(first[0]);
+    expect(grown[1]).not.toBe(first[1]);
+    const reordered = build([titles[1], titles[0], ...titles.slice(2)], false);
+    expect(reordered[0]).not.toBe(grown[0]);
+    expect(reordered.slice(1)).toEqual(grown.slice(1));
+    expect(reordered[1]).toBe(grown[1]);
   });
 });
 

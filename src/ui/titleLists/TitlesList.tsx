@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useImperativeHandle,
   useMemo,
+  useState,
   type ReactElement,
   type Ref,
   type RefObject,
@@ -30,7 +31,7 @@ import { useThemedStyles } from '../theme/themedStyles';
 import type { ViewLayout } from '../titles/viewLayouts';
 import type { OnTitleSelectedArgs } from '../thumbnailTransition/useOnTitleSelected';
 import { titleRowsStyles } from '../titles/titleRows.styles';
-import { titlesToTitleRows, type TitleRow } from './titlesToTitleRows';
+import { titleRowsBuilder, type TitleRow } from './titlesToTitleRows';
 import { useRenderTitlesRow } from './TitlesRow';
 
 export interface TitlesListHandle {
@@ -114,10 +115,11 @@ function TitlesListBase({
 
   // Skeletons stand at the end for as long as a further page exists.
   const showsLoadingRow = isLoading || hasMoreToShow;
+  const [buildRows] = useState(titleRowsBuilder);
   const rows = useMemo(
-    () => titlesToTitleRows({ titles, isLoading: showsLoadingRow }),
+    () => buildRows(titles, showsLoadingRow),
     // Built from the joined flag: a new row list on every flag change makes the list ask for its end again.
-    [titles, showsLoadingRow],
+    [buildRows, titles, showsLoadingRow],
   );
   const renderRow: ListRenderItem<TitleRow> = useRenderTitlesRow({ viewLayout, onTitleSelected });
   const extraData = useMemo(() => ({ viewLayout, hasMoreToShow }), [viewLayout, hasMoreToShow]);

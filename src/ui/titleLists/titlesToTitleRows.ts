@@ -12,13 +12,22 @@ export function isLoadingEntry(entry: TitleRowEntry): entry is LoadingEntry {
   return !(entry as Partial<Title>).id;
 }
 
-/** The titles two to a row, in order; while loading, skeletons fill the last row or make one more. */
+const sameEntries = (a: TitleRow | undefined, b: TitleRow) =>
+  !!a && a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * The titles two to a row, in order; while loading, skeletons fill the last row or make one more.
+ * A row holding the same entries as the one at its place in `previous` is that row, so that a list
+ * that grows or changes in part draws again only the rows that changed.
+ */
 export function titlesToTitleRows({
   titles,
   isLoading,
+  previous,
 }: {
   titles: readonly Title[];
   isLoading?: boolean;
+  previous?: readonly TitleRow[];
 }): TitleRow[] {
   const rows: TitleRow[] = [];
   for (const title of titles) {
@@ -31,5 +40,17 @@ export function titlesToTitleRows({
     if (!last || last.length === 2) rows.push([LOADING_ENTRY, LOADING_ENTRY]);
     else last.push(LOADING_ENTRY);
   }
+  if (previous) {
+    for (let index = 0; index < rows.length; index += 1) {
+      const kept = previous[index];
+      if (sameEntries(kept, rows[index])) rows[index] = kept;
+    }
+  }
   return rows;
+}
+
+/** Builds rows as `titlesToTitleRows` does, each time from the rows it built last. */
+export function titleRowsBuilder(): (titles: readonly Title[], isLoading: boolean) => TitleRow[] {
+  let previous: readonly TitleRow[] | undefined;
+  return (titles, isLoading) => (previous = titlesToTitleRows({ titles, isLoading, previous }));
 }

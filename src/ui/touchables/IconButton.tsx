@@ -28,6 +28,8 @@ export interface IconButtonProps {
   touchableOpacity?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Out of the Tab order and the accessibility tree, as a button faded out over its twin. */
+  hidden?: boolean;
 }
 
 function hasIcon(name: string | undefined): name is SvgIconName {
@@ -48,6 +50,7 @@ function IconButtonComponent({
   touchableOpacity,
   testID,
   accessibilityLabel,
+  hidden = false,
 }: IconButtonProps) {
   const { styles } = useThemedStyles(iconButtonStyles);
   const { blueDarkColor } = usePalette();
@@ -64,6 +67,9 @@ function IconButtonComponent({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      focusable={!hidden}
+      aria-hidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
     >
       {Icon ? <Icon color={color ?? blueDarkColor} size={size} /> : null}
       {text ? (

@@ -6,6 +6,7 @@ import { share } from '../../../platform/share';
 import { APP_NAME, APP_URL, QUILLORY_DATA, VERSION } from '../../../shared/constants';
 import { X_PROFILE_URL } from '../../../shared/settings';
 import { AppHeader } from '../../../ui/header/AppHeader';
+import { useSceneDocumentTitle } from '../../../ui/header/useSceneDocumentTitle';
 import { Icons } from '../../../ui/icons';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { normalizeSize } from '../../../ui/metrics/layout';
@@ -33,6 +34,7 @@ function AppInfoSceneComponent() {
   const { l } = useContext(LocalisationContext);
   const { styles } = useThemedStyles(appInfoSceneStyles);
   const { primaryColor } = usePalette();
+  useSceneDocumentTitle(l('l.ab'));
 
   const shareButton = useMemo(
     () => (

@@ -63,9 +63,11 @@ export const appInfoSceneStyles = createThemedStyles((_isDarkMode, palette) => (
   },
   // The shipped logo is a whole tile, its mark cut in light on dark: a tint would paint it blank,
   // so it covers the button as it is.
+  // The logo is a mask: drawn in the page's colour on the tile, it turns with the theme.
   followLogo: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
+    tintColor: palette.backgroundColor,
   },
   followText: {
     marginTop: SP / 2,

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Platform, Pressable, Switch, View } from 'react-native';
 
 import { getHitSlop } from '../../../ui/metrics/layout';
 import { Text } from '../../../ui/text/Text';
@@ -8,6 +8,12 @@ import { settingsTileStyles } from '../settings/settingsTileStyles';
 import { sectionItemSwitchProps } from './sectionItemSwitchProps';
 
 const SWITCH_HIT_SLOP = getHitSlop(12);
+
+// The web's switch carries a checkbox of its own, a second, unnamed Tab stop: the pressable around
+// it is the one control, so the drawn switch is left out of reach.
+const outOfReachOnWeb = (node: View | null) => {
+  if (node && Platform.OS === 'web') (node as unknown as HTMLElement).inert = true;
+};
 
 export interface CheckTileProps {
   isActive: boolean;
@@ -36,7 +42,7 @@ function CheckTileComponent({ isActive, text, onValueChange, testID }: CheckTile
           accessibilityLabel={text}
           testID={testID && `${testID}.switch`}
         >
-          <View pointerEvents="none">
+          <View ref={outOfReachOnWeb} pointerEvents="none">
             <Switch
               value={isActive}
               onValueChange={onValueChange}

@@ -1,7 +1,8 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 
 import { VOID_METHOD } from '../../../shared/constants';
 import { TITLE_HEADER_ICON_SIZE } from '../../../ui/header/AppHeader.styles';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { useKeepRef } from '../../../ui/hooks/useKeepRef';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
@@ -13,6 +14,7 @@ function ShareButtonComponent({ product }: { product?: ShareableTitle | null }) 
   const { styles } = useThemedStyles(themedStyles);
   const { primaryColor } = usePalette();
   const productRef = useKeepRef(product);
+  const { l } = useContext(LocalisationContext);
   const onPress = useCallback(() => {
     const current = productRef.current;
     if (current) shareTitle(current).catch(VOID_METHOD);
@@ -25,6 +27,7 @@ function ShareButtonComponent({ product }: { product?: ShareableTitle | null }) 
       buttonStyle={styles.shareButton}
       onPress={onPress}
       testID="details.header.share"
+      accessibilityLabel={l('a.sh')}
     />
   );
 }

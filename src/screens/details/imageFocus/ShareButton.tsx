@@ -1,14 +1,16 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext } from 'react';
 
 import { getImageSource } from '../../../catalogue/images';
 import { share } from '../../../platform/share';
 import { VOID_METHOD } from '../../../shared/constants';
 import { TITLE_HEADER_ICON_SIZE } from '../../../ui/header/AppHeader.styles';
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { colorsService } from '../../../ui/theme/palettes';
 import { IconButton } from '../../../ui/touchables/IconButton';
 
 /** Shares the full picture in focus, by its own address rather than a scaled one. */
 function ShareButtonComponent({ focusImageUrl }: { focusImageUrl: string }) {
+  const { l } = useContext(LocalisationContext);
   const onPress = useCallback(() => {
     if (!focusImageUrl) return;
     share
@@ -24,6 +26,7 @@ function ShareButtonComponent({ focusImageUrl }: { focusImageUrl: string }) {
       touchableWithoutFeedback
       onPress={onPress}
       testID="details.focus.share"
+      accessibilityLabel={l('a.sh')}
     />
   );
 }

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useContext } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -11,7 +12,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Gradient } from '../../../ui/gradient/Gradient';
+import { ScrollEdgeFades, useScrollEdges } from '../../../ui/gradient/ScrollEdgeFades';
 import { useSharedArrayValues } from '../../../ui/hooks/useSharedValues';
+import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { TitleDetailsContext } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
@@ -37,6 +40,8 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
   const sharedBarWidth = useSharedValue(0);
   const sharedCurrentIndex = useSharedValue(0);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const { backgroundColor } = usePalette();
+  const { edges, onScroll, onLayout, onContentSizeChange } = useScrollEdges();
 
   const markerStyle = useAnimatedStyle(() => {
     const x = sharedPagerScrollOffset.get();
@@ -83,24 +88,34 @@ function TabsHeaderComponent({ tabs, updateActiveTab }: TabsHeaderProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!isInFocusMode}
-        contentContainerStyle={styles.container}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={local.grow}
         testID="details.tabs"
       >
-        <Animated.View style={[styles.activeTabMarker, markerStyle]} testID="details.tabs.marker" />
-        {tabs.map((tabType, index) => (
-          <HeaderTab
-            key={tabType}
-            tabType={tabType}
-            index={index}
-            onTabPress={updateActiveTab}
-            updateTabLayout={updateTabLayout}
-            pagerScrollOffset={sharedPagerScrollOffset}
-          />
-        ))}
+        {/* The tabs' list, for a screen reader; laid out as the bar's content itself. */}
+        <View role="tablist" style={[styles.container, local.row]}>
+          <Animated.View style={[styles.activeTabMarker, markerStyle]} testID="details.tabs.marker" />
+          {tabs.map((tabType, index) => (
+            <HeaderTab
+              key={tabType}
+              tabType={tabType}
+              index={index}
+              onTabPress={updateActiveTab}
+              updateTabLayout={updateTabLayout}
+              pagerScrollOffset={sharedPagerScrollOffset}
+            />
+          ))}
+        </View>
       </Animated.ScrollView>
+      <ScrollEdgeFades edges={edges} color={backgroundColor} />
     </Gradient>
   );
 }
 
 /** The row of tab labels, with the marker that slides under the label of the page in view. */
 export const TabsHeader = memo(TabsHeaderComponent);
+
+const local = StyleSheet.create({ grow: { flexGrow: 1 }, row: { flexDirection: 'row' } });

@@ -1,5 +1,6 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { IconSize, ScreenPadding } from '../../../ui/metrics';
 import { darkColorService } from '../../../ui/theme/palettes';
 import { createThemedStyles, useThemedStyles } from '../../../ui/theme/themedStyles';
@@ -31,6 +32,7 @@ export interface PlayPauseControlProps {
 
 function PlayPauseControlComponent({ isPlaying, onPress }: PlayPauseControlProps) {
   const { styles } = useThemedStyles(playPauseControlStyles);
+  const { l } = useContext(LocalisationContext);
   return (
     <IconButton
       name={isPlaying ? 'pause' : 'play'}
@@ -40,6 +42,7 @@ function PlayPauseControlComponent({ isPlaying, onPress }: PlayPauseControlProps
       touchableWithoutFeedback
       onPress={onPress}
       testID="details.video.play"
+      accessibilityLabel={l(isPlaying ? 'a.pause' : 'a.play')}
     />
   );
 }

@@ -13,7 +13,7 @@ import type { ImageTile } from './imageTiles';
 export type SectionImageTileProps = ImageTile;
 
 /** One curated picture of an image row; without a picture its label shows in its place. */
-function SectionImageTileBase({ id, thumbnailUrl, name, onPress }: SectionImageTileProps) {
+function SectionImageTileBase({ id, thumbnailUrl, name, label, onPress }: SectionImageTileProps) {
   const { styles } = useThemedStyles(sectionImageTileStyles);
   const pictureRef = useRef<PlatformImage>(null);
 
@@ -33,7 +33,7 @@ function SectionImageTileBase({ id, thumbnailUrl, name, onPress }: SectionImageT
       onPress={open}
       onLongPress={open}
       accessibilityRole="button"
-      accessibilityLabel={name || undefined}
+      accessibilityLabel={name || label || undefined}
       style={styles.tile}
       testID={`imageTile.${id}`}
     >

@@ -13,6 +13,8 @@ export interface ImageTile {
   thumbnailUrl: string;
   /** Shown only where there is no picture. */
   name?: string;
+  /** What a screen reader says of a picture with no name shown. */
+  label?: string;
   onPress: (press: ImageTilePress) => void;
 }
 
@@ -57,6 +59,7 @@ export function componentsToImageTiles({
         tiles.push({
           id,
           thumbnailUrl,
+          label: component.localizedName || component.name || undefined,
           onPress: ({ measurements }) => onConceptPress({ conceptId: id, thumbnailUrl, measurements }),
         });
         break;
@@ -64,6 +67,7 @@ export function componentsToImageTiles({
         tiles.push({
           id,
           thumbnailUrl,
+          label: component.localizedName || component.name || undefined,
           onPress: ({ measurements }) => onProductPress({ productId: id, measurements }),
         });
         break;

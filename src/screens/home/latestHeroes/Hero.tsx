@@ -1,6 +1,7 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import { View } from 'react-native';
 
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { Image } from '../../../ui/thumbnail';
 import { Touchable } from '../../../ui/touchables/Touchable';
@@ -22,13 +23,16 @@ function HeroBase({ carouselData, sceneLabel }: HeroProps) {
   const { showSkeleton, onLoad, onFail } = useHeroSkeleton({ whileFocusedOnly: false });
   const remoteSource = useHeroSource(imageUrl);
   const onPress = useHeroOnPress({ conceptId: id, sceneLabel });
-  useHeroPrefetch({ conceptId: id });
+  // Named after its game once that is known, and after the scene until then.
+  const { toDisplayName } = useContext(LocalisationContext);
+  const name = useHeroPrefetch({ conceptId: id }) || toDisplayName(sceneLabel);
 
   return (
     <Touchable
       onPress={onPress}
       onLongPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={name}
       style={styles.card}
       testID={`latestHero.${id}`}
     >

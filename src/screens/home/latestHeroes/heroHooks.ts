@@ -89,9 +89,10 @@ const prefetchThumbnail = (url: string) =>
 
 /**
  * Prepares a shown card's concept in the user's store, its answer stored at once, and fetches the
- * thumbnails its editions will show, so that opening the card shows them at once.
+ * thumbnails its editions will show, so that opening the card shows them at once. Answers the
+ * concept's name once it is known.
  */
-export function useHeroPrefetch({ conceptId }: { conceptId: string }): void {
+export function useHeroPrefetch({ conceptId }: { conceptId: string }): string | undefined {
   const dispatch = useAppDispatch();
   const storeLocale = useAppSelector(storeLocaleSelector);
   const regionalId = getRegionalTitleId({ id: conceptId, storeLocale, forceNonConcept: true });
@@ -107,7 +108,7 @@ export function useHeroPrefetch({ conceptId }: { conceptId: string }): void {
     dispatch(ConceptDataActions.SET_CAN_UPDATE_CONCEPT_DATA.STATE.create({ regionalConceptId: regionalId }));
   }, [dispatch, regionalId, isDue]);
 
-  const { products, thumbnailUrl } = useKeyedSelector(conceptDataSelector, regionalId);
+  const { products, thumbnailUrl, name } = useKeyedSelector(conceptDataSelector, regionalId);
   useEffect(() => {
     if (products && products.length > 0) {
       products.forEach((product) => {
@@ -117,4 +118,5 @@ export function useHeroPrefetch({ conceptId }: { conceptId: string }): void {
       prefetchThumbnail(thumbnailUrl);
     }
   }, [products, thumbnailUrl]);
+  return name ?? undefined;
 }

@@ -15,6 +15,7 @@ import { TitlesList, type TitlesListHandle } from '../../../ui/titleLists';
 import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import { CollectionHeader } from './CollectionHeader';
 import { collectionViewStyles } from './CollectionView.styles';
+import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { useClearFilters, useIsInSearchMode } from './collectionViewHooks';
 import { CollectionViewSearchForm } from './CollectionViewSearchForm';
 import { SearchScreenHeader } from './SearchScreenHeader';
@@ -64,6 +65,8 @@ function CollectionViewBase({
   useScrollToTop(scrollable);
   const toggleSearchBar = useCallback(() => setIsInSearchMode((isOn) => !isOn), [setIsInSearchMode]);
   const onCancelSearchMode = useCallback(() => setIsInSearchMode(false), [setIsInSearchMode]);
+  // Back, or Escape on the web, leaves the search before the scene.
+  useConsumeBackButton(onCancelSearchMode, isInSearchMode);
 
   const showsTitles = titles.length > 0;
   const header = useMemo(

@@ -1,4 +1,5 @@
 import React, { memo, useEffect } from 'react';
+import { View } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -24,7 +25,8 @@ export interface SearchScreenFilterTileProps {
   isActive: boolean;
   /** Leaves out the glyph; the text then takes the glyph's colour. */
   dontShowIcon?: boolean;
-  onPress: () => void;
+  /** Without it the chip is only a picture inside a control of the caller's. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -56,19 +58,24 @@ function SearchScreenFilterTileBase({
   }));
 
   const iconColor = isActive ? colors.activeIcon : colors.icon;
-  return (
+  const pill = (
+    <Animated.View style={[styles.pill, pillStyle]} testID={`${testID}.pill`}>
+      <Text style={[styles.text, dontShowIcon && { color: iconColor }]} testID={`${testID}.text`}>
+        {displayName}
+      </Text>
+      {dontShowIcon ? null : (
+        <Animated.View style={[styles.icon, iconStyle]} testID={`${testID}.icon`}>
+          <Cancel color={iconColor} size={FILTER_TILE_ICON_SIZE} />
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+  return onPress ? (
     <Touchable onPress={onPress} hitSlop={HIT_SLOP} accessibilityRole="button" testID={testID}>
-      <Animated.View style={[styles.pill, pillStyle]} testID={`${testID}.pill`}>
-        <Text style={[styles.text, dontShowIcon && { color: iconColor }]} testID={`${testID}.text`}>
-          {displayName}
-        </Text>
-        {dontShowIcon ? null : (
-          <Animated.View style={[styles.icon, iconStyle]} testID={`${testID}.icon`}>
-            <Cancel color={iconColor} size={FILTER_TILE_ICON_SIZE} />
-          </Animated.View>
-        )}
-      </Animated.View>
+      {pill}
     </Touchable>
+  ) : (
+    <View testID={testID}>{pill}</View>
   );
 }
 

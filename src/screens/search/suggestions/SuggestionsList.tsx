@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { HIT_SLOP, VOID_METHOD } from '../../../shared/constants';
+import { HIT_SLOP } from '../../../shared/constants';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { Text } from '../../../ui/text/Text';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
@@ -45,7 +45,7 @@ const Suggestion = memo(function Suggestion({
       testID="suggestionsList.chip"
     >
       <View style={NO_TOUCH}>
-        <SearchScreenFilterTile displayName={term} isActive={false} dontShowIcon onPress={VOID_METHOD} />
+        <SearchScreenFilterTile displayName={term} isActive={false} dontShowIcon />
       </View>
     </PlainTouchable>
   );

@@ -119,6 +119,7 @@ export function AgeRequestComponent() {
         fontFamily={FONTS.primary.medium}
         onChange={pick}
         style={styles.picker}
+        accessibilityLabel={l('l.eydob')}
         testID="details.ageForm.picker"
       />
       <Touchable

@@ -1,7 +1,8 @@
-import React, { memo, useContext, useState } from 'react';
+import React, { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { LocalisationContext } from '../../../../ui/localisation/LocalisationContext';
 import { IconSize } from '../../../../ui/metrics';
 import { darkColorService } from '../../../../ui/theme/palettes';
 import { useThemedStyles } from '../../../../ui/theme/themedStyles';
@@ -23,7 +24,11 @@ function fullscreenGeometry() {
 /** The enlarge button, which turns into the shrink button as the strip goes full screen. */
 function FullscreenControlComponent({ switchFullscreen }: { switchFullscreen: () => void }) {
   const { styles } = useThemedStyles(fullscreenControlStyles);
-  const { sharedFullscreenValue } = useContext(TitleDetailsContext);
+  const { sharedFullscreenValue, addOnFullscreenCallback } = useContext(TitleDetailsContext);
+  const { l } = useContext(LocalisationContext);
+  // Only the button on show is one to reach and name; its faded twin lies out of the way.
+  const [isFullscreen, setIsFullscreen] = useState(false);
+  useEffect(() => addOnFullscreenCallback(setIsFullscreen), [addOnFullscreenCallback]);
   const [{ scaleDown, shift }] = useState(fullscreenGeometry);
 
   const boxStyle = useAnimatedStyle(() => {
@@ -54,6 +59,8 @@ function FullscreenControlComponent({ switchFullscreen }: { switchFullscreen: ()
       touchableWithoutFeedback
       onPress={switchFullscreen}
       testID={`details.fullscreen.${name}`}
+      accessibilityLabel={l(name === 'shrink' ? 'a.fs_x' : 'a.fs')}
+      hidden={(name === 'shrink') !== isFullscreen}
     />
   );
 
