@@ -52,5 +52,8 @@ export async function shareTitle(title: ShareableTitle): Promise<ShareOutcome | 
   );
   if (!shortLink) throw new Error('No short link was built');
   const name = title.name ?? undefined;
-  return share.share({ url: shortLink, message: shortLink, title: name }, { dialogTitle: name, subject: name });
+  return share.share(
+    { url: shortLink, message: shortLink, title: name },
+    { dialogTitle: name, subject: name },
+  );
 }

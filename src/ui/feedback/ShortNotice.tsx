@@ -48,6 +48,7 @@ export function ShortNotice() {
   return (
     <View pointerEvents="none" style={styles.band}>
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={styles.notice}

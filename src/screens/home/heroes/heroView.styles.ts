@@ -20,7 +20,9 @@ const banner = heldToWindowHeight(
 export const heroBgImageWidth = banner.width;
 export const heroBgImageHeight = banner.height;
 const cornerSide = heroBgImageHeight;
-const narrowed = banner.isHeld ? { width: heroBgImageWidth + 2 * RowSidePadding, alignSelf: 'center' as const } : null;
+const narrowed = banner.isHeld
+  ? { width: heroBgImageWidth + 2 * RowSidePadding, alignSelf: 'center' as const }
+  : null;
 
 export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
   firstHero: { paddingTop: ScreenPadding },
