@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 
-import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, VISIBLE } from './browser.mjs';
+import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, holdStoreAnswers, VISIBLE } from './browser.mjs';
 
 const WHEEL_STEP = 200;
 const MAX_WHEEL_TURNS = 80;
@@ -330,4 +330,81 @@ export async function signInByEmail(page, email, password) {
   await byId('account.signIn').waitFor({ state: 'hidden', timeout: 10000 });
   await byId('account.scene.accountText').waitFor(VISIBLE);
   assert.equal(await shownText(byId('account.scene.accountText')), email);
+}
+
+/** From Home, the first strand's "View All": the "All deals" category, once its first tile shows. */
+export async function openAllDeals(page) {
+  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
+  await strand.getByTestId('tile').first().waitFor(VISIBLE);
+  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
+  const category = page.getByTestId('search.categoryCollection');
+  await category.getByTestId('tile').first().waitFor(VISIBLE);
+  return category;
+}
+
+/**
+ * From Home, the "All deals" category's search icon while the store's answers are held: the wait
+ * pop-up shows, and stays until `release()` lets the rest of the category come.
+ */
+export async function openSearchWithAnswersHeld(page) {
+  const category = await openAllDeals(page);
+  const release = await holdStoreAnswers(page);
+  await reachAndClick(page, category.getByTestId('actionsBar.search'));
+  await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  return { category, release };
+}
+
+/**
+ * Waits until the animation player has drawn on its canvas (the one inside the element of `testID`,
+ * else the page's first); resolves with the count of its painted pixels, or 0 when it drew nothing.
+ */
+export const untilLoaderPainted = (page, testID, { timeout = 10000 } = {}) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const canvas =
+          document.querySelector(`[data-testid="${id}"] canvas`) ?? document.querySelector('canvas');
+        if (!canvas || !canvas.width || !canvas.height) return 0;
+        const { data } = canvas
+          .getContext('2d', { willReadFrequently: true })
+          .getImageData(0, 0, canvas.width, canvas.height);
+        let painted = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]) painted += 1;
+        return painted;
+      },
+      testID,
+      { polling: 'raf', timeout },
+    )
+    .then(
+      (handle) => handle.jsonValue(),
+      () => 0,
+    );
+
+/** Waits until the first film of the Details media strip plays, its picture moving on. */
+export async function untilFilmPlays(page) {
+  await page.waitForFunction(
+    () => {
+      const film = document.querySelector('[data-testid="details.video"] video');
+      return film && !film.paused && film.currentTime > 0.3;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Opens a title's link on the page and waits until its sheet has its data (the heart for all its
+ * editions has grown in) and has come to rest.
+ */
+export async function openTitleByLink(page, regionalId) {
+  await page.goto(`${baseUrl()}/games?id=${regionalId}`, { waitUntil: 'load' });
+  await page.getByTestId('details.header.like').waitFor(VISIBLE);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="details.header.conceptLike.container"]')?.getBoundingClientRect()
+        .width ?? 0) > 1,
+    null,
+    { timeout: 30000 },
+  );
+  await untilStill(page.getByTestId('details.header'));
 }

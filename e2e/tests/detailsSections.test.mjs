@@ -19,6 +19,7 @@ import {
   reachAndClick,
   scrollIntoReach,
   shownText,
+  untilFilmPlays,
   untilSettled,
 } from '../user.mjs';
 
@@ -226,14 +227,7 @@ test('a video plays on its play press, and one that cannot load leaves the strip
   await page.screenshot({ path: artifactPath('detailsSections-video-idle.png') });
 
   await reachAndClick(page, first.getByTestId('details.video.play'));
-  await page.waitForFunction(
-    () => {
-      const film = document.querySelector('[data-testid="details.video"] video');
-      return film && !film.paused && film.currentTime > 0.3;
-    },
-    null,
-    { timeout: 10000 },
-  );
+  await untilFilmPlays(page);
   assert.equal(
     await first.getByTestId('details.video.controls').count(),
     0,

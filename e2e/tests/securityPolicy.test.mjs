@@ -6,7 +6,6 @@ import { test } from 'node:test';
 import {
   artifactPath,
   baseUrl,
-  holdStoreAnswers,
   openPage,
   servePictures,
   serveVideos,
@@ -14,7 +13,16 @@ import {
   STAND_IN_VIDEO_URL,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, expandSheet, launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
+import {
+  asReturningUser,
+  expandSheet,
+  launchAndWelcome,
+  openSearchWithAnswersHeld,
+  reachAndClick,
+  scrollIntoReach,
+  untilFilmPlays,
+  untilLoaderPainted,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -82,14 +90,7 @@ test('under its security policy the app loads, and a title plays its film', asyn
   await expandSheet(page);
   await scrollIntoReach(page, film);
   await reachAndClick(page, film.getByTestId('details.video.play'));
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('[data-testid="details.video"] video');
-      return video && !video.paused && video.currentTime > 0.3;
-    },
-    null,
-    { timeout: 10000 },
-  );
+  await untilFilmPlays(page);
   // The store's pictures show beside it.
   await media.getByTestId('details.screenshot.image').first().waitFor(VISIBLE);
   await page.screenshot({ path: artifactPath('securityPolicy-film-playing.png') });
@@ -103,28 +104,12 @@ test('under its security policy the loader animation plays', async () => {
   const { page, errors, context, refusals } = await openWatchedPage();
   await servePictures(context);
   await launchAndWelcome(page);
-  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
-  await strand.getByTestId('tile').first().waitFor(VISIBLE);
-  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
-  const category = page.getByTestId('search.categoryCollection');
-  await category.getByTestId('tile').first().waitFor(VISIBLE);
   // The store's answers wait until the loader has been seen playing.
-  const release = await holdStoreAnswers(page);
-  await reachAndClick(page, category.getByTestId('actionsBar.search'));
-  await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  const { release } = await openSearchWithAnswersHeld(page);
   // The player compiles its WebAssembly and draws on its canvas.
-  await page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('[data-testid="search.waitForFilters"] canvas');
-      if (!canvas || !canvas.width || !canvas.height) return false;
-      const { data } = canvas
-        .getContext('2d', { willReadFrequently: true })
-        .getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 3; i < data.length; i += 4) if (data[i]) return true;
-      return false;
-    },
-    null,
-    { timeout: 20000 },
+  assert.ok(
+    (await untilLoaderPainted(page, 'search.waitForFilters', { timeout: 20000 })) > 0,
+    'the loader drew nothing',
   );
   await page.screenshot({ path: artifactPath('securityPolicy-loader.png') });
   release();

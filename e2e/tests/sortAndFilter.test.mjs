@@ -5,6 +5,7 @@ import { artifactPath, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from
 import {
   launchAndWelcome,
   nextFrame,
+  openAllDeals,
   reachAndClick,
   scrollIntoReach,
   shownText,
@@ -19,14 +20,6 @@ const GOLDEN_RATIO = 1.618;
 
 const category = (page) => page.getByTestId('search.categoryCollection');
 const sheet = (page) => page.getByTestId('search.filters');
-
-/** From Home, the first strand's "View All": the "All deals" category. */
-async function openAllDeals(page) {
-  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
-  await strand.getByTestId('tile').first().waitFor(VISIBLE);
-  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
-  await category(page).getByTestId('tile').first().waitFor(VISIBLE);
-}
 
 /** The number the results button shows, once the sheet has the collection's count. */
 const resultsCount = async (page) => {
