@@ -15,6 +15,7 @@ import {
 } from '../browser.mjs';
 import {
   asReturningUser,
+  contrastOf,
   expandSheet,
   reachAndClick,
   scrollIntoReach,
@@ -63,32 +64,6 @@ async function openTitle({ videos, colorScheme } = {}) {
   await details.getByTestId('details.sectionHeader').first().waitFor(VISIBLE);
   return { page, errors, context, details };
 }
-
-/** The contrast of an element's text against the first background behind it, and that background's luminance. */
-const contrastOf = (locator) =>
-  locator.evaluate((element) => {
-    // relative luminance as the accessibility guidelines define it
-    const luminance = (colour) => {
-      const [r, g, b] = colour
-        .match(/[\d.]+/g)
-        .slice(0, 3)
-        .map((value) => {
-          const c = Number(value) / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    let behind = element;
-    while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor)) {
-      behind = behind.parentElement;
-    }
-    const text = luminance(getComputedStyle(element).color);
-    const background = behind ? luminance(getComputedStyle(behind).backgroundColor) : 1;
-    return {
-      contrast: (Math.max(text, background) + 0.05) / (Math.min(text, background) + 0.05),
-      background,
-    };
-  });
 
 const opacityOf = (locator) => locator.evaluate((element) => Number(getComputedStyle(element).opacity));
 const backdropOf = (page) =>
