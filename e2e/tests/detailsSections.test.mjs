@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
+  answerEdited,
   artifactPath,
   baseUrl,
   MISSING_VIDEO_URL,
+  filmsFirst,
   openPage,
+  recordedAnswer,
   servePictures,
   serveVideos,
   sharedBrowser,
@@ -28,9 +30,7 @@ const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
-const RECORDED_CONCEPT = JSON.parse(
-  readFileSync('tools/relay/recorded/productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2.json', 'utf8'),
-);
+const RECORDED_CONCEPT = recordedAnswer('productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2');
 const COMPATIBILITIES = [
   'Abbonamento a PS Plus richiesto per giocare online',
   'Supporta fino a 4 giocatori online con PS Plus',
@@ -47,16 +47,8 @@ async function openTitle({ videos, colorScheme } = {}) {
   await serveVideos(context);
   if (videos) {
     // The title's media answer with films of its own in front of its pictures.
-    await page.route('**/api/graphql/v1/op?**', (route) => {
-      const name = new URL(route.request().url()).searchParams.get('operationName');
-      if (name !== 'productRetrieveForUpsellWithCtas') return route.continue();
-      const answer = structuredClone(RECORDED_CONCEPT);
-      const product = answer.data.productRetrieve.concept.products.find(({ id }) => id === PRODUCT_ID);
-      product.media = [
-        ...videos.map((url) => ({ __typename: 'Media', role: 'PREVIEW', type: 'VIDEO', url })),
-        ...product.media,
-      ];
-      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    await answerEdited(page, {
+      productRetrieveForUpsellWithCtas: [RECORDED_CONCEPT, filmsFirst(PRODUCT_ID, videos)],
     });
   }
   await page.goto(`${baseUrl()}/games?id=${REGIONAL_ID}`, { waitUntil: 'load' });

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 
 import {
+  answerEdited,
   artifactPath,
   baseUrl,
+  filmsFirst,
   openPage,
+  recordedAnswer,
   servePictures,
   serveVideos,
   sharedBrowser,
@@ -27,9 +29,7 @@ import {
 const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
-const RECORDED_CONCEPT = JSON.parse(
-  readFileSync('tools/relay/recorded/productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2.json', 'utf8'),
-);
+const RECORDED_CONCEPT = recordedAnswer('productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2');
 
 /** A fresh page that records every load the page's policy refuses. */
 async function openWatchedPage() {
@@ -63,16 +63,8 @@ test('under its security policy the app loads, and a title plays its film', asyn
   await servePictures(context);
   await serveVideos(context);
   // The title's media answer with a film in front of its pictures.
-  await page.route('**/api/graphql/v1/op?**', (route) => {
-    const name = new URL(route.request().url()).searchParams.get('operationName');
-    if (name !== 'productRetrieveForUpsellWithCtas') return route.continue();
-    const answer = structuredClone(RECORDED_CONCEPT);
-    const product = answer.data.productRetrieve.concept.products.find(({ id }) => id === PRODUCT_ID);
-    product.media = [
-      { __typename: 'Media', role: 'PREVIEW', type: 'VIDEO', url: STAND_IN_VIDEO_URL },
-      ...product.media,
-    ];
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  await answerEdited(page, {
+    productRetrieveForUpsellWithCtas: [RECORDED_CONCEPT, filmsFirst(PRODUCT_ID, [STAND_IN_VIDEO_URL])],
   });
   const response = await page.goto(`${baseUrl()}/games?id=it-IT,${PRODUCT_ID}`, { waitUntil: 'load' });
   const headers = response.headers();
