@@ -47,7 +47,8 @@ function TitleCapabilitiesSectionComponent() {
   if (!compatibilities || compatibilities.length === 0) return null;
   return (
     <View style={styles.container} testID="details.capabilities">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {/* The pills hold nothing to focus: the row itself takes the focus, so the keys can scroll it. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.row}>
         {compatibilities.map((entry) => (
           <View key={entry} style={styles.pillWrapper}>
             <Text style={styles.pill} testID="details.capabilities.pill">
