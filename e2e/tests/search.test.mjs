@@ -53,8 +53,7 @@ const searchSentAfter = (page, event) =>
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // A tile is named by what it shows, one part after another: the title's name is one whole part.
-const tile = (page, name) =>
-  page.getByRole('button', { name: new RegExp(`(^|, )${escaped(name)}(, |$)`) });
+const tile = (page, name) => page.getByRole('button', { name: new RegExp(`(^|, )${escaped(name)}(, |$)`) });
 const field = (page) => page.getByTestId('searchForm.input');
 const chips = (page) => page.getByTestId('suggestionsList.chip');
 

@@ -278,7 +278,7 @@ describe('the name a screen reader hears', () => {
   const drawnTexts = () =>
     screen
       .getByTestId('tile')
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+      .findAll((node) => String(node.type) === 'Text')
       .map((node) => node.props.children)
       .filter((text): text is string => typeof text === 'string' && /[^\uE000-\uF8FF]/.test(text) && !!text);
 
