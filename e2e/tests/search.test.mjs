@@ -52,8 +52,8 @@ const searchSentAfter = (page, event) =>
   }, event);
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// A tile is named by what it shows, one part after another: the title's name is one whole part.
-const tile = (page, name) => page.getByRole('button', { name: new RegExp(`(^|, )${escaped(name)}(, |$)`) });
+// A tile is named by all it shows: the title's name is a run of whole words in it.
+const tile = (page, name) => page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(name)}(\\s|$)`) });
 const field = (page) => page.getByTestId('searchForm.input');
 const chips = (page) => page.getByTestId('suggestionsList.chip');
 

@@ -41,6 +41,10 @@ export interface TitleSquareTileProps {
 
 type Form = 'square' | 'small' | 'strand' | 'list';
 
+// A browser names the tile from the texts it holds, so the name is the very words that show, spaced
+// as they are laid out; a label of our own could only repeat them.
+const NAMED_BY_ITS_TEXTS = Platform.OS === 'web';
+
 function formOf(viewLayout: ViewLayout, isStrandTile: boolean): Form {
   if (viewLayout === VIEW_LAYOUTS.LIST) return 'list';
   if (viewLayout === VIEW_LAYOUTS.SQUARE_SMALL) return 'small';
@@ -100,8 +104,8 @@ function TitleSquareTileBase({
   const showsPlatforms = form !== 'strand' && !noTitle;
   const showsName = !noTitle && (isSquare || form === 'strand' || prices.length === 0);
   const showsRegion = !!storeLocale && storeLocale !== userStoreLocale;
-  // What a screen reader says is what the tile shows, in the order it shows it, and the title's name
-  // last where the tile leaves it out for its prices.
+  // What a screen reader says on a phone is what the tile shows, in the order it shows it, and the
+  // title's name last where the tile leaves it out for its prices.
   const spokenName = [
     showsRegion ? storeLocaleToLabel(storeLocale) : undefined,
     ...(showsPlatforms ? [...(title.platforms ?? []), title.contentType] : []),
@@ -169,7 +173,7 @@ function TitleSquareTileBase({
       onLongPress={onLongPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={spokenName}
+      accessibilityLabel={NAMED_BY_ITS_TEXTS ? undefined : spokenName}
       style={[
         isList ? styles.listContainer : styles.container,
         (form === 'small' || form === 'strand') && styles.strandWidth,

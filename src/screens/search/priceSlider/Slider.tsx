@@ -256,12 +256,10 @@ export function Slider({
     return {
       accessibilityRole: 'adjustable' as const,
       accessibilityLabel: l(knob === 'left' ? 'filter.p_min' : 'filter.p_max'),
-      accessibilityValue: {
-        min: units(minPrice),
-        max: units(maxPrice),
-        now: units(price),
-        text: formatPrice(price),
-      },
+      'aria-valuemin': units(minPrice),
+      'aria-valuemax': units(maxPrice),
+      'aria-valuenow': units(price),
+      'aria-valuetext': formatPrice(price),
       accessibilityActions: ACCESSIBILITY_ACTIONS,
       onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
         const by = STEP_ACTIONS[nativeEvent.actionName];

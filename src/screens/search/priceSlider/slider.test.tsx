@@ -253,20 +253,16 @@ describe('the knobs for the keys and screen readers', () => {
     await renderSlider({ prices: pricesOf(1000, 5000, 12), stored: [1400, 4600] });
     expect(
       (['left', 'right'] as const).map((side) => {
-        const { accessibilityRole, accessibilityLabel, accessibilityValue } = knob(side).props;
-        return { accessibilityRole, accessibilityLabel, accessibilityValue };
+        const { props } = knob(side);
+        return {
+          role: props.accessibilityRole,
+          name: props.accessibilityLabel,
+          value: ['min', 'max', 'now', 'text'].map((field) => props[`aria-value${field}`]),
+        };
       }),
     ).toEqual([
-      {
-        accessibilityRole: 'adjustable',
-        accessibilityLabel: 'Lowest price',
-        accessibilityValue: { min: 10, max: 50, now: 14, text: '$14.00' },
-      },
-      {
-        accessibilityRole: 'adjustable',
-        accessibilityLabel: 'Highest price',
-        accessibilityValue: { min: 10, max: 50, now: 46, text: '$46.00' },
-      },
+      { role: 'adjustable', name: 'Lowest price', value: [10, 50, 14, '$14.00'] },
+      { role: 'adjustable', name: 'Highest price', value: [10, 50, 46, '$46.00'] },
     ]);
   });
 
@@ -297,7 +293,7 @@ describe('the knobs for the keys and screen readers', () => {
     input();
     expect(slider.applied()).toEqual(applied);
     if (applied.length)
-      expect(knob(side).props.accessibilityValue.now).toBe(applied[0][side === 'left' ? 0 : 1] / 100);
+      expect(knob(side).props['aria-valuenow']).toBe(applied[0][side === 'left' ? 0 : 1] / 100);
   });
 
   it('never takes the left knob onto the right one', async () => {
