@@ -79,6 +79,8 @@ describe('InfoButton spinner', () => {
   ])('%s', (_case, isLoading, expected) => {
     renderWithProviders(<InfoButton text="Continue" isLoading={isLoading} />, { withNavigation: false });
     const spinner = screen.getByTestId('animatedLoadingIndicator', { includeHiddenElements: true });
-    expect({ hidden: spinner.props['aria-hidden'], label: spinner.props.accessibilityLabel }).toEqual(expected);
+    expect({ hidden: spinner.props['aria-hidden'], label: spinner.props.accessibilityLabel }).toEqual(
+      expected,
+    );
   });
 });
