@@ -2,12 +2,7 @@ import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
 import { collectionKeysOf, keyedList, keyedListInSteps } from '../../../catalogue/prices/collectionKeys';
 import { drain, type Steps } from '../../../shared/steps';
-import {
-  positionsIn,
-  rememberPositions,
-  smallestPriceOf,
-  type TitleSortKeys,
-} from '../../../catalogue/prices/comparators';
+import { positionsIn, rememberPositions, type TitleSortKeys } from '../../../catalogue/prices/comparators';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
 import { DEFAULT_SUBSCRIPTION_TYPE } from '../../../catalogue/productCollectionsFiltering/constants';
 import type { Facet, FacetType, FilterFacet } from '../../../catalogue/productCollectionsFiltering/types';
@@ -137,7 +132,8 @@ const facetMaterials = new WeakMap<TitleSortKeys, FacetMaterial>();
 
 function* gatherFacetMaterial(
   products: readonly Title[],
-  keys: TitleSortKeys,
+  prices: Float64Array,
+  positions: Int32Array,
   storeLocale: string,
 ): Steps<FacetMaterial> {
   const material: FacetMaterial = {
@@ -159,8 +155,8 @@ function* gatherFacetMaterial(
     material.saleStates.add(isOnSale(title));
     const types = getSubscriptionTypes(title);
     addAll(material.subscriptions, types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE);
-    const price = smallestPriceOf(keys, title);
-    if (price !== null) material.prices.add(price);
+    const price = prices[positions[index]];
+    if (!Number.isNaN(price)) material.prices.add(price);
   }
   return material;
 }
@@ -172,11 +168,11 @@ function* facetMaterialOf(
 ): Steps<FacetMaterial> {
   // Kept for the keys' own list in its own order only: values are listed in order of occurrence.
   const positions = positionsIn(keys, products);
-  const own =
-    !!positions && positions.length === keys.titles.length && positions.every((at, index) => at === index);
+  if (!positions) throw new Error('Facets need the keys of their titles');
+  const own = positions.length === keys.titles.length && positions.every((at, index) => at === index);
   let material = own ? facetMaterials.get(keys) : undefined;
   if (!material) {
-    material = yield* gatherFacetMaterial(products, keys, storeLocale);
+    material = yield* gatherFacetMaterial(products, keys.prices, positions, storeLocale);
     if (own) facetMaterials.set(keys, material);
   }
   return material;
