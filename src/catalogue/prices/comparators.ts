@@ -104,7 +104,10 @@ export interface TitleSortKeys<T extends Title = Title> {
  */
 export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefined): number {
   let largest = NaN;
-  for (const { discountText } of skuPrices ?? []) {
+  if (!skuPrices) return largest;
+  // An indexed loop: a list's keys read every title's prices.
+  for (let index = 0; index < skuPrices.length; index += 1) {
+    const { discountText } = skuPrices[index];
     if (!discountText) continue;
     const discount = extractNumber(discountText) || 100;
     if (!(discount <= largest)) largest = discount;
