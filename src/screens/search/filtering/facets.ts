@@ -244,8 +244,15 @@ export interface ApplyFacetFiltersArgs<T extends Title> extends FacetRunArgs {
 
 type TitleTest = (title: Title, index: number) => boolean;
 
-const someIn = (selected: ReadonlySet<string>, values: readonly (string | null | undefined)[] | undefined) =>
-  !!values && values.some((value) => !!value && selected.has(value));
+function someIn(selected: ReadonlySet<string>, values: readonly (string | null | undefined)[] | undefined) {
+  if (!values) return false;
+  // An indexed loop: each test meets every title of the list.
+  for (let index = 0; index < values.length; index += 1) {
+    const value = values[index];
+    if (value && selected.has(value)) return true;
+  }
+  return false;
+}
 
 /**
  * The titles that pass every chosen facet type (any chosen value of a type lets a title pass it), in
@@ -320,9 +327,13 @@ export function applyFacetFilters<T extends Title>({
     .map(([facetType, selected]) => testOf(facetType, selected));
   const kept: T[] = [];
   const keptPositions: number[] = [];
+  const passesAll = (title: Title, index: number) => {
+    for (let test = 0; test < tests.length; test += 1) if (!tests[test](title, index)) return false;
+    return true;
+  };
   for (let index = 0; index < products.length; index += 1) {
     const title = products[index];
-    if (!tests.every((passes) => passes(title, index))) continue;
+    if (!passesAll(title, index)) continue;
     kept.push(title);
     if (positions) keptPositions.push(positions[index]);
   }
