@@ -11,3 +11,11 @@ export function timed(work: () => unknown): number {
   work();
   return now() - started;
 }
+
+/**
+ * Collects the garbage left by what ran before, when the benchmarks run with `--expose-gc` (as
+ * `npm run bench` does), so that a timed pass pays for its own garbage only.
+ */
+export function settle(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}

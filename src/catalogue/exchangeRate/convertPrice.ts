@@ -11,39 +11,71 @@ export function convertToDisplayValue(ratio: number, value: number, unitFactor: 
   return round(ratio * value * unitFactor);
 }
 
-function convert(
+/** What converting prices from one store into another takes. */
+export interface StoreConversion {
+  readonly ratio: number;
+  readonly fromCountry: string;
+  readonly toCountry: string;
+}
+
+/** The conversion between two stores' currencies; undefined without a rate for both. */
+export function storeConversion(
   rates: Readonly<Record<string, number>>,
   fromLocale: string,
   toLocale: string,
-  skuPrice: SkuPrice,
-): SkuPrice {
-  const { basePrice, basePriceValue, discountedPrice, discountedValue } = skuPrice;
-  const base = readPriceValue(basePriceValue, basePrice);
-  const discounted = readPriceValue(discountedValue, discountedPrice);
-  // No store sells below nothing: a negative price says nothing that a conversion could keep.
-  if (base === undefined || discounted === undefined || base < 0 || discounted < 0) return skuPrice;
-
+): StoreConversion | undefined {
   const fromCountry = getStoreCountry(fromLocale);
   const toCountry = getStoreCountry(toLocale);
   const fromCurrency = getCurrencyCode(fromCountry);
   const toCurrency = getCurrencyCode(toCountry);
   const fromRate = fromCurrency ? rates[fromCurrency] : undefined;
   const toRate = toCurrency ? rates[toCurrency] : undefined;
-  if (!fromRate || !toRate) return skuPrice;
+  if (!fromRate || !toRate) return undefined;
+  return { ratio: toRate / fromRate, fromCountry, toCountry };
+}
 
-  const ratio = toRate / fromRate;
+/** A price's base and discounted values converted; undefined for a price that says nothing a conversion could keep. */
+function convertValues(
+  { ratio, fromCountry }: StoreConversion,
+  skuPrice: SkuPrice,
+): [base: number, discounted: number] | undefined {
+  const base = readPriceValue(skuPrice.basePriceValue, skuPrice.basePrice);
+  const discounted = readPriceValue(skuPrice.discountedValue, skuPrice.discountedPrice);
+  // No store sells below nothing: a negative price says nothing that a conversion could keep.
+  if (base === undefined || discounted === undefined || base < 0 || discounted < 0) return undefined;
   // Found from the base price and used for the discounted one too.
   const unitFactor = getPriceUnitFactor(skuPrice, base, fromCountry);
   const baseValue = convertToDisplayValue(ratio, base, unitFactor);
-  const discountedConverted = convertToDisplayValue(ratio, discounted, unitFactor);
+  const discountedValue = convertToDisplayValue(ratio, discounted, unitFactor);
   // A value past what a number holds once converted would be written as "NaN".
-  if (!Number.isFinite(baseValue) || !Number.isFinite(discountedConverted)) return skuPrice;
+  if (!Number.isFinite(baseValue) || !Number.isFinite(discountedValue)) return undefined;
+  return [baseValue, discountedValue];
+}
+
+/**
+ * The discounted value in hundredths of a price converted as `convertPrice` converts it, without
+ * writing the converted price; undefined when it would stay unconverted.
+ */
+export const convertedDiscountedValue = (conversion: StoreConversion, skuPrice: SkuPrice) =>
+  convertValues(conversion, skuPrice)?.[1];
+
+function convert(
+  rates: Readonly<Record<string, number>>,
+  fromLocale: string,
+  toLocale: string,
+  skuPrice: SkuPrice,
+): SkuPrice {
+  const conversion = storeConversion(rates, fromLocale, toLocale);
+  const values = conversion && convertValues(conversion, skuPrice);
+  if (!conversion || !values) return skuPrice;
+  const [baseValue, discountedValue] = values;
+  const { toCountry } = conversion;
   return {
     ...skuPrice,
     basePriceValue: baseValue,
     basePrice: toDisplayPrice({ countryCode: toCountry, priceValue: baseValue }),
-    discountedValue: discountedConverted,
-    discountedPrice: toDisplayPrice({ countryCode: toCountry, priceValue: discountedConverted }),
+    discountedValue,
+    discountedPrice: toDisplayPrice({ countryCode: toCountry, priceValue: discountedValue }),
     storeLocale: toLocale,
   };
 }

@@ -3,7 +3,7 @@ import type { ConvertPrice } from '../exchangeRate/types';
 import { drain, type Steps } from '../../shared/steps';
 import type { Title } from '../records/types';
 import { createTitleSortKeysInSteps, positionsIn, rememberedKeysOf, type TitleSortKeys } from './comparators';
-import { convertTitleSkuPrices } from './titlePrices';
+import { smallestPriceReader } from './titlePrices';
 
 /** What a list's prices are compared in: the user's store and the conversion into it. */
 export interface PriceContext {
@@ -20,10 +20,9 @@ interface KeptKeys {
 
 // A collection's titles are immutable and filtered and sorted again at every choice: its keys are
 // kept for as long as the list, the rates and the user's store stay the same. Lists are never
-// edited, only sorted in place, so a list of the same length holds the same titles. A filtered part
-// of a list finds the keys through its titles.
+// edited, only sorted in place, so a list of the same length holds the same titles. A list made
+// from a keyed list finds the keys through the places it remembers.
 const keptByList = new WeakMap<readonly Title[], KeptKeys & { readonly length: number }>();
-const keptByTitle = new WeakMap<Title, KeptKeys>();
 const contextOf = new WeakMap<TitleSortKeys, KeptKeys>();
 
 const isFor = (
@@ -49,19 +48,14 @@ export function* keyedListInSteps<T extends Title>(
   titles: readonly T[],
   { storeLocale, convertPrice }: PriceContext,
 ): Steps<KeyedList<T>> {
-  const build = () =>
-    createTitleSortKeysInSteps(titles, (title) => convertTitleSkuPrices(convertPrice, storeLocale, title));
+  const build = () => createTitleSortKeysInSteps(titles, smallestPriceReader(convertPrice, storeLocale));
   const rates = exchangeRatesOf(convertPrice);
   if (!rates) {
     const keys = yield* build();
     return { keys, positions: positionsIn(keys, titles) as Int32Array };
   }
   const remembered = rememberedKeysOf(titles);
-  const candidates = [
-    remembered && contextOf.get(remembered),
-    keptByList.get(titles),
-    titles.length > 0 ? keptByTitle.get(titles[0]) : undefined,
-  ];
+  const candidates = [remembered && contextOf.get(remembered), keptByList.get(titles)];
   for (const kept of candidates) {
     if (!isFor(kept, convertPrice, rates, storeLocale)) continue;
     const positions = positionsIn(kept.keys, titles);
@@ -71,7 +65,6 @@ export function* keyedListInSteps<T extends Title>(
   const kept: KeptKeys = { convertPrice, rates, storeLocale, keys: yield* build() };
   contextOf.set(kept.keys, kept);
   keptByList.set(titles, { ...kept, length: titles.length });
-  for (const title of titles) keptByTitle.set(title, kept);
   return { keys: kept.keys as TitleSortKeys<T>, positions: positionsIn(kept.keys, titles) as Int32Array };
 }
 

@@ -133,6 +133,37 @@ describe('createTitleSortKeys', () => {
     }
   });
 
+  it('ranks plain names that agree for ten, twenty or more characters as the name comparator does', () => {
+    // Names that part at, just before and just after each tenth character, prefixes of one another,
+    // blanks against digits and letters there, the same names in several stores.
+    const stems = [
+      '',
+      'a',
+      'abcdefghi',
+      'abcdefghij',
+      'abcdefghijk',
+      'abcdefghij abcdefghij',
+      'the legend of',
+    ];
+    const tails = ['', ' ', '0', '9', 'a', 'z', ' 2', ' 10', 'zz', ' the end', 'abcdefghijabcdefghij'];
+    const names = stems.flatMap((stem) => tails.map((tail) => stem + tail));
+    const stores = ['en-US', 'de-DE', 'fr-FR'];
+    const titles = Array.from({ length: names.length * 5 }, (_, index) =>
+      titleOf(productIdOf(`P${index}`), {
+        name: names[(index * 31) % names.length],
+        storeLocale: stores[index % stores.length],
+      }),
+    );
+    const { nameRanks } = createTitleSortKeys(titles, ownPrices);
+    for (let a = 0; a < titles.length; a += 1) {
+      for (let b = 0; b < titles.length; b += 7) {
+        const expected = Math.sign(titleNameComparator(false, titles[a], titles[b]));
+        const got = Math.sign(nameRanks[a] - nameRanks[b]);
+        expect([titles[a].name, titles[b].name, got]).toEqual([titles[a].name, titles[b].name, expected]);
+      }
+    }
+  });
+
   it('refuses a title of another list rather than placing it anywhere', () => {
     expect(() => sortTitlesByPrice([free, product('Stranger')], false, keys)).toThrow(/not in the list/);
   });

@@ -3,51 +3,17 @@ import { checkIsConcept } from '../regionalIds';
 import { normalizeSearchTerm } from '../views';
 import { drain, type Steps } from '../../shared/steps';
 import { extractNumber } from './extract';
+import { compareTexts, rankNames } from './nameRanks';
+import { combineRanks, rankNumbers, STEP, type Ranked } from './ranks';
 import {
   getSmallestDiscountedPrice,
   getSmallestDiscountedPriceForSorting,
   MAX_PRICE_KEY,
+  type SmallestPriceReader,
 } from './titlePrices';
 
 /** A title's prices in the one currency its list is compared in (`convertTitleSkuPrices`, bound). */
 export type TitlePricesGetter = (title: Title) => readonly SkuPrice[];
-
-// The device's default collation, as `localeCompare` without arguments: one collator's bound
-// comparison, taken once, compares many times faster than `localeCompare` does.
-let collator: Intl.Collator | undefined;
-const collatorOf = () => (collator ??= new Intl.Collator());
-const compareTexts = (a: string, b: string): number => (a === b ? 0 : collatorOf().compare(a, b));
-
-// Where the collation leaves Latin letters untailored, texts of lower-case ASCII letters, digits and
-// blanks (most normalised names) collate as their code units compare: blanks, then digits, then
-// letters, each in code order. Languages that tailor them (Danish "aa", Lithuanian "y", Czech "ch", …)
-// are not listed and go through the collator.
-const UNTAILORED_LATIN = new Set([
-  'de',
-  'en',
-  'es',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'pl',
-  'pt',
-  'ru',
-  'tr',
-  'uk',
-  'zh',
-]);
-const PLAIN_TEXT = /^[a-z0-9 ]*$/;
-let plainTextsInCodeOrder: boolean | undefined;
-function collatesPlainTextsInCodeOrder(): boolean {
-  if (plainTextsInCodeOrder === undefined) {
-    const { locale, collation, numeric, ignorePunctuation } = collatorOf().resolvedOptions();
-    plainTextsInCodeOrder =
-      UNTAILORED_LATIN.has(locale.split('-')[0]) && collation === 'default' && !numeric && !ignorePunctuation;
-  }
-  return plainTextsInCodeOrder;
-}
 
 // Titles are immutable records sorted again at every filter change: each keeps its normalised name.
 const normalizedNames = new WeakMap<Title, string>();
@@ -108,23 +74,22 @@ export type TitleOrder =
 
 /**
  * What filtering and sorting one loaded list needs, worked out once for the list: each title's
- * smallest price, largest discount and price keys in both directions as numbers, and, when a sort
- * first asks for them, the rank of its name among the list's names (from one collator sort) and its
- * rank in each order. Every later filter or sort of the list then compares numbers only.
+ * smallest price and largest discount as numbers, and, when a sort first asks for them, the rank of
+ * its name among the list's names (from one collator sort) and its rank in each order. Every later
+ * filter or sort of the list then compares numbers only. The keys are a few typed arrays, read by
+ * the titles' places in the list.
  */
 export interface TitleSortKeys<T extends Title = Title> {
   /** The list the keys were made for. */
   readonly titles: readonly T[];
-  /** Where each title of the list stands in it. */
+  /** Where each title of the list stands in it; made when first asked for. */
   readonly positions: ReadonlyMap<Title, number>;
   /** The smallest converted discounted price of each title; NaN for a title without one. */
   readonly prices: Float64Array;
   /** The largest discount of each title's own prices; NaN for a title without one. */
   readonly discounts: Float64Array;
-  /** Price keys of the ascending order. */
-  readonly ascending: Float64Array;
-  /** Price keys of the descending order, negated so that both orders sort up. */
-  readonly descending: Float64Array;
+  /** 1 for a concept, which comes after every product in both price orders. */
+  readonly concepts: Uint8Array;
   /** Equal names (and store locales) share a rank. */
   readonly nameRanks: Uint32Array;
   /** Each title's rank in an order; titles that compare equal in it share a rank. */
@@ -133,167 +98,16 @@ export interface TitleSortKeys<T extends Title = Title> {
   rankInSteps(order: TitleOrder): Steps<Uint32Array>;
 }
 
-// Steps are short enough that a pause between any two leaves the thread free within a frame.
-const STEP = 512;
-
-/** A stable merge sort of the list, with pauses between steps. */
-function* sortInSteps(list: number[], compare: (a: number, b: number) => number): Steps<number[]> {
-  const count = list.length;
-  let source = list;
-  let target = new Array<number>(count);
-  let work = 0;
-  const RUN = 16;
-  for (let start = 0; start < count; start += RUN) {
-    const end = Math.min(start + RUN, count);
-    for (let index = start + 1; index < end; index += 1) {
-      const item = source[index];
-      let at = index - 1;
-      while (at >= start && compare(source[at], item) > 0) {
-        source[at + 1] = source[at];
-        at -= 1;
-      }
-      source[at + 1] = item;
-    }
-    if ((work += RUN * 4) >= STEP * 4) {
-      work = 0;
-      yield;
-    }
-  }
-  for (let width = RUN; width < count; width *= 2) {
-    for (let low = 0; low < count; low += 2 * width) {
-      const middle = Math.min(low + width, count);
-      const high = Math.min(low + 2 * width, count);
-      let left = low;
-      let right = middle;
-      let to = low;
-      while (left < middle && right < high) {
-        target[to++] = compare(source[right], source[left]) < 0 ? source[right++] : source[left++];
-        if ((work += 1) >= STEP * 4) {
-          work = 0;
-          yield;
-        }
-      }
-      while (left < middle) target[to++] = source[left++];
-      while (right < high) target[to++] = source[right++];
-    }
-    [source, target] = [target, source];
-  }
-  return source;
-}
-
-/** Ranks of items in a sorted order; neighbours that compare equal share a rank. */
-function ranksInOrder(order: readonly number[], compare: (a: number, b: number) => number): Uint32Array {
-  const ranks = new Uint32Array(order.length);
-  let rank = 0;
-  for (let index = 0; index < order.length; index += 1) {
-    if (index > 0 && compare(order[index - 1], order[index]) !== 0) rank += 1;
-    ranks[order[index]] = rank;
-  }
-  return ranks;
-}
-
-/** Ranks of items in the order of `compare`; items that compare equal share a rank. */
-function* rankInSteps(count: number, compare: (a: number, b: number) => number): Steps<Uint32Array> {
-  const order = yield* sortInSteps(
-    Array.from({ length: count }, (_, index) => index),
-    compare,
-  );
-  return ranksInOrder(order, compare);
-}
-
-/** Two sorted lists as one; of items that neither goes before, the left one comes first. */
-function* mergeInSteps<T>(
-  left: readonly T[],
-  right: readonly T[],
-  before: (a: T, b: T) => boolean,
-): Steps<T[]> {
-  const merged = new Array<T>(left.length + right.length);
-  let fromLeft = 0;
-  let fromRight = 0;
-  let to = 0;
-  while (fromLeft < left.length && fromRight < right.length) {
-    merged[to++] = before(right[fromRight], left[fromLeft]) ? right[fromRight++] : left[fromLeft++];
-    if (to % (STEP * 4) === 0) yield;
-  }
-  while (fromLeft < left.length) merged[to++] = left[fromLeft++];
-  while (fromRight < right.length) merged[to++] = right[fromRight++];
-  return merged;
-}
-
-// The engine's own sort of plain texts beats any comparison made in script many times over; it
-// sorts runs of this many between pauses, which are then merged.
-const NATIVE_RUN = 4096;
-
-/** Distinct texts in code-unit order, sorted in steps. */
-function* sortCodeOrderInSteps(texts: string[]): Steps<string[]> {
-  let runs: string[][] = [];
-  for (let start = 0; start < texts.length; start += NATIVE_RUN) {
-    runs.push(texts.slice(start, start + NATIVE_RUN).sort());
-    yield;
-  }
-  while (runs.length > 1) {
-    const merged: string[][] = [];
-    for (let index = 0; index < runs.length; index += 2) {
-      merged.push(
-        index + 1 < runs.length
-          ? yield* mergeInSteps(runs[index], runs[index + 1], (a, b) => a < b)
-          : runs[index],
-      );
-    }
-    runs = merged;
-  }
-  return runs[0] ?? [];
-}
-
-/**
- * Ranks of distinct texts in collation order; texts that collate equal share a rank. `idOfText`
- * gives each text's place in `texts`.
- */
-function* rankTexts(texts: readonly string[], idOfText: ReadonlyMap<string, number>): Steps<Uint32Array> {
-  if (!collatesPlainTextsInCodeOrder()) {
-    return yield* rankInSteps(texts.length, (a, b) => compareTexts(texts[a], texts[b]));
-  }
-  const plain = new Uint8Array(texts.length);
-  const plainTexts: string[] = [];
-  const others: number[] = [];
-  for (let id = 0; id < texts.length; id += 1) {
-    if (PLAIN_TEXT.test(texts[id])) {
-      plain[id] = 1;
-      plainTexts.push(texts[id]);
-    } else {
-      others.push(id);
-    }
-  }
-  const compare = (a: number, b: number): number => {
-    const textA = texts[a];
-    const textB = texts[b];
-    if (plain[a] & plain[b]) return textA < textB ? -1 : textA > textB ? 1 : 0;
-    return compareTexts(textA, textB);
-  };
-  const plainOrder = (yield* sortCodeOrderInSteps(plainTexts)).map((text) => idOfText.get(text) as number);
-  const otherOrder = yield* sortInSteps(others, compare);
-  const order = yield* mergeInSteps(plainOrder, otherOrder, (a, b) => compare(a, b) < 0);
-  return ranksInOrder(order, compare);
-}
-
-/** The id of a text in a growing list of distinct texts. */
-function idOf(ids: Map<string, number>, distinct: string[], text: string): number {
-  let id = ids.get(text);
-  if (id === undefined) {
-    id = distinct.length;
-    ids.set(text, id);
-    distinct.push(text);
-  }
-  return id;
-}
-
 /**
  * The largest discount of a title's own prices, NaN without one; a discount text without digits
  * counts as 100.
  */
 export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefined): number {
   let largest = NaN;
-  for (const { discountText } of skuPrices ?? []) {
+  if (!skuPrices) return largest;
+  // An indexed loop: a list's keys read every title's prices.
+  for (let index = 0; index < skuPrices.length; index += 1) {
+    const { discountText } = skuPrices[index];
     if (!discountText) continue;
     const discount = extractNumber(discountText) || 100;
     if (!(discount <= largest)) largest = discount;
@@ -301,117 +115,94 @@ export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefi
   return largest;
 }
 
-/** Name ranks of a list; equal names go by store locale, and a title without one comes first among them. */
-function* rankNames(titles: readonly Title[]): Steps<Uint32Array> {
-  const count = titles.length;
-  // Lists hold the same game in several stores: names are collated once each.
-  const nameIds = new Map<string, number>();
-  const names: string[] = [];
-  const localeIds = new Map<string, number>();
-  const locales: string[] = [];
-  const nameIdOf = new Uint32Array(count);
-  const localeIdOf = new Int32Array(count);
-  for (let position = 0; position < count; position += 1) {
-    const title = titles[position];
-    // Normalising again costs less than looking up a name normalised before.
-    nameIdOf[position] = idOf(nameIds, names, normalizeSearchTerm(title.name));
-    localeIdOf[position] = title.storeLocale ? idOf(localeIds, locales, title.storeLocale) : -1;
-    if (position % STEP === STEP - 1) yield;
+/** Each position's number from its price, `unpriced` for a product without one, `concept` for concepts. */
+function priceKeys(keys: TitleSortKeys, descending: boolean): Float64Array {
+  const { prices, concepts } = keys;
+  const result = new Float64Array(prices.length);
+  for (let position = 0; position < prices.length; position += 1) {
+    const price = prices[position];
+    // As `getSmallestDiscountedPriceForSorting` gives them.
+    result[position] = concepts[position]
+      ? MAX_PRICE_KEY
+      : Number.isNaN(price)
+        ? MAX_PRICE_KEY - 1
+        : descending
+          ? -price
+          : price;
   }
-  const nameRankOf = yield* rankTexts(names, nameIds);
-  const localeRankOf = yield* rankTexts(locales, localeIds);
-  const nameRanks = new Uint32Array(count);
-  for (let position = 0; position < count; position += 1) {
-    const locale = localeIdOf[position];
-    nameRanks[position] =
-      nameRankOf[nameIdOf[position]] * (locales.length + 1) + (locale < 0 ? 0 : localeRankOf[locale] + 1);
-  }
-  return nameRanks;
-}
-
-/** Ranks of positions ordered by up to three numbers; positions equal in all of them share a rank. */
-function rankBy(count: number, keys: readonly ArrayLike<number>[]): Steps<Uint32Array> {
-  const [first, second = first, third = first] = keys;
-  return rankInSteps(count, (a, b) => first[a] - first[b] || second[a] - second[b] || third[a] - third[b]);
+  return result;
 }
 
 /**
- * The keys of each order. Price orders go by price, then name; discount orders by discount, then
+ * The ranks of each order. Price orders go by price, then name; discount orders by discount, then
  * price in the same direction, then name; titles without a discount come after the discounted ones
  * in both directions.
  */
-function orderRanks(
+function* orderRanks(
   keys: TitleSortKeys,
-  nameRanks: Uint32Array,
+  names: Ranked,
   order: Exclude<TitleOrder, 'name-asc'>,
 ): Steps<Uint32Array> {
-  const count = keys.prices.length;
   const { discounts } = keys;
-  switch (order) {
-    case 'name-desc':
-      return rankBy(count, [Float64Array.from(nameRanks, (rank) => -rank)]);
-    case 'price-asc':
-      return rankBy(count, [keys.ascending, nameRanks]);
-    case 'price-desc':
-      return rankBy(count, [keys.descending, nameRanks]);
-    case 'discount-asc':
-      return rankBy(count, [
-        discounts.map((discount) => discount || MAX_PRICE_KEY),
-        keys.ascending,
-        nameRanks,
-      ]);
-    case 'discount-desc':
-      return rankBy(count, [discounts.map((discount) => -(discount || 0)), keys.descending, nameRanks]);
-  }
+  const descending = order.endsWith('desc');
+  if (order === 'name-desc') return names.ranks.map((rank) => names.bound - 1 - rank);
+  const prices = yield* rankNumbers(priceKeys(keys, descending));
+  if (order === 'price-asc' || order === 'price-desc') return (yield* combineRanks([prices, names])).ranks;
+  const byDiscount = yield* rankNumbers(
+    descending
+      ? discounts.map((discount) => -(discount || 0))
+      : discounts.map((discount) => discount || MAX_PRICE_KEY),
+  );
+  return (yield* combineRanks([byDiscount, prices, names])).ranks;
 }
 
 /** The keys of a list, made in steps; names are ranked only when a sort first asks for them. */
 export function* createTitleSortKeysInSteps<T extends Title>(
   titles: readonly T[],
-  getPrices: TitlePricesGetter,
+  smallestPriceOf: SmallestPriceReader,
 ): Steps<TitleSortKeys<T>> {
   const count = titles.length;
-  const positions = new Map<Title, number>();
   const prices = new Float64Array(count);
   const discounts = new Float64Array(count);
-  const ascending = new Float64Array(count);
-  const descending = new Float64Array(count);
+  const concepts = new Uint8Array(count);
   for (let position = 0; position < count; position += 1) {
     if (position % STEP === STEP - 1) yield;
     const title = titles[position];
-    if (!positions.has(title)) positions.set(title, position);
     discounts[position] = largestDiscountOf(title.skuPrices);
-    const smallest = getSmallestDiscountedPrice(getPrices(title));
-    prices[position] = smallest ?? NaN;
-    if (checkIsConcept(title.id)) {
-      ascending[position] = MAX_PRICE_KEY;
-      descending[position] = MAX_PRICE_KEY;
-      continue;
-    }
-    // As `getSmallestDiscountedPriceForSorting` gives them, from the one reading of the prices.
-    ascending[position] = smallest ?? MAX_PRICE_KEY - 1;
-    descending[position] = -(smallest ?? -MAX_PRICE_KEY + 1);
+    prices[position] = smallestPriceOf(title) ?? NaN;
+    if (checkIsConcept(title.id)) concepts[position] = 1;
   }
   // A copy: the list given may be sorted in place later, and the keys read it by position.
   const own = Object.freeze([...titles]);
+  let positions: Map<Title, number> | undefined;
   // Names are normalised and collated only for a sort: filters and facets never need them.
+  let names: Ranked | undefined;
   const ranks = new Map<TitleOrder, Uint32Array>();
   function* ranksInSteps(order: TitleOrder): Steps<Uint32Array> {
     let found = ranks.get(order);
     if (found) return found;
-    let nameRanks = ranks.get('name-asc');
-    if (!nameRanks) ranks.set('name-asc', (nameRanks = yield* rankNames(own)));
-    if (order === 'name-asc') return nameRanks;
-    ranks.set(order, (found = yield* orderRanks(keys, nameRanks, order)));
+    if (!names) {
+      names = yield* rankNames(own);
+      ranks.set('name-asc', names.ranks);
+    }
+    if (order === 'name-asc') return names.ranks;
+    ranks.set(order, (found = yield* orderRanks(keys, names, order)));
     return found;
   }
   const keys: TitleSortKeys<T> = {
     titles: own,
-    positions,
+    // Lists met later are mostly the list itself or parts of it that remember their places.
+    get positions() {
+      if (!positions) {
+        positions = new Map();
+        for (let position = 0; position < count; position += 1)
+          if (!positions.has(own[position])) positions.set(own[position], position);
+      }
+      return positions;
+    },
     prices,
     discounts,
-    ascending,
-    descending,
+    concepts,
     get nameRanks() {
       return drain(ranksInSteps('name-asc'));
     },
@@ -422,10 +213,12 @@ export function* createTitleSortKeysInSteps<T extends Title>(
   return keys;
 }
 
+/** The keys of a list whose titles' prices in the one currency of the list `getPrices` gives. */
 export const createTitleSortKeys = <T extends Title>(
   titles: readonly T[],
   getPrices: TitlePricesGetter,
-): TitleSortKeys<T> => drain(createTitleSortKeysInSteps(titles, getPrices));
+): TitleSortKeys<T> =>
+  drain(createTitleSortKeysInSteps(titles, (title) => getSmallestDiscountedPrice(getPrices(title))));
 
 // Lists made from a keyed list (copies, filtered parts, the same sorted in place) remember where their
 // titles stand in it, so that the next step reads positions instead of looking each title up.

@@ -1,10 +1,12 @@
 import { readFiniteNumber, readText } from '../../shared/valueReaders';
 
 import type { SkuPrice } from '../records/types';
-import { extractSignificantPrice, getPriceMultiplier, getStoreCountry } from './format';
+import { extractSignificantPrice, getPriceMultiplier, getStoreCountry, readDigits } from './format';
 
 /** All decimal digits of a text read as one number ("US$59.99" gives 5999, "−50%" gives 50); 0 without digits. */
 export function extractNumber(text: string): number {
+  const exact = readDigits(text);
+  if (exact !== undefined) return exact;
   const digits = text.replace(/\D/g, '');
   return digits === '' ? 0 : +digits;
 }
@@ -30,15 +32,39 @@ export function getPriceUnitFactor(skuPrice: SkuPrice, baseValue: number, countr
 // Prices are immutable records, scaled again at every filtering pass: each keeps its result.
 const scaledPrices = new WeakMap<SkuPrice, { readonly storeLocale: string; readonly result: SkuPrice }>();
 
+/** Whether a price of `storeLocale` whose values read `base` and `discounted` counts whole units. */
+function isInWholeUnits(
+  skuPrice: SkuPrice,
+  base: number | undefined,
+  discounted: number | undefined,
+  storeLocale: string,
+): boolean {
+  if (!base && !discounted) return false;
+  return getPriceUnitFactor(skuPrice, base ?? 0, getStoreCountry(storeLocale)) !== 1;
+}
+
 function scaleToHundredths(skuPrice: SkuPrice, storeLocale: string): SkuPrice {
   const base = readPriceValue(skuPrice.basePriceValue, skuPrice.basePrice);
   const discounted = readPriceValue(skuPrice.discountedValue, skuPrice.discountedPrice);
-  if (!base && !discounted) return skuPrice;
-  if (getPriceUnitFactor(skuPrice, base ?? 0, getStoreCountry(storeLocale)) === 1) return skuPrice;
+  if (!isInWholeUnits(skuPrice, base, discounted, storeLocale)) return skuPrice;
   const converted: SkuPrice = { ...skuPrice, storeLocale };
   if (base !== undefined) converted.basePriceValue = base * 100;
   if (discounted !== undefined) converted.discountedValue = discounted * 100;
   return converted;
+}
+
+/**
+ * The discounted value of `toHundredthsPrice(skuPrice, storeLocale)` as a sort reads it, without
+ * making that price: undefined for a price without a discounted text.
+ */
+export function discountedHundredthsOf(skuPrice: SkuPrice, storeLocale: string): number | undefined {
+  const text = skuPrice.discountedPrice;
+  if (typeof text !== 'string' || text === '') return undefined;
+  const discounted = readPriceValue(skuPrice.discountedValue, text) as number;
+  if (skuPrice.storeLocale === storeLocale) return discounted;
+  const base = readPriceValue(skuPrice.basePriceValue, skuPrice.basePrice);
+  if (!isInWholeUnits(skuPrice, base, discounted, storeLocale)) return discounted;
+  return readPriceValue(discounted * 100, text);
 }
 
 /**

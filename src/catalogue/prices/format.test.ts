@@ -56,6 +56,15 @@ describe('extractSignificantPrice', () => {
     ['59,9', 599],
     ['Free', 0],
     ['', 0],
+    // separators the rules read together, whatever stands between them
+    ['1,23.4', 1234],
+    ['12.34.56', 1234],
+    ['1.234.567,89 Ft', 1234567],
+    ['9,99.', 999],
+    ['ab.c12', 0],
+    ['1,2a3', 1],
+    ['.,12', 0],
+    ['12345678901234567.89', 12345678901234568],
   ])('%p gives %p', (text, expected) => {
     expect(extractSignificantPrice(text)).toBe(expected);
   });

@@ -113,12 +113,57 @@ const cutTwoDecimals = (text: string, separator: string): string => {
   return at >= 0 && text.length - at - 1 === 2 ? text.slice(0, at) : text;
 };
 
+function extractSignificantPriceByRules(priceText: string): number {
+  const kept = priceText.replace(/[^0-9.,]/g, '');
+  const digits = cutTwoDecimals(cutTwoDecimals(kept, '.'), ',').replace(/[.,]/g, '');
+  return digits === '' ? 0 : +digits;
+}
+
+const DOT = 46;
+const COMMA = 44;
+const ZERO = 48;
+const NINE = 57;
+
+/** How many digits, dots and commas the text holds from `start` up to `end`. */
+function countKept(text: string, start: number, end: number): number {
+  let kept = 0;
+  for (let index = start; index < end; index += 1) {
+    const code = text.charCodeAt(index);
+    if ((code >= ZERO && code <= NINE) || code === DOT || code === COMMA) kept += 1;
+  }
+  return kept;
+}
+
+// Up to this many digits, adding them up one by one gives the very number their text reads as.
+const EXACT_DIGITS = 15;
+
+/**
+ * The number the decimal digits of a text up to `end` read as when put together; undefined past
+ * `EXACT_DIGITS` digits.
+ */
+export function readDigits(text: string, end: number = text.length): number | undefined {
+  let value = 0;
+  let digits = 0;
+  for (let index = 0; index < end; index += 1) {
+    const digit = text.charCodeAt(index) - ZERO;
+    if (digit < 0 || digit > 9) continue;
+    if ((digits += 1) > EXACT_DIGITS) return undefined;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 /**
  * The whole-unit part of a store's price text, in either decimal convention: a separator followed
  * by two characters starts the decimals, one followed by three groups thousands.
  */
 export function extractSignificantPrice(priceText: string): number {
-  const kept = priceText.replace(/[^0-9.,]/g, '');
-  const digits = cutTwoDecimals(cutTwoDecimals(kept, '.'), ',').replace(/[.,]/g, '');
-  return digits === '' ? 0 : +digits;
+  // Read in place, as the rules read the digits and separators alone: every long list's prices
+  // pass through here.
+  let end = priceText.length;
+  const dot = priceText.lastIndexOf('.');
+  if (dot >= 0 && countKept(priceText, dot + 1, end) === 2) end = dot;
+  const comma = end > 0 ? priceText.lastIndexOf(',', end - 1) : -1;
+  if (comma >= 0 && countKept(priceText, comma + 1, end) === 2) end = comma;
+  return readDigits(priceText, end) ?? extractSignificantPriceByRules(priceText);
 }

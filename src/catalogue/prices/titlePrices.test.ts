@@ -6,6 +6,7 @@ import {
   convertTitleSkuPrices,
   getSmallestDiscountedPrice,
   getSmallestDiscountedPriceForSorting,
+  smallestPriceReader,
 } from './titlePrices';
 
 const convertPrice = createConvertPrice(() => ({ USD: 1, JPY: 150, EUR: 0.9 }));
@@ -17,6 +18,9 @@ describe('extractNumber', () => {
     ['US$59.99', 5999],
     ['¥5,980', 5980],
     ['−50%', 50],
+    ['0,99', 99],
+    // more digits than add up exactly one by one
+    ['1234567890123456789', 1234567890123456800],
   ])('%p gives %p', (text, expected) => {
     expect(extractNumber(text)).toBe(expected);
   });
@@ -105,5 +109,73 @@ describe('getSmallestDiscountedPrice', () => {
   ])('sorts a title without price, descending %p, at %p', (descending, expected) => {
     expect(getSmallestDiscountedPriceForSorting([price('Free', 0)], descending)).toBe(expected);
     expect(getSmallestDiscountedPriceForSorting([price('$1.00', 100)], descending)).toBe(100);
+  });
+});
+
+describe('smallestPriceReader', () => {
+  const price = (fields: SkuPrice): SkuPrice => fields;
+  // Prices as stores send them and as they go wrong: whole units, texts alone, marked ones, values
+  // that do not convert.
+  const prices: [string, SkuPrice][] = [
+    [
+      'hundredths',
+      price({ basePrice: '$19.99', basePriceValue: 1999, discountedPrice: '$9.99', discountedValue: 999 }),
+    ],
+    [
+      'whole units',
+      price({ basePrice: '¥5,980', basePriceValue: 5980, discountedPrice: '¥2,990', discountedValue: 2990 }),
+    ],
+    ['texts only', price({ basePrice: '64,800원', discountedPrice: '45,360원' })],
+    ['a discounted text alone', price({ discountedPrice: '€12,49' })],
+    ['an empty text', price({ discountedPrice: '', discountedValue: 500 })],
+    ['no discounted text', price({ basePrice: '$5.00', basePriceValue: 500, discountedValue: 500 })],
+    ['free', price({ basePrice: '$0.00', basePriceValue: 0, discountedPrice: 'Free', discountedValue: 0 })],
+    [
+      'a negative value',
+      price({ basePrice: '-$5.00', basePriceValue: -500, discountedPrice: '$1.00', discountedValue: 100 }),
+    ],
+    [
+      'an overflowing value',
+      price({ basePrice: 'x', basePriceValue: 1e307, discountedPrice: 'x', discountedValue: 1e307 }),
+    ],
+    [
+      'a NaN value',
+      price({ basePrice: '£8.99', basePriceValue: 899, discountedPrice: '£4.99', discountedValue: NaN }),
+    ],
+    [
+      'one marked as of the US store',
+      price({ discountedPrice: '$3.00', discountedValue: 300, storeLocale: 'en-US' }),
+    ],
+    [
+      'one marked as of the Japanese store',
+      price({ discountedPrice: '¥300', discountedValue: 300, storeLocale: 'ja-JP' }),
+    ],
+  ];
+  // Stores with and without rates, whole-unit ones, a title without a store.
+  const stores = ['en-US', 'ja-JP', 'ko-KR', 'de-DE', 'en-GB', 'fr-FR', ''];
+
+  it.each(['en-US', 'ja-JP', 'de-DE', 'ko-KR'])(
+    'gives in %s what the converted prices give, price by price and for all of them',
+    (toLocale) => {
+      const read = smallestPriceReader(convertPrice, toLocale);
+      const lists = [...prices.map(([, each]) => [each]), prices.map(([, each]) => each), []];
+      for (const storeLocale of stores) {
+        for (const skuPrices of lists) {
+          const title = titleOf('UP0001-CUSA00001_00-A', { storeLocale, skuPrices });
+          const expected = getSmallestDiscountedPrice(convertTitleSkuPrices(convertPrice, toLocale, title));
+          expect([storeLocale, skuPrices, read(title)]).toEqual([storeLocale, skuPrices, expected]);
+        }
+      }
+    },
+  );
+
+  it('converts through any other conversion as that conversion does', () => {
+    const halve: typeof convertPrice = ({ skuPrice, toLocale }) => ({
+      ...skuPrice,
+      discountedValue: (skuPrice.discountedValue ?? 0) / 2,
+      storeLocale: toLocale ?? undefined,
+    });
+    const title = titleOf('UP0001-CUSA00001_00-A', { storeLocale: 'de-DE', skuPrices: [prices[0][1]] });
+    expect(smallestPriceReader(halve, 'en-US')(title)).toBe(499.5);
   });
 });

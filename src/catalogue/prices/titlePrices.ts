@@ -1,7 +1,13 @@
+import {
+  convertedDiscountedValue,
+  exchangeRatesOf,
+  storeConversion,
+  type StoreConversion,
+} from '../exchangeRate/convertPrice';
 import type { ConvertPrice } from '../exchangeRate/types';
 import type { SkuPrice, Title } from '../records/types';
 import { readText } from '../../shared/valueReaders';
-import { readPriceValue, toHundredthsPrice } from './extract';
+import { discountedHundredthsOf, readPriceValue, toHundredthsPrice } from './extract';
 
 /** The largest whole number that is exact as a float; it and its negative bound every sort key. */
 export const MAX_PRICE_KEY = Number.MAX_SAFE_INTEGER;
@@ -44,6 +50,44 @@ export function getSmallestDiscountedPrice(prices: readonly SkuPrice[]): number 
     if (value > 0 && value < smallest) smallest = value;
   }
   return smallest < MAX_PRICE_KEY ? smallest : null;
+}
+
+/** A title's smallest converted discounted price, or null without one. */
+export type SmallestPriceReader = (title: Title) => number | null;
+
+/**
+ * What `getSmallestDiscountedPrice(convertTitleSkuPrices(convertPrice, toLocale, title))` gives,
+ * worked out from the numbers alone where the conversion's rates are known: a list's keys read
+ * every title's prices, and writing each converted price out would cost far more than comparing.
+ */
+export function smallestPriceReader(convertPrice: ConvertPrice, toLocale: string): SmallestPriceReader {
+  const rates = exchangeRatesOf(convertPrice);
+  if (!rates || !toLocale)
+    return (title) => getSmallestDiscountedPrice(convertTitleSkuPrices(convertPrice, toLocale, title));
+  // A list holds titles of a few stores only.
+  const conversions = new Map<string, StoreConversion | undefined>();
+  const conversionFrom = (fromLocale: string) => {
+    if (!conversions.has(fromLocale))
+      conversions.set(fromLocale, storeConversion(rates, fromLocale, toLocale));
+    return conversions.get(fromLocale);
+  };
+  return (title) => {
+    const prices = title.skuPrices;
+    if (!prices || prices.length === 0) return null;
+    const fromLocale = title.storeLocale || toLocale;
+    const conversion = fromLocale === toLocale ? undefined : conversionFrom(fromLocale);
+    let smallest = MAX_PRICE_KEY;
+    for (let index = 0; index < prices.length; index += 1) {
+      const skuPrice = prices[index];
+      // As `convertPrice` leaves a price of the user's store, and converts the others when it can.
+      const value =
+        fromLocale === toLocale || skuPrice.storeLocale === toLocale
+          ? discountedHundredthsOf(skuPrice, toLocale)
+          : conversion && convertedDiscountedValue(conversion, skuPrice);
+      if (value !== undefined && value > 0 && value < smallest) smallest = value;
+    }
+    return smallest < MAX_PRICE_KEY ? smallest : null;
+  };
 }
 
 /** One step inside the values of concepts, so that unpriced products sort before concepts. */

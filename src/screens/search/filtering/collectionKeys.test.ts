@@ -100,6 +100,28 @@ describe('the keys of a collection', () => {
     });
   });
 
+  // Thousands of titles, so that every order is worked out over many ties of each key.
+  it.each(ORDERS.map(([sortingType]) => sortingType))(
+    'orders a long list as the comparator does (%s)',
+    (sortingType) => {
+      // Every title has a store: the comparators take one without a store for equal to any.
+      const stores = ['en-US', 'de-DE', 'ja-JP', 'en-GB', 'fr-FR'];
+      const long = Array.from({ length: 3000 }, (_, index) => {
+        const name = `${['Alpha', 'Beta', 'Gamma'][index % 3]} ${index % 7}`;
+        if (index % 29 === 0) return conceptTitleOf(`2000${index}`, { name, storeLocale: stores[index % 5] });
+        const value = [999, 1999, 0, 4999, 2980][index % 5];
+        const discount = index % 4 === 0 ? undefined : `-${[10, 50, 20][index % 3]}%`;
+        return title(
+          name,
+          stores[(index * 3) % 5],
+          index % 13 === 0 ? undefined : [price(`${value}`, value, discount)],
+        );
+      });
+      const sorted = applySorting({ products: [...long], sortingType, storeLocale: 'en-US', convertPrice });
+      expect(names(sorted)).toEqual(names(byComparator(long, sortingType)));
+    },
+  );
+
   it('gives facet prices and price filters the converted smallest price of each title', () => {
     const collection = mixed();
     const expected = collection

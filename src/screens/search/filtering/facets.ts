@@ -2,12 +2,7 @@ import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
 import { collectionKeysOf, keyedList, keyedListInSteps } from '../../../catalogue/prices/collectionKeys';
 import { drain, type Steps } from '../../../shared/steps';
-import {
-  positionsIn,
-  rememberPositions,
-  smallestPriceOf,
-  type TitleSortKeys,
-} from '../../../catalogue/prices/comparators';
+import { positionsIn, rememberPositions, type TitleSortKeys } from '../../../catalogue/prices/comparators';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
 import { DEFAULT_SUBSCRIPTION_TYPE } from '../../../catalogue/productCollectionsFiltering/constants';
 import type { Facet, FacetType, FilterFacet } from '../../../catalogue/productCollectionsFiltering/types';
@@ -133,7 +128,8 @@ const facetMaterials = new WeakMap<TitleSortKeys, FacetMaterial>();
 
 function* gatherFacetMaterial(
   products: readonly Title[],
-  keys: TitleSortKeys,
+  prices: Float64Array,
+  positions: Int32Array,
   storeLocale: string,
 ): Steps<FacetMaterial> {
   const material: FacetMaterial = {
@@ -155,8 +151,8 @@ function* gatherFacetMaterial(
     material.saleStates.add(isOnSale(title));
     const types = getSubscriptionTypes(title);
     addAll(material.subscriptions, types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE);
-    const price = smallestPriceOf(keys, title);
-    if (price !== null) material.prices.add(price);
+    const price = prices[positions[index]];
+    if (!Number.isNaN(price)) material.prices.add(price);
   }
   return material;
 }
@@ -168,11 +164,11 @@ function* facetMaterialOf(
 ): Steps<FacetMaterial> {
   // Kept for the keys' own list in its own order only: values are listed in order of occurrence.
   const positions = positionsIn(keys, products);
-  const own =
-    !!positions && positions.length === keys.titles.length && positions.every((at, index) => at === index);
+  if (!positions) throw new Error('Facets need the keys of their titles');
+  const own = positions.length === keys.titles.length && positions.every((at, index) => at === index);
   let material = own ? facetMaterials.get(keys) : undefined;
   if (!material) {
-    material = yield* gatherFacetMaterial(products, keys, storeLocale);
+    material = yield* gatherFacetMaterial(products, keys.prices, positions, storeLocale);
     if (own) facetMaterials.set(keys, material);
   }
   return material;
@@ -248,8 +244,15 @@ export interface ApplyFacetFiltersArgs<T extends Title> extends FacetRunArgs {
 
 type TitleTest = (title: Title, index: number) => boolean;
 
-const someIn = (selected: ReadonlySet<string>, values: readonly (string | null | undefined)[] | undefined) =>
-  !!values && values.some((value) => !!value && selected.has(value));
+function someIn(selected: ReadonlySet<string>, values: readonly (string | null | undefined)[] | undefined) {
+  if (!values) return false;
+  // An indexed loop: each test meets every title of the list.
+  for (let index = 0; index < values.length; index += 1) {
+    const value = values[index];
+    if (value && selected.has(value)) return true;
+  }
+  return false;
+}
 
 /**
  * The titles that pass every chosen facet type (any chosen value of a type lets a title pass it), in
@@ -324,9 +327,13 @@ export function applyFacetFilters<T extends Title>({
     .map(([facetType, selected]) => testOf(facetType, selected));
   const kept: T[] = [];
   const keptPositions: number[] = [];
+  const passesAll = (title: Title, index: number) => {
+    for (let test = 0; test < tests.length; test += 1) if (!tests[test](title, index)) return false;
+    return true;
+  };
   for (let index = 0; index < products.length; index += 1) {
     const title = products[index];
-    if (!tests.every((passes) => passes(title, index))) continue;
+    if (!passesAll(title, index)) continue;
     kept.push(title);
     if (positions) keptPositions.push(positions[index]);
   }
