@@ -1,29 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import { AddToFavCollection } from '../../favorites/sheets/AddToFavCollection';
-import { CreateFavCollection } from '../../favorites/sheets/CreateFavCollection';
-import { DeleteFavCollection } from '../../favorites/sheets/DeleteFavCollection';
-import { RenameFavCollection } from '../../favorites/sheets/RenameFavCollection';
-import { AppPromoPopUp } from '../../popups/appPromo/AppPromoPopUp';
-import { DisclaimerPopUp } from '../../popups/disclaimers/DisclaimerPopUp';
-import { MigratePopUp } from '../../popups/migrate/MigratePopUp';
-import { ProductLikedPopUp } from '../../popups/productLiked/ProductLikedPopUp';
-import { PromoModal } from '../../popups/promo/PromoModal';
-import { StoreReviewModalScene } from '../../popups/storeReview/StoreReviewModalScene';
-import { SeeDetailsOnXPopUp } from '../../popups/x/SeeDetailsOnXPopUp';
-import { SpreadTheWordOnXPopUp } from '../../popups/x/SpreadTheWordOnXPopUp';
-import { RecoveryScene } from '../../screens/account/auth/RecoveryScene';
-import { SignInScene } from '../../screens/account/auth/SignInScene';
-import { SignInSceneWithApple } from '../../screens/account/auth/SignInSceneWithApple';
-import { SignInSceneWithGoogle } from '../../screens/account/auth/SignInSceneWithGoogle';
-import { SignUpScene } from '../../screens/account/auth/SignUpScene';
-import { DeleteAccountModalScene } from '../../screens/account/deleteAccount/DeleteAccountModalScene';
-import { ThumbnailFocusPopUp } from '../../screens/details/imageFocus/ThumbnailFocusPopUp';
-import { SearchScreenFiltersPopUp } from '../../screens/search/filtering/SearchScreenFiltersPopUp';
-import { WaitForFiltersToBeReadyPopUp } from '../../screens/search/filtering/WaitForFiltersToBeReadyPopUp';
-import { InfoModalScene } from '../../ui/modal/InfoModalScene';
 import type { MainRouteName } from '../../ui/navigation/types';
+import type { SceneGetter } from './sceneGetter';
 
 /**
  * Pop-ups open above whatever is showing, which stays visible and mounted beneath them; they draw
@@ -34,28 +12,54 @@ export const TRANSPARENT_MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
   animation: 'none',
 });
 
-/** The pop-up routes, in registration order; each screen takes its own route's props. */
-export const MODAL_ROUTES: readonly (readonly [MainRouteName, ComponentType<any>])[] = [
-  ['InfoModalScene', InfoModalScene],
-  ['StoreReviewModalScene', StoreReviewModalScene],
-  ['WaitForFiltersToBeReadyPopUp', WaitForFiltersToBeReadyPopUp],
-  ['ThumbnailFocusPopUp', ThumbnailFocusPopUp],
-  ['SeeDetailsOnXPopUp', SeeDetailsOnXPopUp],
-  ['MigratePopUp', MigratePopUp],
-  ['SpreadTheWordOnXPopUp', SpreadTheWordOnXPopUp],
-  ['DisclaimerPopUp', DisclaimerPopUp],
-  ['PromoModal', PromoModal],
-  ['ProductLikedPopUp', ProductLikedPopUp],
-  ['DeleteAccountModalScene', DeleteAccountModalScene],
-  ['SignUpScene', SignUpScene],
-  ['RecoveryScene', RecoveryScene],
-  ['AppPromoPopUp', AppPromoPopUp],
-  ['SignInScene', SignInScene],
-  ['CreateFavCollection', CreateFavCollection],
-  ['RenameFavCollection', RenameFavCollection],
-  ['DeleteFavCollection', DeleteFavCollection],
-  ['AddToFavCollection', AddToFavCollection],
-  ['SearchScreenFiltersPopUp', SearchScreenFiltersPopUp],
-  ['SignInSceneWithApple', SignInSceneWithApple],
-  ['SignInSceneWithGoogle', SignInSceneWithGoogle],
+/**
+ * The pop-up routes, in registration order; each screen takes its own route's props. None shows at
+ * launch: a screen's modules load when it first opens.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first open on purpose */
+export const MODAL_ROUTES: readonly (readonly [MainRouteName, SceneGetter])[] = [
+  ['InfoModalScene', () => require('../../ui/modal/InfoModalScene').InfoModalScene],
+  [
+    'StoreReviewModalScene',
+    () => require('../../popups/storeReview/StoreReviewModalScene').StoreReviewModalScene,
+  ],
+  [
+    'WaitForFiltersToBeReadyPopUp',
+    () => require('../../screens/search/filtering/WaitForFiltersToBeReadyPopUp').WaitForFiltersToBeReadyPopUp,
+  ],
+  [
+    'ThumbnailFocusPopUp',
+    () => require('../../screens/details/imageFocus/ThumbnailFocusPopUp').ThumbnailFocusPopUp,
+  ],
+  ['SeeDetailsOnXPopUp', () => require('../../popups/x/SeeDetailsOnXPopUp').SeeDetailsOnXPopUp],
+  ['MigratePopUp', () => require('../../popups/migrate/MigratePopUp').MigratePopUp],
+  ['SpreadTheWordOnXPopUp', () => require('../../popups/x/SpreadTheWordOnXPopUp').SpreadTheWordOnXPopUp],
+  ['DisclaimerPopUp', () => require('../../popups/disclaimers/DisclaimerPopUp').DisclaimerPopUp],
+  ['PromoModal', () => require('../../popups/promo/PromoModal').PromoModal],
+  ['ProductLikedPopUp', () => require('../../popups/productLiked/ProductLikedPopUp').ProductLikedPopUp],
+  [
+    'DeleteAccountModalScene',
+    () => require('../../screens/account/deleteAccount/DeleteAccountModalScene').DeleteAccountModalScene,
+  ],
+  ['SignUpScene', () => require('../../screens/account/auth/SignUpScene').SignUpScene],
+  ['RecoveryScene', () => require('../../screens/account/auth/RecoveryScene').RecoveryScene],
+  ['AppPromoPopUp', () => require('../../popups/appPromo/AppPromoPopUp').AppPromoPopUp],
+  ['SignInScene', () => require('../../screens/account/auth/SignInScene').SignInScene],
+  ['CreateFavCollection', () => require('../../favorites/sheets/CreateFavCollection').CreateFavCollection],
+  ['RenameFavCollection', () => require('../../favorites/sheets/RenameFavCollection').RenameFavCollection],
+  ['DeleteFavCollection', () => require('../../favorites/sheets/DeleteFavCollection').DeleteFavCollection],
+  ['AddToFavCollection', () => require('../../favorites/sheets/AddToFavCollection').AddToFavCollection],
+  [
+    'SearchScreenFiltersPopUp',
+    () => require('../../screens/search/filtering/SearchScreenFiltersPopUp').SearchScreenFiltersPopUp,
+  ],
+  [
+    'SignInSceneWithApple',
+    () => require('../../screens/account/auth/SignInSceneWithApple').SignInSceneWithApple,
+  ],
+  [
+    'SignInSceneWithGoogle',
+    () => require('../../screens/account/auth/SignInSceneWithGoogle').SignInSceneWithGoogle,
+  ],
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
