@@ -17,25 +17,48 @@ export const MAIN_STACK_ROUTES: readonly StackRoute[] = [
   ['TabsNavigator', () => TabsNavigator],
   [
     'ProductDetailsScene',
-    () => require('../../screens/details/ProductDetailsScene').ProductDetailsScene,
+    () => {
+      const { ProductDetailsScene } = require('../../screens/details/ProductDetailsScene');
+      return ProductDetailsScene;
+    },
     TRANSPARENT_MODAL_OPTIONS,
   ],
   [
     'ConceptTitlesScene',
-    () => require('../../screens/search/collections/ConceptTitlesScene').ConceptTitlesScene,
+    () => {
+      const { ConceptTitlesScene } = require('../../screens/search/collections/ConceptTitlesScene');
+      return ConceptTitlesScene;
+    },
   ],
   [
     'CategoryCollectionScene',
-    () => require('../../screens/search/collections/CategoryCollectionScene').CategoryCollectionScene,
+    () => {
+      const { CategoryCollectionScene } = require('../../screens/search/collections/CategoryCollectionScene');
+      return CategoryCollectionScene;
+    },
   ],
-  ['FavCollection', () => require('../../screens/search/collections/FavCollection').FavCollection],
+  [
+    'FavCollection',
+    () => {
+      const { FavCollection } = require('../../screens/search/collections/FavCollection');
+      return FavCollection;
+    },
+  ],
   [
     'LibraryCollection',
-    () => require('../../screens/search/collections/LibraryCollection').LibraryCollection,
+    () => {
+      const { LibraryCollection } = require('../../screens/search/collections/LibraryCollection');
+      return LibraryCollection;
+    },
   ],
   [
     'ProductIdsCollectionScene',
-    () => require('../../screens/search/collections/ProductIdsCollectionScene').ProductIdsCollectionScene,
+    () => {
+      const {
+        ProductIdsCollectionScene,
+      } = require('../../screens/search/collections/ProductIdsCollectionScene');
+      return ProductIdsCollectionScene;
+    },
   ],
   ...MODAL_ROUTES.map(([name, getComponent]): StackRoute => [name, getComponent, TRANSPARENT_MODAL_OPTIONS]),
 ];

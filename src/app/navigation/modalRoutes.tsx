@@ -18,48 +18,163 @@ export const TRANSPARENT_MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first open on purpose */
 export const MODAL_ROUTES: readonly (readonly [MainRouteName, SceneGetter])[] = [
-  ['InfoModalScene', () => require('../../ui/modal/InfoModalScene').InfoModalScene],
+  [
+    'InfoModalScene',
+    () => {
+      const { InfoModalScene } = require('../../ui/modal/InfoModalScene');
+      return InfoModalScene;
+    },
+  ],
   [
     'StoreReviewModalScene',
-    () => require('../../popups/storeReview/StoreReviewModalScene').StoreReviewModalScene,
+    () => {
+      const { StoreReviewModalScene } = require('../../popups/storeReview/StoreReviewModalScene');
+      return StoreReviewModalScene;
+    },
   ],
   [
     'WaitForFiltersToBeReadyPopUp',
-    () => require('../../screens/search/filtering/WaitForFiltersToBeReadyPopUp').WaitForFiltersToBeReadyPopUp,
+    () => {
+      const {
+        WaitForFiltersToBeReadyPopUp,
+      } = require('../../screens/search/filtering/WaitForFiltersToBeReadyPopUp');
+      return WaitForFiltersToBeReadyPopUp;
+    },
   ],
   [
     'ThumbnailFocusPopUp',
-    () => require('../../screens/details/imageFocus/ThumbnailFocusPopUp').ThumbnailFocusPopUp,
+    () => {
+      const { ThumbnailFocusPopUp } = require('../../screens/details/imageFocus/ThumbnailFocusPopUp');
+      return ThumbnailFocusPopUp;
+    },
   ],
-  ['SeeDetailsOnXPopUp', () => require('../../popups/x/SeeDetailsOnXPopUp').SeeDetailsOnXPopUp],
-  ['MigratePopUp', () => require('../../popups/migrate/MigratePopUp').MigratePopUp],
-  ['SpreadTheWordOnXPopUp', () => require('../../popups/x/SpreadTheWordOnXPopUp').SpreadTheWordOnXPopUp],
-  ['DisclaimerPopUp', () => require('../../popups/disclaimers/DisclaimerPopUp').DisclaimerPopUp],
-  ['PromoModal', () => require('../../popups/promo/PromoModal').PromoModal],
-  ['ProductLikedPopUp', () => require('../../popups/productLiked/ProductLikedPopUp').ProductLikedPopUp],
+  [
+    'SeeDetailsOnXPopUp',
+    () => {
+      const { SeeDetailsOnXPopUp } = require('../../popups/x/SeeDetailsOnXPopUp');
+      return SeeDetailsOnXPopUp;
+    },
+  ],
+  [
+    'MigratePopUp',
+    () => {
+      const { MigratePopUp } = require('../../popups/migrate/MigratePopUp');
+      return MigratePopUp;
+    },
+  ],
+  [
+    'SpreadTheWordOnXPopUp',
+    () => {
+      const { SpreadTheWordOnXPopUp } = require('../../popups/x/SpreadTheWordOnXPopUp');
+      return SpreadTheWordOnXPopUp;
+    },
+  ],
+  [
+    'DisclaimerPopUp',
+    () => {
+      const { DisclaimerPopUp } = require('../../popups/disclaimers/DisclaimerPopUp');
+      return DisclaimerPopUp;
+    },
+  ],
+  [
+    'PromoModal',
+    () => {
+      const { PromoModal } = require('../../popups/promo/PromoModal');
+      return PromoModal;
+    },
+  ],
+  [
+    'ProductLikedPopUp',
+    () => {
+      const { ProductLikedPopUp } = require('../../popups/productLiked/ProductLikedPopUp');
+      return ProductLikedPopUp;
+    },
+  ],
   [
     'DeleteAccountModalScene',
-    () => require('../../screens/account/deleteAccount/DeleteAccountModalScene').DeleteAccountModalScene,
+    () => {
+      const {
+        DeleteAccountModalScene,
+      } = require('../../screens/account/deleteAccount/DeleteAccountModalScene');
+      return DeleteAccountModalScene;
+    },
   ],
-  ['SignUpScene', () => require('../../screens/account/auth/SignUpScene').SignUpScene],
-  ['RecoveryScene', () => require('../../screens/account/auth/RecoveryScene').RecoveryScene],
-  ['AppPromoPopUp', () => require('../../popups/appPromo/AppPromoPopUp').AppPromoPopUp],
-  ['SignInScene', () => require('../../screens/account/auth/SignInScene').SignInScene],
-  ['CreateFavCollection', () => require('../../favorites/sheets/CreateFavCollection').CreateFavCollection],
-  ['RenameFavCollection', () => require('../../favorites/sheets/RenameFavCollection').RenameFavCollection],
-  ['DeleteFavCollection', () => require('../../favorites/sheets/DeleteFavCollection').DeleteFavCollection],
-  ['AddToFavCollection', () => require('../../favorites/sheets/AddToFavCollection').AddToFavCollection],
+  [
+    'SignUpScene',
+    () => {
+      const { SignUpScene } = require('../../screens/account/auth/SignUpScene');
+      return SignUpScene;
+    },
+  ],
+  [
+    'RecoveryScene',
+    () => {
+      const { RecoveryScene } = require('../../screens/account/auth/RecoveryScene');
+      return RecoveryScene;
+    },
+  ],
+  [
+    'AppPromoPopUp',
+    () => {
+      const { AppPromoPopUp } = require('../../popups/appPromo/AppPromoPopUp');
+      return AppPromoPopUp;
+    },
+  ],
+  [
+    'SignInScene',
+    () => {
+      const { SignInScene } = require('../../screens/account/auth/SignInScene');
+      return SignInScene;
+    },
+  ],
+  [
+    'CreateFavCollection',
+    () => {
+      const { CreateFavCollection } = require('../../favorites/sheets/CreateFavCollection');
+      return CreateFavCollection;
+    },
+  ],
+  [
+    'RenameFavCollection',
+    () => {
+      const { RenameFavCollection } = require('../../favorites/sheets/RenameFavCollection');
+      return RenameFavCollection;
+    },
+  ],
+  [
+    'DeleteFavCollection',
+    () => {
+      const { DeleteFavCollection } = require('../../favorites/sheets/DeleteFavCollection');
+      return DeleteFavCollection;
+    },
+  ],
+  [
+    'AddToFavCollection',
+    () => {
+      const { AddToFavCollection } = require('../../favorites/sheets/AddToFavCollection');
+      return AddToFavCollection;
+    },
+  ],
   [
     'SearchScreenFiltersPopUp',
-    () => require('../../screens/search/filtering/SearchScreenFiltersPopUp').SearchScreenFiltersPopUp,
+    () => {
+      const { SearchScreenFiltersPopUp } = require('../../screens/search/filtering/SearchScreenFiltersPopUp');
+      return SearchScreenFiltersPopUp;
+    },
   ],
   [
     'SignInSceneWithApple',
-    () => require('../../screens/account/auth/SignInSceneWithApple').SignInSceneWithApple,
+    () => {
+      const { SignInSceneWithApple } = require('../../screens/account/auth/SignInSceneWithApple');
+      return SignInSceneWithApple;
+    },
   ],
   [
     'SignInSceneWithGoogle',
-    () => require('../../screens/account/auth/SignInSceneWithGoogle').SignInSceneWithGoogle,
+    () => {
+      const { SignInSceneWithGoogle } = require('../../screens/account/auth/SignInSceneWithGoogle');
+      return SignInSceneWithGoogle;
+    },
   ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

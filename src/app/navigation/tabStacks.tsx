@@ -31,7 +31,10 @@ export function HomeTabNavStack() {
         <HomeStack.Screen name="HomeScene" component={HomeScene} />
         <HomeStack.Screen
           name="SectionViewScene"
-          getComponent={() => require('../../screens/home/SectionViewScene').SectionViewScene}
+          getComponent={() => {
+            const { SectionViewScene } = require('../../screens/home/SectionViewScene');
+            return SectionViewScene;
+          }}
         />
       </HomeStack.Navigator>
     </HomeSectionsProviders>
@@ -47,7 +50,10 @@ export function SearchTheStoreSceneNavStack() {
     >
       <SearchStack.Screen
         name="CombinedSearchScene"
-        getComponent={() => require('../../screens/search/AdaptiveSearchStoreScene').AdaptiveSearchStoreScene}
+        getComponent={() => {
+          const { AdaptiveSearchStoreScene } = require('../../screens/search/AdaptiveSearchStoreScene');
+          return AdaptiveSearchStoreScene;
+        }}
       />
     </SearchStack.Navigator>
   );
@@ -62,7 +68,10 @@ export function SearchWishListSceneNavStack() {
     >
       <FavoritesStack.Screen
         name="FavCollections"
-        getComponent={() => require('../../favorites/FavCollections').FavCollections}
+        getComponent={() => {
+          const { FavCollections } = require('../../favorites/FavCollections');
+          return FavCollections;
+        }}
       />
     </FavoritesStack.Navigator>
   );
@@ -90,17 +99,26 @@ export function AccountNavStack() {
     >
       <AccountStack.Screen
         name="SettingsScene"
-        getComponent={() => require('../../screens/account/settings/AccountScene').AccountScene}
+        getComponent={() => {
+          const { AccountScene } = require('../../screens/account/settings/AccountScene');
+          return AccountScene;
+        }}
       />
       <AccountStack.Screen name="NotificationSettingsScene" component={SettingsNotificationSettingsScene} />
       <AccountStack.Screen name="StoreSelectionScene" component={SettingsStoreSelectionScene} />
       <AccountStack.Screen
         name="ThemeScene"
-        getComponent={() => require('../../screens/account/theme/ThemeScene').ThemeScene}
+        getComponent={() => {
+          const { ThemeScene } = require('../../screens/account/theme/ThemeScene');
+          return ThemeScene;
+        }}
       />
       <AccountStack.Screen
         name="AppInfoScene"
-        getComponent={() => require('../../screens/account/appInfo/AppInfoScene').AppInfoScene}
+        getComponent={() => {
+          const { AppInfoScene } = require('../../screens/account/appInfo/AppInfoScene');
+          return AppInfoScene;
+        }}
       />
     </AccountStack.Navigator>
   );
