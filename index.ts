@@ -1,7 +1,3 @@
-// The gesture system must be set up before any view module loads.
-import 'react-native-gesture-handler';
-
-import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 
 let Root: ComponentType | undefined;
@@ -14,4 +10,14 @@ function Main() {
   return createElement(Root);
 }
 
-registerRootComponent(Main);
+// The modules load one microtask after the bundle's own code runs, not beneath it: an exception
+// thrown and caught while they load (the web style sheet tries rules the browser rejects) makes the
+// engine reparse every function on the stack for source positions, and the bundle's top level is
+// the whole bundle.
+void Promise.resolve().then(() => {
+  // The gesture system must be set up before any view module loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
+  require('react-native-gesture-handler');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
+  (require('expo') as typeof import('expo')).registerRootComponent(Main);
+});

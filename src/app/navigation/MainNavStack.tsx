@@ -1,31 +1,68 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
-import { ProductDetailsScene } from '../../screens/details/ProductDetailsScene';
-import { CategoryCollectionScene } from '../../screens/search/collections/CategoryCollectionScene';
-import { ConceptTitlesScene } from '../../screens/search/collections/ConceptTitlesScene';
-import { FavCollection } from '../../screens/search/collections/FavCollection';
-import { LibraryCollection } from '../../screens/search/collections/LibraryCollection';
-import { ProductIdsCollectionScene } from '../../screens/search/collections/ProductIdsCollectionScene';
 import type { MainRouteName } from '../../ui/navigation/types';
 import { MainStack } from './mainStack';
 import { MODAL_ROUTES, TRANSPARENT_MODAL_OPTIONS } from './modalRoutes';
+import type { SceneGetter } from './sceneGetter';
 import { screenLayout, screenNavigationOptions } from './screenNavigationOptions';
 import { TabsNavigator } from './TabsNavigator';
 
-type StackRoute = readonly [MainRouteName, ComponentType<any>, StackNavigationOptions?];
+type StackRoute = readonly [MainRouteName, SceneGetter, StackNavigationOptions?];
 
-// The details sheet opens over the list like a pop-up; the collections are full-screen scenes.
-const MAIN_STACK_ROUTES: readonly StackRoute[] = [
-  ['TabsNavigator', TabsNavigator],
-  ['ProductDetailsScene', ProductDetailsScene, TRANSPARENT_MODAL_OPTIONS],
-  ['ConceptTitlesScene', ConceptTitlesScene],
-  ['CategoryCollectionScene', CategoryCollectionScene],
-  ['FavCollection', FavCollection],
-  ['LibraryCollection', LibraryCollection],
-  ['ProductIdsCollectionScene', ProductIdsCollectionScene],
-  ...MODAL_ROUTES.map(([name, component]): StackRoute => [name, component, TRANSPARENT_MODAL_OPTIONS]),
+// The details sheet opens over the list like a pop-up; the collections are full-screen scenes. Only
+// the tabs show at launch; every other scene's modules load when it first opens.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first open on purpose */
+export const MAIN_STACK_ROUTES: readonly StackRoute[] = [
+  ['TabsNavigator', () => TabsNavigator],
+  [
+    'ProductDetailsScene',
+    () => {
+      const { ProductDetailsScene } = require('../../screens/details/ProductDetailsScene');
+      return ProductDetailsScene;
+    },
+    TRANSPARENT_MODAL_OPTIONS,
+  ],
+  [
+    'ConceptTitlesScene',
+    () => {
+      const { ConceptTitlesScene } = require('../../screens/search/collections/ConceptTitlesScene');
+      return ConceptTitlesScene;
+    },
+  ],
+  [
+    'CategoryCollectionScene',
+    () => {
+      const { CategoryCollectionScene } = require('../../screens/search/collections/CategoryCollectionScene');
+      return CategoryCollectionScene;
+    },
+  ],
+  [
+    'FavCollection',
+    () => {
+      const { FavCollection } = require('../../screens/search/collections/FavCollection');
+      return FavCollection;
+    },
+  ],
+  [
+    'LibraryCollection',
+    () => {
+      const { LibraryCollection } = require('../../screens/search/collections/LibraryCollection');
+      return LibraryCollection;
+    },
+  ],
+  [
+    'ProductIdsCollectionScene',
+    () => {
+      const {
+        ProductIdsCollectionScene,
+      } = require('../../screens/search/collections/ProductIdsCollectionScene');
+      return ProductIdsCollectionScene;
+    },
+  ],
+  ...MODAL_ROUTES.map(([name, getComponent]): StackRoute => [name, getComponent, TRANSPARENT_MODAL_OPTIONS]),
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The tabs, the scenes that open over them, and the pop-up routes, in this order. */
 export function MainNavStack() {
@@ -35,8 +72,8 @@ export function MainNavStack() {
       screenOptions={screenNavigationOptions}
       screenLayout={screenLayout}
     >
-      {MAIN_STACK_ROUTES.map(([name, component, options]) => (
-        <MainStack.Screen key={name} name={name} component={component} options={options} />
+      {MAIN_STACK_ROUTES.map(([name, getComponent, options]) => (
+        <MainStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </MainStack.Navigator>
   );

@@ -2,9 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React, { useCallback, useContext, useState } from 'react';
 
 import { deviceStorage } from '../../platform/deviceStorage';
-import { NotificationSettingsScene } from '../../screens/account/notifications/NotificationSettingsScene';
 import { NotificationsContext } from '../../screens/account/notifications/NotificationsContext';
-import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreSelectionScene';
 import { AppStateHandler } from '../appState/AppStateHandler';
 import { AppContext } from '../../ui/appContext/AppContext';
 import { MainNavStack } from './MainNavStack';
@@ -15,6 +13,21 @@ import { SHOWED_NOTIFICATIONS_WELCOME_KEY, SHOWED_STORE_SELECTION_WELCOME_KEY } 
 const WelcomeStack = createStackNavigator<WelcomeStackParamList>();
 
 type StoreStepProps = StackScreenProps<WelcomeStackParamList, 'StoreSelectionScene'>;
+
+// The welcome steps show at a first launch only; their modules load when they show.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first show on purpose */
+function StoreStep({ onContinue }: { onContinue: () => void }) {
+  const { StoreSelectionScene } = require('../../screens/account/storeSelection/StoreSelectionScene');
+  return <StoreSelectionScene onContinue={onContinue} />;
+}
+
+function NotificationStep({ onContinue }: { onContinue: () => void }) {
+  const {
+    NotificationSettingsScene,
+  } = require('../../screens/account/notifications/NotificationSettingsScene');
+  return <NotificationSettingsScene onContinue={onContinue} />;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The welcome flow when it is needed, else the main stack. Decided once, at the first render: the
@@ -67,11 +80,11 @@ export function RootNavStack() {
     >
       <WelcomeStack.Screen name="StoreSelectionScene">
         {({ navigation }: StoreStepProps) => (
-          <StoreSelectionScene onContinue={() => continueFromStoreStep(navigation)} />
+          <StoreStep onContinue={() => continueFromStoreStep(navigation)} />
         )}
       </WelcomeStack.Screen>
       <WelcomeStack.Screen name="NotificationSettingsScene">
-        {() => <NotificationSettingsScene onContinue={continueFromNotificationStep} />}
+        {() => <NotificationStep onContinue={continueFromNotificationStep} />}
       </WelcomeStack.Screen>
     </WelcomeStack.Navigator>
   );

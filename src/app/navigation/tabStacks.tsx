@@ -1,16 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { FavCollections } from '../../favorites/FavCollections';
-import { AccountScene } from '../../screens/account/settings/AccountScene';
-import { AppInfoScene } from '../../screens/account/appInfo/AppInfoScene';
-import { NotificationSettingsScene } from '../../screens/account/notifications/NotificationSettingsScene';
-import { StoreSelectionScene } from '../../screens/account/storeSelection/StoreSelectionScene';
-import { ThemeScene } from '../../screens/account/theme/ThemeScene';
 import { HomeScene } from '../../screens/home/HomeScene';
 import { HomeSectionsProviders } from '../../screens/home/sections/SectionContexts';
-import { SectionViewScene } from '../../screens/home/SectionViewScene';
-import { AdaptiveSearchStoreScene } from '../../screens/search/AdaptiveSearchStoreScene';
 import { screenLayout, screenNavigationOptions } from './screenNavigationOptions';
 import type {
   AccountStackParamList,
@@ -24,6 +16,9 @@ const SearchStack = createStackNavigator<SearchStackParamList>();
 const FavoritesStack = createStackNavigator<FavoritesStackParamList>();
 const AccountStack = createStackNavigator<AccountStackParamList>();
 
+// Only Home's first scene shows at launch; every other scene's modules load when it first shows.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first show on purpose */
+
 // The section providers live as long as the Home tab: the bottom tabs keep a visited tab mounted.
 export function HomeTabNavStack() {
   return (
@@ -34,7 +29,13 @@ export function HomeTabNavStack() {
         screenLayout={screenLayout}
       >
         <HomeStack.Screen name="HomeScene" component={HomeScene} />
-        <HomeStack.Screen name="SectionViewScene" component={SectionViewScene} />
+        <HomeStack.Screen
+          name="SectionViewScene"
+          getComponent={() => {
+            const { SectionViewScene } = require('../../screens/home/SectionViewScene');
+            return SectionViewScene;
+          }}
+        />
       </HomeStack.Navigator>
     </HomeSectionsProviders>
   );
@@ -47,7 +48,13 @@ export function SearchTheStoreSceneNavStack() {
       screenOptions={screenNavigationOptions}
       screenLayout={screenLayout}
     >
-      <SearchStack.Screen name="CombinedSearchScene" component={AdaptiveSearchStoreScene} />
+      <SearchStack.Screen
+        name="CombinedSearchScene"
+        getComponent={() => {
+          const { AdaptiveSearchStoreScene } = require('../../screens/search/AdaptiveSearchStoreScene');
+          return AdaptiveSearchStoreScene;
+        }}
+      />
     </SearchStack.Navigator>
   );
 }
@@ -59,14 +66,29 @@ export function SearchWishListSceneNavStack() {
       screenOptions={screenNavigationOptions}
       screenLayout={screenLayout}
     >
-      <FavoritesStack.Screen name="FavCollections" component={FavCollections} />
+      <FavoritesStack.Screen
+        name="FavCollections"
+        getComponent={() => {
+          const { FavCollections } = require('../../favorites/FavCollections');
+          return FavCollections;
+        }}
+      />
     </FavoritesStack.Navigator>
   );
 }
 
 // The settings scenes run here without a continue callback, in settings mode.
-const SettingsNotificationSettingsScene = () => <NotificationSettingsScene />;
-const SettingsStoreSelectionScene = () => <StoreSelectionScene />;
+function SettingsNotificationSettingsScene() {
+  const {
+    NotificationSettingsScene,
+  } = require('../../screens/account/notifications/NotificationSettingsScene');
+  return <NotificationSettingsScene />;
+}
+
+function SettingsStoreSelectionScene() {
+  const { StoreSelectionScene } = require('../../screens/account/storeSelection/StoreSelectionScene');
+  return <StoreSelectionScene />;
+}
 
 export function AccountNavStack() {
   return (
@@ -75,11 +97,30 @@ export function AccountNavStack() {
       screenOptions={screenNavigationOptions}
       screenLayout={screenLayout}
     >
-      <AccountStack.Screen name="SettingsScene" component={AccountScene} />
+      <AccountStack.Screen
+        name="SettingsScene"
+        getComponent={() => {
+          const { AccountScene } = require('../../screens/account/settings/AccountScene');
+          return AccountScene;
+        }}
+      />
       <AccountStack.Screen name="NotificationSettingsScene" component={SettingsNotificationSettingsScene} />
       <AccountStack.Screen name="StoreSelectionScene" component={SettingsStoreSelectionScene} />
-      <AccountStack.Screen name="ThemeScene" component={ThemeScene} />
-      <AccountStack.Screen name="AppInfoScene" component={AppInfoScene} />
+      <AccountStack.Screen
+        name="ThemeScene"
+        getComponent={() => {
+          const { ThemeScene } = require('../../screens/account/theme/ThemeScene');
+          return ThemeScene;
+        }}
+      />
+      <AccountStack.Screen
+        name="AppInfoScene"
+        getComponent={() => {
+          const { AppInfoScene } = require('../../screens/account/appInfo/AppInfoScene');
+          return AppInfoScene;
+        }}
+      />
     </AccountStack.Navigator>
   );
 }
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, {
   createContext,
   memo,
@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../../app/store/rootReducer';
 import { storeLocaleSelector, userIdSelector } from '../../../catalogue/userAccount/selectors';
-import type { ViewData } from '../../../catalogue/views';
+import type { SectionData, ViewData } from '../../../catalogue/views';
 import { EMPTY_ARRAY, VOID_METHOD } from '../../../shared/constants';
 import { Scenes } from '../../../shared/scenes';
 import { useAppSelector } from '../../../state/hooks';
@@ -95,6 +95,15 @@ function SectionContextProvider({
   const [isSectionActive, setIsSectionActive] = useState(false);
   const [{ viewDataArray, sectionId }, setRows] = useState(NO_ROWS);
 
+  // Latest is the section a plain launch shows: its first experience is asked for while Home is
+  // still being drawn, not once its tab has mounted, and the first fetch takes that answer.
+  const { params: launchParams } = useRoute();
+  const [firstAnswer] = useState<{ storeLocale: string; answer: Promise<SectionData | null> } | null>(() =>
+    sceneLabel === Scenes.LatestSection && storeLocale && !launchParams && navigation.isFocused()
+      ? { storeLocale, answer: sectionDataSearch({ storeLocale, sceneLabel }).catch(() => null) }
+      : null,
+  );
+
   // A new store or user asks again; the rows on screen stay until the answer replaces them.
   const [account, setAccount] = useState({ storeLocale, userId });
   if (account.storeLocale !== storeLocale || account.userId !== userId) {
@@ -108,7 +117,11 @@ function SectionContextProvider({
     // Focus read again: a screen may have come over the tabs since the render. The fetch stays due.
     if (!navigation.isFocused()) return;
     handledRequest.current = fetchRequest;
-    sectionDataSearch({ storeLocale, sceneLabel }).then((answer) => {
+    const asked =
+      fetchRequest === 1 && firstAnswer?.storeLocale === storeLocale
+        ? firstAnswer.answer
+        : sectionDataSearch({ storeLocale, sceneLabel });
+    asked.then((answer) => {
       if (!answer || !isMountedRef.current) return;
       // An answer of a store the user has left would put that store's rows back.
       if (storeLocaleSelector(store.getState()) !== storeLocale) return;
@@ -118,6 +131,7 @@ function SectionContextProvider({
     isHomeTabFocused,
     focusEvents,
     fetchRequest,
+    firstAnswer,
     isSectionActive,
     storeLocale,
     sceneLabel,
