@@ -1,6 +1,6 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useContext, useDeferredValue, useMemo } from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
 import { View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -33,8 +33,6 @@ const INITIAL_ROWS = 17;
 type Props = StackScreenProps<MainStackParamList, 'SearchScreenFiltersPopUp'>;
 type Section = SectionListData<OptionsSection, ListSection>;
 
-const NO_SECTIONS: ListSection[] = [];
-
 const keyOf = (section: OptionsSection) => section.key;
 
 /**
@@ -52,9 +50,7 @@ export function SearchScreenFiltersPopUp({ route }: Props) {
   const { useDefaultHook, scrollY } = useScrollEventsHandlersCustom();
   // Made with the sheet: every opening starts with every section unfolded.
   const expansions = useSharedValues({ keys: OPTIONS_SECTIONS_KEYS, initValue: 1 });
-  // The sections draw in slices between frames once the sheet stands: as it opens, and when a tap
-  // changes them, the sheet itself never waits on every option of every section.
-  const sections = useDeferredValue(useSections({ collectionId }), NO_SECTIONS);
+  const sections = useSections({ collectionId });
   const sortingType = useKeyedSelector(collectionSortingTypeSelector, collectionId) ?? 'default';
   const sortSubtitle = lSortOption(sortingType);
 
