@@ -8,6 +8,19 @@ export const WIDE_THUMBNAILS_ENABLED: boolean = false;
 
 const emptyMedia = (): Media => ({ screenshots: [], videos: [] });
 
+// An address met again (editions of a game share their pictures, a title comes in many lists) is
+// kept once. The pool forgets everything once full, so it holds no more than a few thousand.
+const ADDRESS_POOL_LIMIT = 4096;
+const addressPool = new Map<string, string>();
+
+function pooled(url: string): string {
+  const held = addressPool.get(url);
+  if (held !== undefined) return held;
+  if (addressPool.size >= ADDRESS_POOL_LIMIT) addressPool.clear();
+  addressPool.set(url, url);
+  return url;
+}
+
 /** One pass over the store's media items in answer order. */
 export function parseMedia(items?: unknown): ParsedMedia {
   const screenshots: MediaLink[] = [];
@@ -18,8 +31,9 @@ export function parseMedia(items?: unknown): ParsedMedia {
 
   for (const item of readRecords<StoreMediaItem>(items)) {
     // An item without an address has nothing to show.
-    const url = readNonEmptyText(item.url);
-    if (!url) continue;
+    const text = readNonEmptyText(item.url);
+    if (!text) continue;
+    const url = pooled(text);
     switch (item.role) {
       case 'MASTER':
         if (!WIDE_THUMBNAILS_ENABLED) thumbnailUrl = url;
