@@ -9,16 +9,18 @@ export const WIDE_THUMBNAILS_ENABLED: boolean = false;
 const emptyMedia = (): Media => ({ screenshots: [], videos: [] });
 
 // An address met again (editions of a game share their pictures, a title comes in many lists) is
-// kept once. The pool forgets everything once full, so it holds no more than a few thousand.
+// kept once, with one link to it that nothing changes. The pool forgets everything once full, so it
+// holds no more than a few thousand.
 const ADDRESS_POOL_LIMIT = 4096;
-const addressPool = new Map<string, string>();
+const addressPool = new Map<string, Readonly<MediaLink> & { url: string }>();
 
-function pooled(url: string): string {
+function pooledLink(url: string): Readonly<MediaLink> & { url: string } {
   const held = addressPool.get(url);
   if (held !== undefined) return held;
   if (addressPool.size >= ADDRESS_POOL_LIMIT) addressPool.clear();
-  addressPool.set(url, url);
-  return url;
+  const link = Object.freeze({ url });
+  addressPool.set(url, link);
+  return link;
 }
 
 /** One pass over the store's media items in answer order. */
@@ -33,13 +35,14 @@ export function parseMedia(items?: unknown): ParsedMedia {
     // An item without an address has nothing to show.
     const text = readNonEmptyText(item.url);
     if (!text) continue;
-    const url = pooled(text);
+    const link = pooledLink(text);
+    const { url } = link;
     switch (item.role) {
       case 'MASTER':
         if (!WIDE_THUMBNAILS_ENABLED) thumbnailUrl = url;
         break;
       case 'SCREENSHOT':
-        screenshots.push({ url });
+        screenshots.push(link);
         break;
       case 'GAMEHUB_COVER_ART':
         cover = url;
@@ -54,7 +57,7 @@ export function parseMedia(items?: unknown): ParsedMedia {
         if (!background) background = url;
         break;
     }
-    if (item.type === 'VIDEO') videos.push({ url });
+    if (item.type === 'VIDEO') videos.push(link);
   }
 
   return { media: { screenshots, videos }, thumbnailUrl, preview: cover || background || undefined };
