@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, openPage, sharedBrowser } from '../browser.mjs';
-import { asReturningUser } from '../user.mjs';
+import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
+import { asReturningUser, reachAndClick, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -48,3 +48,41 @@ test('a shared id-list link opens its collection once the ad step is over', asyn
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+const DIRT = 'en-US,EP4001-PPSA01551_00-DIRTFIVEPS5EDITI';
+
+// However the sheet of a shared title closes, the browser's Back then lands on the app's Home once
+// and only after that leaves, as from a page opened at Home.
+const SHEET_CLOSINGS = [
+  ['its close button', (page) => reachAndClick(page, page.getByTestId('details.header.close'))],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ["the browser's Back", (page) => page.goBack()],
+];
+
+for (const [way, close] of SHEET_CLOSINGS) {
+  test(`Back after the sheet of a shared title closed by ${way} stays in the app`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    await asReturningUser(context);
+    const link = `${baseUrl()}/games?id=${DIRT}`;
+    await page.goto(link, { waitUntil: 'load' });
+    const header = page.getByTestId('details.header');
+    await untilStill(header);
+    assert.equal(decodeURIComponent(page.url()), decodeURIComponent(link));
+
+    await close(page);
+    await page.getByTestId('details.scene').waitFor({ state: 'detached', timeout: 10000 });
+    const home = page.getByTestId('home.scene');
+    await home.waitFor(VISIBLE);
+    await page.waitForFunction(() => window.location.pathname === '/' && window.location.search === '');
+
+    await page.goBack();
+    await home.waitFor(VISIBLE);
+    assert.equal(page.url(), `${baseUrl()}/`, "the app's own address, not the link's");
+    await page.screenshot({ path: artifactPath('deepLink-back-after-close.png') });
+    assert.deepEqual(errors.map(String), []);
+    // the app holds no one: the next Back leaves, as from Home
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 10000 });
+    await context.close();
+  });
+}

@@ -223,3 +223,57 @@ test('the fifth launch, with no review due, points to the sibling app', async ()
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+// A launch opened by a shared title: the launch's pop-up comes with the title's sheet, and a person
+// must see it, reach it with a press and with the keyboard, and find the sheet again once it closes.
+const SHEET_LAUNCHES = [
+  {
+    what: 'the rating request at the third launch',
+    previousLaunchCount: 2,
+    popUp: 'storeReview',
+    async answer(page) {
+      await reachAndClick(page, page.getByTestId('storeReview.stars.3'));
+      assert.notEqual(await page.getByTestId('storeReview.rate').getAttribute('aria-disabled'), 'true');
+      await page.keyboard.press('Escape');
+    },
+  },
+  {
+    what: 'the ads-free offer at the second launch',
+    previousLaunchCount: 1,
+    popUp: 'infoModal',
+    answer: (page) => reachAndClick(page, page.getByTestId('infoModal.close')),
+  },
+];
+
+for (const { what, previousLaunchCount, popUp, answer } of SHEET_LAUNCHES) {
+  test(`${what} shows over the sheet of the shared title the app opened at`, async () => {
+    const { page, errors, context } = await openPage(browser, { scheduledPopUps: true });
+    await asReturningUser(context);
+    await seedDevice(context, { 'app:launchCount': String(previousLaunchCount) });
+    await page.goto(`${baseUrl()}/games?id=${DIRT}`, { waitUntil: 'load' });
+    const header = page.getByTestId('details.header');
+    const card = page.getByTestId(popUp);
+    await header.waitFor(VISIBLE);
+    await untilStill(card);
+    // the keyboard's focus has moved into the pop-up's dialog
+    await page.waitForFunction(
+      (testID) => {
+        const element = document.querySelector(`[data-testid="${testID}"]`);
+        return (element?.closest('[role="dialog"]') ?? element)?.contains(document.activeElement);
+      },
+      popUp,
+      { timeout: 5000 },
+    );
+    await page.screenshot({ path: artifactPath(`popups-over-shared-title-${popUp}.png`) });
+
+    // its controls lie on top and answer; then it goes, and the sheet is there beneath it
+    await answer(page);
+    await card.waitFor({ state: 'detached', timeout: 10000 });
+    await untilStill(header);
+    await reachAndClick(page, page.getByTestId('details.header.close'));
+    await page.getByTestId('details.scene').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home.scene').waitFor(VISIBLE);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

@@ -12,20 +12,19 @@ function isSheetOnTop(): boolean {
 /**
  * A launch link's address stays in the address bar while what it opened lies over the tabs; once
  * the app is back on its tabs the address is the app's own again, so that the app's own restart
- * (a reload) does not open the same route again.
+ * (a reload) does not open the same route again. A Back that the app takes on the page's first
+ * entry puts the link's address back on; on the tabs it gives way to the app's own again.
  */
 function keepLaunchAddressWhileOpen(): () => void {
   let hasOpened = false;
   return navigationRef.addListener('state', () => {
     const routes = navigationRef.getRootState()?.routes ?? [];
-    if (routes.length > 1) hasOpened = true;
-    else if (
-      hasOpened &&
-      `${window.location.pathname}${window.location.search}${window.location.hash}` !== '/'
-    ) {
-      hasOpened = false;
-      window.history.replaceState(window.history.state, '', '/');
+    if (routes.length > 1) {
+      hasOpened = true;
+      return;
     }
+    const address = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+    if (hasOpened && address !== '/') window.history.replaceState(window.history.state, '', '/');
   });
 }
 

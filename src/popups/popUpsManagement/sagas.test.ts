@@ -249,6 +249,16 @@ describe('start-up routes', () => {
     expect(opened()).toEqual(['SeeDetailsOnXPopUp', 'StoreReviewModalScene']);
   });
 
+  it("a link's title waiting for the ad step opens first, under the pop-up, even after an early banner", async () => {
+    const run = await startRun(3, { withShell: true });
+    const title = { route: 'ProductDetailsScene', params: { regionalId: 'en-US,EP1-CUSA1_00-A' } } as const;
+    await run.send(AppStateManagementActions.SET_INITIAL_ROUTE.STATE.create(title));
+    await run.send(bannerShown());
+    expect(opened()).toEqual([]);
+    await run.send(adStepEnded());
+    expect(opened()).toEqual(['ProductDetailsScene', 'StoreReviewModalScene']);
+  });
+
   it('nothing scheduled stands over the successor-app panel, while it is held or once it is open', async () => {
     database.reset({
       tree: { updates: { newAppUrl: 'https://play.google.com/store/apps/details?id=next' } },

@@ -3,7 +3,7 @@ import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { AdsManagement } from '../../ads/actions';
 import { isAdsDisabled } from '../../ads/adsSetup';
-import { isBannerAdShownSelector } from '../../ads/selectors';
+import { isAdOpenCompletedSelector, isBannerAdShownSelector } from '../../ads/selectors';
 import { l } from '../../i18n';
 import { Images } from '../../shared/images';
 import { launchCountSelector } from '../../state/application/selectors';
@@ -116,6 +116,11 @@ export function* launchPopUpSaga(): SagaIterator {
   const heldRoute = initialRouteData?.route;
   if (heldRoute === 'SeeDetailsOnXPopUp' || isPromoShown) return;
   if (heldRoute === 'MigratePopUp' || isRouteOpen('MigratePopUp')) return;
+  // A link's route opens once the ad step is over, over whatever shows then: a pop-up opened before
+  // it, on an early banner, would end up hidden beneath it. The end of the ad step looks again, once
+  // the route has opened.
+  const isAdOpenCompleted: boolean = yield select(isAdOpenCompletedSelector);
+  if (heldRoute && !isAdOpenCompleted) return;
 
   const reviewDue: number = yield select(reviewShowOnLaunchTimeSelector);
   if (reviewDue <= launchCount) {

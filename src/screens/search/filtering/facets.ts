@@ -12,17 +12,13 @@ import type { CollectionType } from '../../../catalogue/productCollections/types
 import { DEFAULT_SUBSCRIPTION_TYPE } from '../../../catalogue/productCollectionsFiltering/constants';
 import type { Facet, FacetType, FilterFacet } from '../../../catalogue/productCollectionsFiltering/types';
 import type { Title } from '../../../catalogue/records/types';
-import { checkIsConcept, getRegionalTitleId } from '../../../catalogue/regionalIds';
+import { checkIsConcept, regionalIdOf } from '../../../catalogue/regionalIds';
 import { favoritesCollectionsToAllCollectionsProductIdsSet } from '../../../favorites/selectors';
 import type { FavoritesCollection } from '../../../favorites/types';
 import { getPriceBrandingDisplayValue } from '../../../ui/price';
 
 /** Looks a text up by key; a filtering run passes one that looks each key up once. */
 export type TextLookup = (key: TranslationKey) => string;
-
-/** The regional id under which favourites and the library keep a title. */
-const regionalIdOf = (product: Title) =>
-  getRegionalTitleId({ id: product.id, storeLocale: product.storeLocale });
 
 export function isOnSale(title: Title): boolean {
   return (title.skuPrices ?? []).some(({ endTime, discountText }) => !!endTime || !!discountText);
