@@ -2,7 +2,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, {
   memo,
   useCallback,
-  useDeferredValue,
   useImperativeHandle,
   useMemo,
   useState,
@@ -117,13 +116,10 @@ function TitlesListBase({
   // Skeletons stand at the end for as long as a further page exists.
   const showsLoadingRow = isLoading || hasMoreToShow;
   const [buildRows] = useState(titleRowsBuilder);
-  // A new list (a whole load joined, a new order) is drawn in the background, in slices between
-  // frames, while the rows shown stay until it is ready.
-  const shown = useDeferredValue(useMemo(() => ({ titles, showsLoadingRow }), [titles, showsLoadingRow]));
   const rows = useMemo(
-    () => buildRows(shown.titles, shown.showsLoadingRow),
+    () => buildRows(titles, showsLoadingRow),
     // Built from the joined flag: a new row list on every flag change makes the list ask for its end again.
-    [buildRows, shown],
+    [buildRows, titles, showsLoadingRow],
   );
   const renderRow: ListRenderItem<TitleRow> = useRenderTitlesRow({ viewLayout, onTitleSelected });
   const extraData = useMemo(() => ({ viewLayout, hasMoreToShow }), [viewLayout, hasMoreToShow]);
