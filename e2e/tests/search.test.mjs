@@ -214,3 +214,78 @@ test('a typed term without results says "No Results", offers no "Clear Filters" 
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/**
+ * Where the focused field ends on screen, its own focus ring included (a ring drawn outside the text
+ * input), and where the Cancel label begins; the label's cut, if any.
+ */
+const fieldEdges = (page) =>
+  page.evaluate(() => {
+    const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
+    const input = byId('searchForm.input');
+    const { outlineStyle, outlineWidth, outlineOffset } = getComputedStyle(input);
+    const ring = outlineStyle === 'none' ? 0 : parseFloat(outlineWidth) + parseFloat(outlineOffset);
+    const box = byId('searchForm.box').getBoundingClientRect();
+    const field = input.getBoundingClientRect();
+    const clear = byId('searchForm.clear').getBoundingClientRect();
+    // The icon is a glyph of the icon font: its drawn box is that of its text.
+    const glyphRange = document.createRange();
+    glyphRange.selectNodeContents(byId('searchForm.clear'));
+    const glyph = glyphRange.getBoundingClientRect();
+    const label = byId('searchForm.cancel');
+    const text = [...label.querySelectorAll('*')].find((node) => node.childElementCount === 0) ?? label;
+    return {
+      focused: document.activeElement === input,
+      fieldEnd: Math.max(box.right, field.right + ring, clear.right),
+      boxEnd: box.right,
+      inputEnd: field.right + ring,
+      clear: { right: clear.right, width: clear.width, height: clear.height },
+      glyphStart: glyph.left,
+      cancelStart: text.getBoundingClientRect().left,
+      cancelEnd: text.getBoundingClientRect().right,
+      cancelCut: text.scrollWidth > text.clientWidth + 0.5,
+    };
+  });
+
+const FIELD_TO_CANCEL_MIN_GAP = 8;
+const CLEAR_MIN_SIDE = 40;
+
+for (const { language, locale, width } of [
+  { language: 'ru', locale: 'ru-UA', width: 390 },
+  { language: 'ru', locale: 'ru-UA', width: 360 },
+  { language: 'de', locale: 'de-DE', width: 360 },
+]) {
+  test(`in the ${language} table at ${width} px the focused field keeps clear of Cancel, and its clear button takes a finger`, async () => {
+    const viewport = { width, height: 800 };
+    const { page, errors, context } = await openPage(browser, { viewport, locale });
+    await launchAndWelcome(page);
+    await reachAndClick(page, page.getByTestId('tabs.search'));
+    await page.getByTestId('search.scene').waitFor(VISIBLE);
+    await reachAndClick(page, field(page));
+    await page.keyboard.type('Lantern', { delay: 40 });
+    await untilFieldOpen(page);
+    await page.screenshot({
+      path: artifactPath(`search-field-${language}-${width}.png`),
+      clip: { x: 0, y: 0, width, height: 120 },
+    });
+
+    const edges = await fieldEdges(page);
+    assert.ok(edges.focused, 'the field keeps the focus');
+    assert.ok(edges.inputEnd < edges.glyphStart, 'the text and its focus ring end before the clear glyph');
+    assert.ok(edges.clear.right <= edges.boxEnd + 0.5, 'the clear button lies inside the field');
+    const gap = edges.cancelStart - edges.fieldEnd;
+    assert.ok(gap >= FIELD_TO_CANCEL_MIN_GAP, `the field ends ${gap.toFixed(1)} px before Cancel`);
+    assert.ok(edges.cancelEnd <= width && !edges.cancelCut, 'Cancel shows whole');
+    assert.ok(
+      edges.clear.width >= CLEAR_MIN_SIDE && edges.clear.height >= CLEAR_MIN_SIDE,
+      `the clear button is ${edges.clear.width}x${edges.clear.height}`,
+    );
+
+    // A press on the clear button's edge, well off its glyph, still clears the term.
+    const clear = await page.getByTestId('searchForm.clear').boundingBox();
+    await page.mouse.click(clear.x + 3, clear.y + 3);
+    await page.waitForFunction(() => document.querySelector('[data-testid="searchForm.input"]').value === '');
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

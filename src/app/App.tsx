@@ -24,6 +24,7 @@ import { AppContextProvider } from './root/AppContext';
 import { DynamicAppContent } from './root/DynamicAppContent';
 import { persistor, store } from './store';
 import { SaveFailureNotice } from '../ui/feedback/SaveFailureNotice';
+import { ShortNotice } from '../ui/feedback/ShortNotice';
 import { USER_DATA_ENTRIES } from './store/rootReducer';
 
 // Development-only notices of the toolkit that say nothing about this app.
@@ -71,6 +72,7 @@ export default function App() {
                                 <DynamicAppContent>
                                   <ScenesRouter />
                                   <SaveFailureNotice entries={USER_DATA_ENTRIES} />
+                                  <ShortNotice />
                                 </DynamicAppContent>
                               </TitleMarksProvider>
                             </ThemeContextProvider>

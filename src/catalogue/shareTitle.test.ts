@@ -69,7 +69,7 @@ describe('shareTitle', () => {
 
   it('shares nothing without the link service', async () => {
     links.setAvailable(false);
-    await expect(shareTitle(game)).resolves.toBeUndefined();
+    await expect(shareTitle(game)).resolves.toBeNull();
     expect([links.shortLinkRequests, sheet.shared]).toEqual([[], []]);
   });
 
@@ -79,9 +79,12 @@ describe('shareTitle', () => {
     expect(sheet.shared).toEqual([]);
   });
 
-  it('ignores a share sheet that fails', async () => {
-    sheet.rejectWith(new Error('dismissed'));
-    await expect(shareTitle(game)).resolves.toBeUndefined();
-    expect(sheet.shared).toHaveLength(1);
-  });
+  it.each(['shared', 'copied', 'dismissed', 'failed'] as const)(
+    'hands on what came of the share: %s',
+    async (outcome) => {
+      sheet.answerWith(outcome);
+      await expect(shareTitle(game)).resolves.toBe(outcome);
+      expect(sheet.shared).toHaveLength(1);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { getImageSource } from './images';
 import { getRegionalTitleId } from './regionalIds';
 import { dynamicLinks } from '../platform/dynamicLinks';
-import { share } from '../platform/share';
+import { share, type ShareOutcome } from '../platform/share';
 import { ANDROID_PACKAGE_NAME, DYNAMIC_LINK_URL_PREFIX, WEB_HOSTING } from '../shared/constants';
 
 /** What a shared title needs of its record. */
@@ -30,12 +30,13 @@ export function titleLink(regionalId: string): string {
 
 /**
  * Shares a title's link through the system share sheet, wrapped as a short link that previews with
- * the title's name, type and picture. Resolves once the sheet has been asked; fails when no short
- * link could be built. Without the link service it shares nothing.
+ * the title's name, type and picture. Resolves with what came of it, so that the caller can say when
+ * the link went to the clipboard; fails when no short link could be built. Without the link service
+ * it shares nothing and resolves with null.
  */
-export async function shareTitle(title: ShareableTitle): Promise<void> {
+export async function shareTitle(title: ShareableTitle): Promise<ShareOutcome | null> {
   const regionalId = getRegionalTitleId({ id: title.id, storeLocale: title.storeLocale });
-  if (!dynamicLinks.isAvailable()) return;
+  if (!dynamicLinks.isAvailable()) return null;
   const shortLink = await dynamicLinks.buildShortLink(
     {
       link: titleLink(regionalId),
@@ -51,8 +52,8 @@ export async function shareTitle(title: ShareableTitle): Promise<void> {
   );
   if (!shortLink) throw new Error('No short link was built');
   const name = title.name ?? undefined;
-  // The sheet's own outcome (shared, dismissed, failed) changes nothing here.
-  share
-    .share({ url: shortLink, message: shortLink, title: name }, { dialogTitle: name, subject: name })
-    .catch(() => undefined);
+  return share.share(
+    { url: shortLink, message: shortLink, title: name },
+    { dialogTitle: name, subject: name },
+  );
 }

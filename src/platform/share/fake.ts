@@ -1,8 +1,10 @@
-import type { ShareContent, ShareImageRequest, ShareOptions, ShareService } from './types';
+import type { ShareContent, ShareImageRequest, ShareOptions, ShareOutcome, ShareService } from './types';
 
 export interface FakeShareOptions {
   /** Every share rejects with this error. */
   rejectWith?: Error | null;
+  /** What every share comes to; "shared" unless told. */
+  outcome?: ShareOutcome;
 }
 
 export interface FakeShare extends ShareService {
@@ -10,6 +12,8 @@ export interface FakeShare extends ShareService {
   readonly sharedImages: ShareImageRequest[];
   /** Makes every later share reject with this error; null repairs it. */
   rejectWith(error: Error | null): void;
+  /** Makes every later share come to this outcome. */
+  answerWith(outcome: ShareOutcome): void;
   reset(options?: FakeShareOptions): void;
 }
 
@@ -17,13 +21,15 @@ export function createFakeShare(options: FakeShareOptions = {}): FakeShare {
   const shared: FakeShare['shared'] = [];
   const sharedImages: ShareImageRequest[] = [];
   let failure: Error | null = null;
+  let outcome: ShareOutcome = 'shared';
   const start = (next: FakeShareOptions) => {
     shared.length = 0;
     sharedImages.length = 0;
     failure = next.rejectWith ?? null;
+    outcome = next.outcome ?? 'shared';
   };
   start(options);
-  const answer = () => (failure ? Promise.reject(failure) : Promise.resolve());
+  const answer = () => (failure ? Promise.reject(failure) : Promise.resolve(outcome));
   return {
     shared,
     sharedImages,
@@ -37,6 +43,9 @@ export function createFakeShare(options: FakeShareOptions = {}): FakeShare {
     },
     rejectWith(error) {
       failure = error;
+    },
+    answerWith(next) {
+      outcome = next;
     },
     reset: (next = options) => start(next),
   };

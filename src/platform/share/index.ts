@@ -1,2 +1,2 @@
-export type { ShareContent, ShareImageRequest, ShareOptions, ShareService } from './types';
+export type { ShareContent, ShareImageRequest, ShareOptions, ShareOutcome, ShareService } from './types';
 export { share } from './share';

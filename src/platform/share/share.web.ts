@@ -1,18 +1,31 @@
-import type { ShareContent, ShareService } from './types';
+import type { ShareContent, ShareOutcome, ShareService } from './types';
 
-// The browser's share sheet where it has one; elsewhere the address goes to the clipboard, which
-// is how a desktop browser hands a link on.
-async function shareInBrowser({ url, message, title }: ShareContent): Promise<void> {
+const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+async function copy(text: string | undefined): Promise<ShareOutcome> {
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (!text || typeof clipboard?.writeText !== 'function') return 'failed';
+  try {
+    await clipboard.writeText(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+// The browser's share sheet where it has one; elsewhere, or when the sheet refuses, the address goes
+// to the clipboard, which is how a desktop browser hands a link on: the caller says so.
+async function shareInBrowser({ url, message, title }: ShareContent): Promise<ShareOutcome> {
   const browser = typeof navigator === 'undefined' ? undefined : navigator;
   if (typeof browser?.share === 'function') {
-    await browser.share({ url, text: message, title });
-    return;
+    try {
+      await browser.share({ url, text: message, title });
+      return 'shared';
+    } catch (error) {
+      if (isDismissal(error)) return 'dismissed';
+    }
   }
-  const text = url ?? message;
-  if (!text || typeof browser?.clipboard?.writeText !== 'function') {
-    throw new Error('Sharing is not available in this browser');
-  }
-  await browser.clipboard.writeText(text);
+  return copy(url ?? message);
 }
 
 export const share: ShareService = {

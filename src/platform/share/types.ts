@@ -17,9 +17,15 @@ export interface ShareImageRequest {
   saveToFiles?: boolean;
 }
 
+/**
+ * What came of a share: handed to a share sheet, put on the clipboard instead (a browser without
+ * one), dismissed by the user, or not done at all.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
 export interface ShareService {
-  /** Opens the system share sheet; resolves once it has been asked, rejects when it cannot open. */
-  share(content: ShareContent, options?: ShareOptions): Promise<void>;
-  /** Shares a picture by its address. */
-  shareImage(request: ShareImageRequest): Promise<void>;
+  /** Opens the system share sheet, or copies the link where there is none; never rejects. */
+  share(content: ShareContent, options?: ShareOptions): Promise<ShareOutcome>;
+  /** Shares a picture by its address, the same way. */
+  shareImage(request: ShareImageRequest): Promise<ShareOutcome>;
 }

@@ -8,6 +8,7 @@ import { readStartUpWindowWidth } from './startUpWindow';
 export { IS_TABLET, isTablet } from './device';
 export { goldenRatio } from './layoutMetrics';
 export { readStartUpWindowHeight, readStartUpWindowWidth } from './startUpWindow';
+export { BOX_MAX_HEIGHT_SHARE, heldToWindowHeight } from './heldToWindowHeight';
 
 /** Shorter side of the physical screen, taken at start-up. */
 export const screenWidth: number = (() => {

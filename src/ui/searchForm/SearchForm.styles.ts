@@ -13,6 +13,12 @@ export const searchFontSize = getFontSize(14);
 /** Height of the field box; search scenes reserve it plus one ScreenPadding. */
 export const searchFormHeight = searchFontSize.lineHeight + SP * (IS_TABLET ? 2 : 3);
 
+/**
+ * Side of the clear button's press area: a finger's width, within the box's height. (Browsers take no
+ * hit slop, so the area is the button itself.)
+ */
+export const CLEAR_BUTTON_SIZE = Math.min(40, searchFormHeight - 2);
+
 /** Most characters a search may hold. */
 export const SEARCH_MAX_LENGTH = 32;
 
@@ -50,11 +56,20 @@ export const searchFormStyles = createThemedStyles((isDarkMode, palette) => ({
   },
   input: {
     flex: 1,
+    // A browser's text field will not shrink below the width of its default size by itself: the box
+    // shrinking for Cancel would push it, its focus ring and the clear button out over Cancel.
+    minWidth: 0,
     paddingHorizontal: normalizeSize({ size: 5 }),
     ...searchFontSize,
     fontFamily: FONTS.primary.medium,
     color: palette.primaryColor,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
+  },
+  clearButton: {
+    width: CLEAR_BUTTON_SIZE,
+    height: CLEAR_BUTTON_SIZE,
+    padding: 0,
+    flexShrink: 0,
   },
   cancel: {
     flexShrink: 0,

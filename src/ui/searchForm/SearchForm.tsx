@@ -162,6 +162,7 @@ function SearchFormComponent({
               name="close"
               size={CLEAR_ICON_SIZE}
               onPress={handleClear}
+              buttonStyle={styles.clearButton}
               touchableWithoutFeedback
               accessibilityLabel={l('a.clr')}
               testID={`${testID}.clear`}

@@ -1,10 +1,11 @@
-import React, { memo, useContext, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { openURL } from '../../../platform/linking';
 import { share } from '../../../platform/share';
 import { APP_NAME, APP_URL, QUILLORY_DATA, VERSION } from '../../../shared/constants';
 import { X_PROFILE_URL } from '../../../shared/settings';
+import { useTellShareOutcome } from '../../../ui/feedback/ShortNotice';
 import { AppHeader } from '../../../ui/header/AppHeader';
 import { useSceneDocumentTitle } from '../../../ui/header/useSceneDocumentTitle';
 import { Icons } from '../../../ui/icons';
@@ -23,11 +24,6 @@ import { ThemedAppIcon } from './ThemedAppIcon';
 
 const APP_ICON_SIZE = normalizeSize({ size: 101 });
 
-const shareApp = () => {
-  // A dismissed or failed share sheet changes nothing here.
-  share.share({ message: APP_NAME, url: APP_URL }).catch(() => undefined);
-};
-
 const openXProfile = () => openURL(X_PROFILE_URL);
 
 function AppInfoSceneComponent() {
@@ -35,6 +31,11 @@ function AppInfoSceneComponent() {
   const { styles } = useThemedStyles(appInfoSceneStyles);
   const { primaryColor } = usePalette();
   useSceneDocumentTitle(l('l.ab'));
+  const tellShareOutcome = useTellShareOutcome();
+  // A dismissed or failed share sheet changes nothing here; a copied link is told.
+  const shareApp = useCallback(() => {
+    share.share({ message: APP_NAME, url: APP_URL }).then(tellShareOutcome, () => undefined);
+  }, [tellShareOutcome]);
 
   const shareButton = useMemo(
     () => (
@@ -46,7 +47,7 @@ function AppInfoSceneComponent() {
         testID="account.appInfo.share"
       />
     ),
-    [primaryColor],
+    [primaryColor, shareApp],
   );
 
   return (

@@ -4,6 +4,7 @@ import { VOID_METHOD } from '../../../shared/constants';
 import { TITLE_HEADER_ICON_SIZE } from '../../../ui/header/AppHeader.styles';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { useKeepRef } from '../../../ui/hooks/useKeepRef';
+import { useTellShareOutcome } from '../../../ui/feedback/ShortNotice';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { IconButton } from '../../../ui/touchables/IconButton';
@@ -15,10 +16,11 @@ function ShareButtonComponent({ product }: { product?: ShareableTitle | null }) 
   const { primaryColor } = usePalette();
   const productRef = useKeepRef(product);
   const { l } = useContext(LocalisationContext);
+  const tellShareOutcome = useTellShareOutcome();
   const onPress = useCallback(() => {
     const current = productRef.current;
-    if (current) shareTitle(current).catch(VOID_METHOD);
-  }, [productRef]);
+    if (current) shareTitle(current).then(tellShareOutcome, VOID_METHOD);
+  }, [productRef, tellShareOutcome]);
   return (
     <IconButton
       name="share"

@@ -4,8 +4,8 @@ import { getShadowStyles } from '../../../ui/metrics/layout';
 import { ratio } from '../../../ui/metrics/screenShotWidth';
 import {
   borderRadius,
+  heldToWindowHeight,
   IS_TABLET,
-  readStartUpWindowHeight,
   readStartUpWindowWidth,
   RowSidePadding,
   ScreenPadding,
@@ -14,16 +14,14 @@ import { createThemedStyles } from '../../../ui/theme/themedStyles';
 
 // Fixed at load from the window, like the metrics.
 const WINDOW_WIDTH = readStartUpWindowWidth();
-// A card as wide as a wide, low window (a desktop browser) would fill the first screen and hide
-// the rows below: its height is held to this share of the window's, and it narrows to keep its shape.
-export const HERO_MAX_HEIGHT_SHARE = 0.45;
 const widestCard = PixelRatio.roundToNearestPixel(WINDOW_WIDTH - 2 * RowSidePadding);
-const tallestCard = readStartUpWindowHeight() * HERO_MAX_HEIGHT_SHARE;
-const isHeldByHeight = widestCard * ratio > tallestCard;
-export const bgImageWidth = isHeldByHeight ? PixelRatio.roundToNearestPixel(tallestCard / ratio) : widestCard;
+// On a wide, low window the card keeps its shape under a held height, and the pager narrows with it.
+const card = heldToWindowHeight(widestCard, PixelRatio.roundToNearestPixel(widestCard * ratio));
+const isHeldByHeight = card.isHeld;
+export const bgImageWidth = card.width;
 /** One page of the pager: every scroll position is a multiple of it. */
 export const heroWidth = isHeldByHeight ? bgImageWidth + RowSidePadding : WINDOW_WIDTH - RowSidePadding;
-export const bgImageHeight = PixelRatio.roundToNearestPixel(bgImageWidth * ratio);
+export const bgImageHeight = card.height;
 
 export const heroViewStyles = createThemedStyles((_isDarkMode, palette) => ({
   card: {

@@ -5,6 +5,7 @@ import type { ProductConcept } from '../../../catalogue/records/types';
 import { useOnProductLike } from '../../../favorites/buttons/useOnProductLike';
 import { VOID_METHOD } from '../../../shared/constants';
 import { AppHeader } from '../../../ui/header/AppHeader';
+import { useTellShareOutcome } from '../../../ui/feedback/ShortNotice';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { shareTitle } from '../../../catalogue/shareTitle';
 import { ActionsBar, type ActionBarIcon } from './ActionsBar';
@@ -19,9 +20,10 @@ function ConceptTitlesHeaderBase({ productConcept }: { productConcept: Partial<P
     [productConcept],
   );
   const { isLiked, onLiked } = useOnProductLike({ product, type: 'CONCEPT_LIKE' });
+  const tellShareOutcome = useTellShareOutcome();
   const onShare = useCallback(() => {
-    if (product) shareTitle(product).catch(VOID_METHOD);
-  }, [product]);
+    if (product) shareTitle(product).then(tellShareOutcome, VOID_METHOD);
+  }, [product, tellShareOutcome]);
 
   const iconsData = useMemo<ActionBarIcon[]>(
     () =>

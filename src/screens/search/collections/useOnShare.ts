@@ -13,6 +13,7 @@ import { ANDROID_PACKAGE_NAME, APP_NAME, DYNAMIC_LINK_URL_PREFIX } from '../../.
 import { logError } from '../../../shared/logError';
 import { toTitleCase } from '../../../shared/text';
 import { useAppStore } from '../../../state/hooks';
+import { useTellShareOutcome } from '../../../ui/feedback/ShortNotice';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { collectionShareLink } from './shareLinks';
 
@@ -29,6 +30,7 @@ export interface OnShareArgs {
 export function useOnShare({ collectionId, sceneName }: OnShareArgs): { onShare: () => Promise<void> } {
   const store = useAppStore();
   const { l } = useContext(LocalisationContext);
+  const tellShareOutcome = useTellShareOutcome();
 
   const onShare = useCallback(async () => {
     const state = store.getState();
@@ -61,11 +63,11 @@ export function useOnShare({ collectionId, sceneName }: OnShareArgs): { onShare:
       logError(`Error during buildShortLink: ${String(error)}`);
       return;
     }
-    // Dismissed or failed, the sheet's outcome changes nothing here.
+    // Dismissed or failed, the sheet's outcome changes nothing here; a copied link is told.
     await share
       .share({ url: shortLink, message: shortLink, title: name }, { dialogTitle: name, subject: name })
-      .catch(() => undefined);
-  }, [store, collectionId, sceneName, l]);
+      .then(tellShareOutcome, () => undefined);
+  }, [store, collectionId, sceneName, l, tellShareOutcome]);
 
   return { onShare };
 }

@@ -5,8 +5,7 @@ import Animated, { type AnimatedRef } from 'react-native-reanimated';
 
 import { LocalisationContext } from '../../../../ui/localisation/LocalisationContext';
 import { getGetItemLayout } from '../../../../ui/metrics/layout';
-import { ScreenContentWidth } from '../../../../ui/metrics';
-import { screenShotPadding, screenShotWidth } from '../../../../ui/metrics/screenShotWidth';
+import { mediaPageWidth } from '../../../../ui/metrics/screenShotWidth';
 import { MediaSectionButtons } from '../../../../ui/pager/MediaSectionButtons';
 import { useThemedStyles } from '../../../../ui/theme/themedStyles';
 import { NoteText } from '../../../../ui/viewSettings/NoteText';
@@ -23,7 +22,7 @@ import { useTitleMediaAnimatedValues } from './useTitleMediaAnimatedValues';
 
 const AnimatedGestureFlatList = Animated.createAnimatedComponent(GestureFlatList<MediaItem>);
 
-const getItemLayout = getGetItemLayout(screenShotWidth + 2 * screenShotPadding);
+const getItemLayout = getGetItemLayout(mediaPageWidth);
 const keyOfItem = (item: MediaItem, index: number) => `${item.url}_${index}`;
 
 interface StripProps {
@@ -162,7 +161,7 @@ function TitleMediaSectionComponent() {
       <Animated.View style={animatedBottomPaddingStyle} testID="details.media.filler" />
       {isGated ? null : (
         <Animated.View style={animatedOpacityStyle}>
-          <MediaSectionButtons length={count} flatListRef={flatListRef} pageWidth={ScreenContentWidth} />
+          <MediaSectionButtons length={count} flatListRef={flatListRef} pageWidth={mediaPageWidth} />
         </Animated.View>
       )}
     </View>

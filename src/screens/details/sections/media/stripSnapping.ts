@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { VOID_METHOD } from '../../../../shared/constants';
-import { ScreenContentWidth } from '../../../../ui/metrics';
+import { mediaPageWidth } from '../../../../ui/metrics/screenShotWidth';
 
 const SNAPPING = Object.freeze({
-  snapProps: Object.freeze({ snapToInterval: ScreenContentWidth, decelerationRate: 'fast' as const }),
+  snapProps: Object.freeze({ snapToInterval: mediaPageWidth, decelerationRate: 'fast' as const }),
   settle: VOID_METHOD as (x: number) => void,
 });
 

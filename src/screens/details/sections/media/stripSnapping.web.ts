@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { ScreenContentWidth } from '../../../../ui/metrics';
+import { mediaPageWidth } from '../../../../ui/metrics/screenShotWidth';
 
 const NO_SNAP_PROPS = Object.freeze({});
 // Closer than this to a page, the strip counts as resting on it.
@@ -14,7 +14,7 @@ const ON_PAGE = 0.5;
 export function useStripSnapping(listRef: RefObject<FlatList<any> | null>) {
   const settle = useCallback(
     (x: number) => {
-      const page = Math.round(x / ScreenContentWidth) * ScreenContentWidth;
+      const page = Math.round(x / mediaPageWidth) * mediaPageWidth;
       if (Math.abs(page - x) > ON_PAGE) listRef.current?.scrollToOffset({ offset: page, animated: true });
     },
     [listRef],

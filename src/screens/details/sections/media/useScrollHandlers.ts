@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedRef } from 'react-native-reanimated';
 
-import { screenShotWidth } from '../../../../ui/metrics/screenShotWidth';
+import { mediaIndexWidth } from '../../../../ui/metrics/screenShotWidth';
 import { usePagerEndEvents } from '../../../../ui/pager/pagerEndEvents';
 import { useStripSnapping } from './stripSnapping';
 import type { MediaItem } from './useTitleMedia';
@@ -10,7 +10,7 @@ import type { MediaItem } from './useTitleMedia';
 /** The page at a horizontal offset; the added point absorbs offsets a fraction short of a page. */
 export function pageIndexAtOffset(x: number): number {
   // A bounce past the start ends a drag below 0, which names no page.
-  return Math.max(0, Math.floor((x + 1) / screenShotWidth));
+  return Math.max(0, Math.floor((x + 1) / mediaIndexWidth));
 }
 
 /**
