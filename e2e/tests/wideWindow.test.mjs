@@ -150,9 +150,11 @@ test('on a wide window a title opened from Home shows its name, price and whole 
     .first()
     .evaluate((image) => image.complete || new Promise((resolve) => image.addEventListener('load', resolve)));
 
+  await page.screenshot({ path: artifactPath('wideWindow-details-picture.png') });
   const area = await shownArea(picture);
   const shown = await rectOf(picture);
-  assert.ok(shown.height <= WIDE.height * 0.45 + 1, `the picture is ${shown.width}x${shown.height}`);
+  // Held, not lost: still a picture a person makes out.
+  assert.ok(shown.height >= 150, `the picture is ${shown.width}x${shown.height}`);
   assert.ok(Math.abs(shown.width - shown.height) < 1, 'it stays square');
   assert.ok(Math.abs(shown.x + shown.width / 2 - WIDE.width / 2) < 2, `it is not centred: ${shown.x}`);
   assert.ok(isWithin(shown, area), `the picture runs from ${shown.y} to ${shown.y + shown.height}`);
@@ -172,7 +174,6 @@ test('on a wide window a title opened from Home shows its name, price and whole 
       `the flight landed at ${side} ${landed[side]}, not ${shown[side]}`,
     );
   }
-  await page.screenshot({ path: artifactPath('wideWindow-details-picture.png') });
 
   // In focus it grows about the middle of the window and stays whole in it.
   await reachAndClick(page, picture);

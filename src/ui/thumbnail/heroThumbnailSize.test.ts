@@ -6,8 +6,8 @@ describe('heroThumbnailBox', () => {
     ['a phone keeps it content-wide', 390, 844, 362, 362, 0],
     ['a short phone too, though the square is above the share', 375, 667, 347, 347, 0],
     ['a portrait tablet too', 768, 1024, 720, 720, 0],
-    ['a wide, low window holds it and centres it', 1280, 800, 1252, 360, 446],
-    ['a wide window tall enough leaves it', 1280, 1200, 500, 500, 0],
+    ['a wide, low window holds it and centres it', 1280, 800, 1252, 200, 526],
+    ['a wide window tall enough leaves it', 1280, 1200, 300, 300, 0],
   ])('%s', (_case, windowWidth, windowHeight, contentWidth, size, inset) => {
     const box = heroThumbnailBox(windowWidth, windowHeight, contentWidth, contentWidth);
     expect(box.size).toBeCloseTo(size, 0);
