@@ -153,6 +153,36 @@ export async function serveVideos(context) {
   });
 }
 
+/** A store answer the relay has recorded: tools/relay/recorded/<name>.json. */
+export const recordedAnswer = (name) => JSON.parse(readFileSync(`tools/relay/recorded/${name}.json`, 'utf8'));
+
+/**
+ * Answers the store's questions of the named operations with a recorded answer as an edit of its
+ * `data.productRetrieve` changes it (`{ operation: [answer, edit] }`); every other question goes on
+ * to the relay.
+ */
+export async function answerEdited(page, edits) {
+  await page.route('**/api/graphql/v1/op?**', (route) => {
+    const name = new URL(route.request().url()).searchParams.get('operationName');
+    if (!edits[name]) return route.continue();
+    const [recorded, edit] = edits[name];
+    const answer = structuredClone(recorded);
+    edit(answer.data.productRetrieve);
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+}
+
+/** An edit of a concept's answer that puts films in front of the pictures of one of its products. */
+export const filmsFirst =
+  (productId, urls) =>
+  ({ concept }) => {
+    const product = concept.products.find(({ id }) => id === productId);
+    product.media = [
+      ...urls.map((url) => ({ __typename: 'Media', role: 'PREVIEW', type: 'VIDEO', url })),
+      ...product.media,
+    ];
+  };
+
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set; run the tests through `npm run e2e`');

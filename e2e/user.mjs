@@ -5,9 +5,10 @@
 
 import assert from 'node:assert/strict';
 
-import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, VISIBLE } from './browser.mjs';
+import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, holdStoreAnswers, VISIBLE } from './browser.mjs';
 
 const WHEEL_STEP = 200;
+const MIN_WHEEL_STEP = 25;
 const MAX_WHEEL_TURNS = 80;
 const COVER_WAIT_MS = 3000;
 const MOTION_WAIT_MS = 1500;
@@ -129,12 +130,12 @@ const wheelPoint = (locator, axis) =>
   }, axis);
 
 // The wheel is turned along the axis on which the control lies outside its lists: up and down
-// first, then sideways.
-const wheelFor = ({ x, y, width, height, clip }) => {
-  if (y < clip.top - 0.5) return { axis: 'y', dx: 0, dy: -WHEEL_STEP };
-  if (y + height > clip.bottom + 0.5) return { axis: 'y', dx: 0, dy: WHEEL_STEP };
-  if (x < clip.left - 0.5) return { axis: 'x', dx: -WHEEL_STEP, dy: 0 };
-  return { axis: 'x', dx: WHEEL_STEP, dy: 0 };
+// first, then sideways, by `step` pixels.
+const wheelFor = ({ x, y, width, height, clip }, step) => {
+  if (y < clip.top - 0.5) return { axis: 'y', dx: 0, dy: -step };
+  if (y + height > clip.bottom + 0.5) return { axis: 'y', dx: 0, dy: step };
+  if (x < clip.left - 0.5) return { axis: 'x', dx: -step, dy: 0 };
+  return { axis: 'x', dx: step, dy: 0 };
 };
 
 /** Whether the topmost element at a point of the window is the control or inside it. */
@@ -152,8 +153,17 @@ export async function scrollIntoReach(page, locator, { timeout = 30000 } = {}) {
   await locator.waitFor({ state: 'visible', timeout });
   let box = await placement(locator);
   let stuckSince = null;
+  let step = WHEEL_STEP;
+  let last = null;
   for (let turn = 0; turn < MAX_WHEEL_TURNS && !wholly(box); turn += 1) {
-    const { axis, dx, dy } = wheelFor(box);
+    let { axis, dx, dy } = wheelFor(box, step);
+    // Turned past it: a person turns back more gently, or a control nearly as tall as its list is
+    // passed over one way and the other for ever.
+    if (last && (dx * last.dx < 0 || dy * last.dy < 0)) {
+      step = Math.max(step / 2, MIN_WHEEL_STEP);
+      ({ axis, dx, dy } = wheelFor(box, step));
+    }
+    last = { dx, dy };
     const point = await wheelPoint(locator, axis);
     if (point) {
       await page.mouse.move(point.x, point.y);
@@ -330,4 +340,143 @@ export async function signInByEmail(page, email, password) {
   await byId('account.signIn').waitFor({ state: 'hidden', timeout: 10000 });
   await byId('account.scene.accountText').waitFor(VISIBLE);
   assert.equal(await shownText(byId('account.scene.accountText')), email);
+}
+
+/** From Home, the first strand's "View All": the "All deals" category, once its first tile shows. */
+export async function openAllDeals(page) {
+  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
+  await strand.getByTestId('tile').first().waitFor(VISIBLE);
+  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
+  const category = page.getByTestId('search.categoryCollection');
+  await category.getByTestId('tile').first().waitFor(VISIBLE);
+  return category;
+}
+
+/**
+ * From Home, the "All deals" category's search icon while the store's answers are held: the wait
+ * pop-up shows, and stays until `release()` lets the rest of the category come.
+ */
+export async function openSearchWithAnswersHeld(page) {
+  const category = await openAllDeals(page);
+  const release = await holdStoreAnswers(page);
+  await reachAndClick(page, category.getByTestId('actionsBar.search'));
+  await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  return { category, release };
+}
+
+/**
+ * Waits until the animation player has drawn on its canvas (the one inside the element of `testID`,
+ * else the page's first); resolves with the count of its painted pixels, or 0 when it drew nothing.
+ */
+export const untilLoaderPainted = (page, testID, { timeout = 10000 } = {}) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const canvas =
+          document.querySelector(`[data-testid="${id}"] canvas`) ?? document.querySelector('canvas');
+        if (!canvas || !canvas.width || !canvas.height) return 0;
+        const { data } = canvas
+          .getContext('2d', { willReadFrequently: true })
+          .getImageData(0, 0, canvas.width, canvas.height);
+        let painted = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]) painted += 1;
+        return painted;
+      },
+      testID,
+      { polling: 'raf', timeout },
+    )
+    .then(
+      (handle) => handle.jsonValue(),
+      () => 0,
+    );
+
+/** Waits until the first film of the Details media strip plays, its picture moving on. */
+export async function untilFilmPlays(page) {
+  await page.waitForFunction(
+    () => {
+      const film = document.querySelector('[data-testid="details.video"] video');
+      return film && !film.paused && film.currentTime > 0.3;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Opens a title's link on the page and waits until its sheet has its data (the heart for all its
+ * editions has grown in) and has come to rest.
+ */
+export async function openTitleByLink(page, regionalId) {
+  await page.goto(`${baseUrl()}/games?id=${regionalId}`, { waitUntil: 'load' });
+  await page.getByTestId('details.header.like').waitFor(VISIBLE);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="details.header.conceptLike.container"]')?.getBoundingClientRect()
+        .width ?? 0) > 1,
+    null,
+    { timeout: 30000 },
+  );
+  await untilStill(page.getByTestId('details.header'));
+}
+
+/** The contrast of an element's text against the first background behind it, and that background's luminance. */
+export const contrastOf = (locator) =>
+  locator.evaluate((element) => {
+    // relative luminance as the accessibility guidelines define it
+    const luminance = (colour) => {
+      const [r, g, b] = colour
+        .match(/[\d.]+/g)
+        .slice(0, 3)
+        .map((value) => {
+          const c = Number(value) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind = element;
+    while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor)) {
+      behind = behind.parentElement;
+    }
+    const text = luminance(getComputedStyle(element).color);
+    const background = behind ? luminance(getComputedStyle(behind).backgroundColor) : 1;
+    return {
+      contrast: (Math.max(text, background) + 0.05) / (Math.min(text, background) + 0.05),
+      background,
+    };
+  });
+
+// Below this contrast a text is as good as its background's colour: large text wants 3.
+const SEEN_CONTRAST = 3;
+
+/**
+ * What keeps a person from reading the element's text where it lies, or '' when nothing does: no
+ * box, outside the window, hidden or faded out (by it or by what holds it), drawn in its
+ * background's colour, or covered at its middle by something drawn over it.
+ */
+export async function whyUnseen(locator) {
+  const seen = await locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    if (width < 1 || height < 1) return `its box is ${width}x${height}`;
+    if (x < 0 || y < 0 || x + width > window.innerWidth || y + height > window.innerHeight) {
+      return `its box ${[x, y, width, height].map(Math.round)} leaves the window`;
+    }
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return `hidden by ${node.tagName}`;
+      if (Number(style.opacity) < 0.05) {
+        return `faded out (opacity ${style.opacity}) by ${node.getAttribute('data-testid') ?? node.tagName}`;
+      }
+    }
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    if (hit && hit !== element && !element.contains(hit)) {
+      const cover = hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName;
+      return `covered at its middle by ${cover}`;
+    }
+    return '';
+  });
+  if (seen) return seen;
+  const { contrast } = await contrastOf(locator);
+  return contrast < SEEN_CONTRAST
+    ? `its text has a contrast of ${contrast.toFixed(2)} to its background`
+    : '';
 }

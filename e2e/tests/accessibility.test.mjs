@@ -107,17 +107,6 @@ const WALK = [
   ]),
 ];
 
-// Rules still broken somewhere, listed in the printout but not failing the flow: the Details pager that
-// the keyboard cannot scroll, tile names that leave out their prices, chips and rows that hold a control
-// inside a control, the price slider's thumbs without their values, and the unnamed spinner.
-const STILL_OPEN = new Set([
-  'scrollable-region-focusable',
-  'label-content-name-mismatch',
-  'nested-interactive',
-  'aria-required-attr',
-  'aria-progressbar-name',
-]);
-
 for (const colorScheme of ['light', 'dark']) {
   test(`the audit finds nothing serious or critical on the main screens in the ${colorScheme} theme`, async () => {
     const { page, errors, context } = await openPage(browser, { colorScheme });
@@ -132,7 +121,7 @@ for (const colorScheme of ['light', 'dark']) {
       await reach(page);
       const violations = await audit(page);
       table[screen] = countsOf(violations);
-      for (const violation of violations.filter((v) => BLOCKING.has(v.impact) && !STILL_OPEN.has(v.id))) {
+      for (const violation of violations.filter((v) => BLOCKING.has(v.impact))) {
         blocking.push({ screen, ...violation });
       }
       const file = `a11y-${colorScheme}-${screen.replace(/\W+/g, '-').toLowerCase()}.png`;

@@ -5,6 +5,7 @@ import { artifactPath, baseUrl, holdStoreAnswers, openPage, sharedBrowser, VISIB
 import {
   asReturningUser,
   launchAndWelcome,
+  openAllDeals,
   reachAndClick,
   scrollIntoReach,
   untilSettled,
@@ -38,14 +39,6 @@ function recordCategoryPages(page) {
 
 const scene = (page) => page.getByTestId('search.categoryCollection');
 const tileNames = (locator) => locator.getByTestId('tile.name').allTextContents();
-
-/** From Home, the first strand's "View All": the "All deals" category. */
-async function openAllDeals(page) {
-  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
-  await strand.getByTestId('tile').first().waitFor(VISIBLE);
-  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
-  await scene(page).getByTestId('tile').first().waitFor(VISIBLE);
-}
 
 test('"View All" opens the category with its titles and prices, and its end brings the next page', async () => {
   const { page, errors, context } = await openPage(browser);

@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, reachAndClick, scrollIntoReach, shownText, untilStill } from '../user.mjs';
+import {
+  asReturningUser,
+  reachAndClick,
+  scrollIntoReach,
+  shownText,
+  untilSettled,
+  untilStill,
+  whyUnseen,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -74,7 +82,9 @@ test('a US-store list of won, euro and dollar titles filters by price in dollars
   const lower = page.getByTestId('priceRange.lower');
   const upper = page.getByTestId('priceRange.upper');
   const knob = page.getByTestId('slider.knob.left');
-  await scrollIntoReach(page, knob);
+  await scrollIntoReach(page, page.getByTestId('search.filters.item.smallest_discounted_price'));
+  await untilSettled(page);
+  for (const bound of [lower, upper]) assert.equal(await whyUnseen(bound), '', `${bound} is read`);
   const [lowest, highest] = [dollars(await shownText(lower)), dollars(await shownText(upper))];
   assert.ok(lowest > LOWEST - 1 && lowest <= LOWEST, `the lowest bound $${lowest}, not about $${LOWEST}`);
   assert.ok(

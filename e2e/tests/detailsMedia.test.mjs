@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
+  answerEdited,
   artifactPath,
   baseUrl,
   openPage,
   readDeviceKey,
+  recordedAnswer,
   servePictures,
   sharedBrowser,
   VISIBLE,
@@ -17,9 +18,8 @@ const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
-const recorded = (file) => JSON.parse(readFileSync(`tools/relay/recorded/${file}.json`, 'utf8'));
-const RECORDED_PRODUCT = recorded('metGetProductById-it-IT-risk-of-rain-2');
-const RECORDED_CONCEPT = recorded('productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2');
+const RECORDED_PRODUCT = recordedAnswer('metGetProductById-it-IT-risk-of-rain-2');
+const RECORDED_CONCEPT = recordedAnswer('productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2');
 const SCREENSHOT_COUNT = RECORDED_PRODUCT.data.productRetrieve.media.filter(
   ({ role }) => role === 'SCREENSHOT',
 ).length;
@@ -29,18 +29,16 @@ const GENRES = ['Azione', 'Combattimento'];
  * Answers the named store questions with their recorded answer changed by an edit of its product.
  * The recorded answers hold no genres of their own.
  */
-async function answerWith(page, edits) {
-  await page.route('**/api/graphql/v1/op?**', (route) => {
-    const name = new URL(route.request().url()).searchParams.get('operationName');
-    const edit = edits[name];
-    if (!edit) return route.continue();
-    const answer = structuredClone(
-      name === 'productRetrieveForUpsellWithCtas' ? RECORDED_CONCEPT : RECORDED_PRODUCT,
-    );
-    edit(answer.data.productRetrieve);
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
-  });
-}
+const answerWith = (page, edits) =>
+  answerEdited(
+    page,
+    Object.fromEntries(
+      Object.entries(edits).map(([name, edit]) => [
+        name,
+        [name === 'productRetrieveForUpsellWithCtas' ? RECORDED_CONCEPT : RECORDED_PRODUCT, edit],
+      ]),
+    ),
+  );
 
 // The title's genres come with its edition in its concept's answer.
 const withGenres = ({ concept }) => {

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
+  answerEdited,
   artifactPath,
   baseUrl,
   MISSING_VIDEO_URL,
+  filmsFirst,
   openPage,
+  recordedAnswer,
   servePictures,
   serveVideos,
   sharedBrowser,
@@ -15,10 +17,12 @@ import {
 } from '../browser.mjs';
 import {
   asReturningUser,
+  contrastOf,
   expandSheet,
   reachAndClick,
   scrollIntoReach,
   shownText,
+  untilFilmPlays,
   untilSettled,
 } from '../user.mjs';
 
@@ -26,9 +30,7 @@ const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
 const REGIONAL_ID = `it-IT,${PRODUCT_ID}`;
-const RECORDED_CONCEPT = JSON.parse(
-  readFileSync('tools/relay/recorded/productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2.json', 'utf8'),
-);
+const RECORDED_CONCEPT = recordedAnswer('productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2');
 const COMPATIBILITIES = [
   'Abbonamento a PS Plus richiesto per giocare online',
   'Supporta fino a 4 giocatori online con PS Plus',
@@ -45,16 +47,8 @@ async function openTitle({ videos, colorScheme } = {}) {
   await serveVideos(context);
   if (videos) {
     // The title's media answer with films of its own in front of its pictures.
-    await page.route('**/api/graphql/v1/op?**', (route) => {
-      const name = new URL(route.request().url()).searchParams.get('operationName');
-      if (name !== 'productRetrieveForUpsellWithCtas') return route.continue();
-      const answer = structuredClone(RECORDED_CONCEPT);
-      const product = answer.data.productRetrieve.concept.products.find(({ id }) => id === PRODUCT_ID);
-      product.media = [
-        ...videos.map((url) => ({ __typename: 'Media', role: 'PREVIEW', type: 'VIDEO', url })),
-        ...product.media,
-      ];
-      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    await answerEdited(page, {
+      productRetrieveForUpsellWithCtas: [RECORDED_CONCEPT, filmsFirst(PRODUCT_ID, videos)],
     });
   }
   await page.goto(`${baseUrl()}/games?id=${REGIONAL_ID}`, { waitUntil: 'load' });
@@ -62,32 +56,6 @@ async function openTitle({ videos, colorScheme } = {}) {
   await details.getByTestId('details.sectionHeader').first().waitFor(VISIBLE);
   return { page, errors, context, details };
 }
-
-/** The contrast of an element's text against the first background behind it, and that background's luminance. */
-const contrastOf = (locator) =>
-  locator.evaluate((element) => {
-    // relative luminance as the accessibility guidelines define it
-    const luminance = (colour) => {
-      const [r, g, b] = colour
-        .match(/[\d.]+/g)
-        .slice(0, 3)
-        .map((value) => {
-          const c = Number(value) / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    let behind = element;
-    while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor)) {
-      behind = behind.parentElement;
-    }
-    const text = luminance(getComputedStyle(element).color);
-    const background = behind ? luminance(getComputedStyle(behind).backgroundColor) : 1;
-    return {
-      contrast: (Math.max(text, background) + 0.05) / (Math.min(text, background) + 0.05),
-      background,
-    };
-  });
 
 const opacityOf = (locator) => locator.evaluate((element) => Number(getComputedStyle(element).opacity));
 const backdropOf = (page) =>
@@ -226,14 +194,7 @@ test('a video plays on its play press, and one that cannot load leaves the strip
   await page.screenshot({ path: artifactPath('detailsSections-video-idle.png') });
 
   await reachAndClick(page, first.getByTestId('details.video.play'));
-  await page.waitForFunction(
-    () => {
-      const film = document.querySelector('[data-testid="details.video"] video');
-      return film && !film.paused && film.currentTime > 0.3;
-    },
-    null,
-    { timeout: 10000 },
-  );
+  await untilFilmPlays(page);
   assert.equal(
     await first.getByTestId('details.video.controls').count(),
     0,

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { artifactPath, baseUrl, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, reachAndClick, scrollIntoReach, untilSettled, untilStill } from '../user.mjs';
+import { artifactPath, openPage, readDeviceKey, sharedBrowser, VISIBLE } from '../browser.mjs';
+import {
+  asReturningUser,
+  openTitleByLink,
+  reachAndClick,
+  scrollIntoReach,
+  untilSettled,
+  untilStill,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -67,19 +74,6 @@ async function pressWhenStill(page, locator) {
   await reachAndClick(page, locator);
 }
 
-async function openTitle(page, regionalId) {
-  await page.goto(`${baseUrl()}/games?id=${regionalId}`, { waitUntil: 'load' });
-  await page.getByTestId('details.header.like').waitFor(VISIBLE);
-  // The title's data has come once the button for all its editions has grown in.
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="details.header.conceptLike.container"]')?.getBoundingClientRect()
-        .width ?? 0) > 1,
-    null,
-    { timeout: 30000 },
-  );
-}
-
 /**
  * Reloads the page and comes back to the Favorites tab, as a person would: a title link that the
  * page's address still holds opens again after the start-up phase, and its sheet is closed first.
@@ -116,7 +110,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   await asReturningUser(context);
 
   // No collection yet: the heart opens the create sheet, its field focused and Create disabled.
-  await openTitle(page, DIRT);
+  await openTitleByLink(page, DIRT);
   await pressWhenStill(page, page.getByTestId('details.header.like'));
   const create = page.getByTestId('favorites.create.action');
   await scrollIntoReach(page, create);
@@ -164,7 +158,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   // A reload keeps it; a second collection comes from the grid's button.
   await reloadToFavoritesTab(page);
   await strand.getByText('Weekend', { exact: true }).waitFor(VISIBLE);
-  await openTitle(page, MOSS);
+  await openTitleByLink(page, MOSS);
   await pressWhenStill(page, page.getByTestId('details.header.like'));
   await untilStill(page.getByTestId('favorites.addTo.create'));
   assert.equal(await page.getByTestId('favorites.addTo.grid').getByText('1 saved').count(), 1);
@@ -200,7 +194,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   await page.screenshot({ path: artifactPath('favourites-screens-renamed.png') });
 
   // A third title goes into the renamed collection through the grid.
-  await openTitle(page, MASS_EFFECT);
+  await openTitleByLink(page, MASS_EFFECT);
   await pressWhenStill(page, page.getByTestId('details.header.like'));
   await pressWhenStill(page, page.getByTestId(`favorites.addTo.cell.${weekendId}`));
   await pressWhenStill(page, page.getByTestId('popups.productLiked.button'));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, servePictures, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, reachAndClick, untilStill } from '../user.mjs';
+import { asReturningUser, openAllDeals, openTitleByLink, reachAndClick, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -34,24 +34,11 @@ const focusedLayer = (page) =>
     return top && top.contains(document.activeElement) ? dialogs.length : null;
   });
 
-async function openTitle(page, regionalId) {
-  await page.goto(`${baseUrl()}/games?id=${regionalId}`, { waitUntil: 'load' });
-  await page.getByTestId('details.header.like').waitFor(VISIBLE);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="details.header.conceptLike.container"]')?.getBoundingClientRect()
-        .width ?? 0) > 1,
-    null,
-    { timeout: 30000 },
-  );
-  await untilStill(page.getByTestId('details.header'));
-}
-
 test('every control of the details sheet has a name, and the two hearts are told apart', async () => {
   const { page, errors, context } = await openPage(browser);
   await asReturningUser(context);
   await servePictures(context);
-  await openTitle(page, RISK_OF_RAIN);
+  await openTitleByLink(page, RISK_OF_RAIN);
   await page.getByTestId('details.description.more').waitFor(VISIBLE);
   const controls = await page.getByTestId('details.scene').evaluate((scene, glyphs) => {
     const reachable = [
@@ -94,7 +81,7 @@ test('a sheet takes the focus, keeps Tab inside, and Escape closes only the top 
   const { page, errors, context } = await openPage(browser);
   await asReturningUser(context);
   await servePictures(context);
-  await openTitle(page, DIRT);
+  await openTitleByLink(page, DIRT);
   const sheet = page.getByTestId('details.scene');
   assert.equal(await focusedLayer(page), 1, 'the sheet holds the focus');
 
@@ -190,11 +177,7 @@ test('Escape leaves the in-list search and closes the privacy form, and keeps th
   const { page, errors, context } = await openPage(browser);
   await asReturningUser(context);
   await page.goto(baseUrl(), { waitUntil: 'load' });
-  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
-  await strand.getByTestId('tile').first().waitFor(VISIBLE);
-  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
-  const category = page.getByTestId('search.categoryCollection');
-  await category.getByTestId('tile').first().waitFor(VISIBLE);
+  const category = await openAllDeals(page);
   await reachAndClick(page, category.getByTestId('actionsBar.search'));
   await page.getByTestId('search.waitForFilters').waitFor({ state: 'detached', timeout: 30000 });
   await page.waitForFunction(

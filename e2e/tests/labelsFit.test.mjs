@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { reachAndClick, untilStill } from '../user.mjs';
+import { launchAndWelcome, untilStill } from '../user.mjs';
 
 const browser = sharedBrowser();
 const NARROW = { width: 360, height: 800 };
@@ -51,15 +51,85 @@ const unmarkedOverflow = (around, scroller) =>
     return runsPast && root.querySelector('[data-testid="scrollEdgeFade.after"]') === null;
   }, scroller);
 
+/**
+ * How much of the label shows in each of the window's last `width` columns as the screen paints
+ * it: per column, the largest difference of a pixel of the label's line from the background, from
+ * 0 (background) to 1.
+ */
+async function inkAtEnd(page, label, width) {
+  const box = await label.boundingBox();
+  const clip = { x: page.viewportSize().width - width, y: box.y, width, height: box.height };
+  const png = await page.screenshot({ clip });
+  return page.evaluate(
+    async ({ bytes }) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(bitmap, 0, 0);
+      const { data, width: columns, height: rows } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const at = (x, y) => data.slice(4 * (y * columns + x), 4 * (y * columns + x) + 3);
+      // The bar's background: its commonest colour.
+      const counts = new Map();
+      for (let y = 0; y < rows; y += 1) {
+        for (let x = 0; x < columns; x += 1) {
+          const key = at(x, y).join(',');
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+      }
+      const background = [...counts]
+        .sort((a, b) => b[1] - a[1])[0][0]
+        .split(',')
+        .map(Number);
+      return Array.from({ length: columns }, (_, x) => {
+        let ink = 0;
+        for (let y = 0; y < rows; y += 1) {
+          const pixel = at(x, y);
+          const off = pixel.reduce((sum, value, channel) => sum + Math.abs(value - background[channel]), 0);
+          ink = Math.max(ink, off / (3 * 255));
+        }
+        return ink;
+      });
+    },
+    { bytes: [...png] },
+  );
+}
+
+test('the German section bar fades its cut last tab out plainly before the window ends, light and dark', async () => {
+  for (const colorScheme of ['light', 'dark']) {
+    const { page, errors, context } = await openPage(browser, {
+      viewport: NARROW,
+      locale: 'de-DE',
+      colorScheme,
+    });
+    await launchAndWelcome(page);
+    const bar = page.getByTestId('home.scene').locator('[role="tablist"]');
+    await bar.waitFor(VISIBLE);
+    await page.getByTestId('home.scene').getByTestId('scrollEdgeFade.after').waitFor(VISIBLE);
+    await untilStill(bar);
+    await page.screenshot({
+      path: artifactPath(`homeTabs-de-fade-${colorScheme}.png`),
+      clip: { x: 0, y: 0, ...NARROW, height: 120 },
+    });
+    const fade = await page.getByTestId('home.scene').getByTestId('scrollEdgeFade.after').boundingBox();
+    const ink = await inkAtEnd(page, bar.getByRole('tab').last(), 2 * fade.width);
+    // The labels are written in full before the fade, and the cut one has gone before the edge.
+    const written = Math.max(...ink.slice(0, fade.width));
+    const atEdge = Math.max(...ink.slice(-fade.width / 4));
+    assert.ok(written > 0.4, `${colorScheme}: the last tab's label shows before the fade (${written})`);
+    assert.ok(
+      atEdge < 0.15 * written,
+      `${colorScheme}: the label still shows at the edge: ${ink.map((v) => v.toFixed(2))}`,
+    );
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  }
+});
+
 for (const [storeLocale, language] of STORES) {
   test(`at 360 px every tab label shows whole in the ${language} table`, async () => {
     // The welcome flow offers the device's own store first.
     const { page, errors, context } = await openPage(browser, { viewport: NARROW, locale: storeLocale });
-    await page.goto(baseUrl(), { waitUntil: 'load' });
-    await page.getByTestId('account.storeSelection').waitFor(VISIBLE);
-    await reachAndClick(page, page.getByTestId('account.storeSelection.continue'));
-    await page.getByTestId('account.notificationSettings').waitFor(VISIBLE);
-    await reachAndClick(page, page.getByTestId('account.notificationSettings.continue'));
+    await launchAndWelcome(page);
     const homeTabs = page.getByTestId('home.tabs.Latest').locator('xpath=..');
     await homeTabs.waitFor(VISIBLE);
     await page.screenshot({

@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { artifactPath, baseUrl, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, launchAndWelcome, reachAndClick, untilSettled, untilStill } from '../user.mjs';
+import { artifactPath, baseUrl, openPage, sharedBrowser, VISIBLE } from '../browser.mjs';
+import {
+  asReturningUser,
+  launchAndWelcome,
+  openSearchWithAnswersHeld,
+  reachAndClick,
+  untilLoaderPainted,
+  untilSettled,
+  untilStill,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
-
-// Canvas pixels drawn by the web Lottie player, for telling a playing animation from an empty box.
-/** Waits until the loader's canvas has drawn; resolves with the count of its painted pixels, or 0. */
-const untilLoaderPainted = (page, testID) =>
-  page
-    .waitForFunction(
-      (id) => {
-        const canvas =
-          document.querySelector(`[data-testid="${id}"] canvas`) ?? document.querySelector('canvas');
-        if (!canvas) return 0;
-        const { data } = canvas
-          .getContext('2d', { willReadFrequently: true })
-          .getImageData(0, 0, canvas.width, canvas.height);
-        let painted = 0;
-        for (let i = 3; i < data.length; i += 4) if (data[i]) painted += 1;
-        return painted;
-      },
-      testID,
-      { polling: 'raf', timeout: 10000 },
-    )
-    .then(
-      (handle) => handle.jsonValue(),
-      () => 0,
-    );
 
 test('the welcome flow leads a first launch to the tabs and is not shown again', async () => {
   const { page, errors, context } = await openPage(browser);
@@ -189,15 +173,8 @@ test('the warning of a list whose titles all fail closes by its buttons, the bac
 test("the wait pop-up of a category's search icon plays its loader while the category loads, then closes by itself", async () => {
   const { page, errors, context } = await openPage(browser);
   await launchAndWelcome(page);
-  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
-  await strand.getByTestId('tile').first().waitFor(VISIBLE);
-  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
-  const category = page.getByTestId('search.categoryCollection');
-  await category.getByTestId('tile').first().waitFor(VISIBLE);
   // The store's answers wait until the loader has been seen playing.
-  const release = await holdStoreAnswers(page);
-  await reachAndClick(page, category.getByTestId('actionsBar.search'));
-  await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  const { category, release } = await openSearchWithAnswersHeld(page);
   const painted = await untilLoaderPainted(page, 'search.waitForFilters');
   await page.screenshot({ path: artifactPath('loader-animation.png') });
   assert.ok(painted > 0, 'the loader drew nothing');

@@ -51,7 +51,9 @@ const searchSentAfter = (page, event) =>
     return sent.startTime - window[since];
   }, event);
 
-const tile = (page, name) => page.getByRole('button', { name, exact: true });
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A tile is named by all it shows: the title's name is a run of whole words in it.
+const tile = (page, name) => page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(name)}(\\s|$)`) });
 const field = (page) => page.getByTestId('searchForm.input');
 const chips = (page) => page.getByTestId('suggestionsList.chip');
 

@@ -1,27 +1,35 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 
 import {
+  answerEdited,
   artifactPath,
   baseUrl,
-  holdStoreAnswers,
+  filmsFirst,
   openPage,
+  recordedAnswer,
   servePictures,
   serveVideos,
   sharedBrowser,
   STAND_IN_VIDEO_URL,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, expandSheet, launchAndWelcome, reachAndClick, scrollIntoReach } from '../user.mjs';
+import {
+  asReturningUser,
+  expandSheet,
+  launchAndWelcome,
+  openSearchWithAnswersHeld,
+  reachAndClick,
+  scrollIntoReach,
+  untilFilmPlays,
+  untilLoaderPainted,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
 const PRODUCT_ID = 'EP0290-PPSA06517_00-RISKOFRAIN2SIEE0';
-const RECORDED_CONCEPT = JSON.parse(
-  readFileSync('tools/relay/recorded/productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2.json', 'utf8'),
-);
+const RECORDED_CONCEPT = recordedAnswer('productRetrieveForUpsellWithCtas-it-IT-risk-of-rain-2');
 
 /** A fresh page that records every load the page's policy refuses. */
 async function openWatchedPage() {
@@ -55,16 +63,8 @@ test('under its security policy the app loads, and a title plays its film', asyn
   await servePictures(context);
   await serveVideos(context);
   // The title's media answer with a film in front of its pictures.
-  await page.route('**/api/graphql/v1/op?**', (route) => {
-    const name = new URL(route.request().url()).searchParams.get('operationName');
-    if (name !== 'productRetrieveForUpsellWithCtas') return route.continue();
-    const answer = structuredClone(RECORDED_CONCEPT);
-    const product = answer.data.productRetrieve.concept.products.find(({ id }) => id === PRODUCT_ID);
-    product.media = [
-      { __typename: 'Media', role: 'PREVIEW', type: 'VIDEO', url: STAND_IN_VIDEO_URL },
-      ...product.media,
-    ];
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+  await answerEdited(page, {
+    productRetrieveForUpsellWithCtas: [RECORDED_CONCEPT, filmsFirst(PRODUCT_ID, [STAND_IN_VIDEO_URL])],
   });
   const response = await page.goto(`${baseUrl()}/games?id=it-IT,${PRODUCT_ID}`, { waitUntil: 'load' });
   const headers = response.headers();
@@ -82,14 +82,7 @@ test('under its security policy the app loads, and a title plays its film', asyn
   await expandSheet(page);
   await scrollIntoReach(page, film);
   await reachAndClick(page, film.getByTestId('details.video.play'));
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('[data-testid="details.video"] video');
-      return video && !video.paused && video.currentTime > 0.3;
-    },
-    null,
-    { timeout: 10000 },
-  );
+  await untilFilmPlays(page);
   // The store's pictures show beside it.
   await media.getByTestId('details.screenshot.image').first().waitFor(VISIBLE);
   await page.screenshot({ path: artifactPath('securityPolicy-film-playing.png') });
@@ -103,28 +96,12 @@ test('under its security policy the loader animation plays', async () => {
   const { page, errors, context, refusals } = await openWatchedPage();
   await servePictures(context);
   await launchAndWelcome(page);
-  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
-  await strand.getByTestId('tile').first().waitFor(VISIBLE);
-  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
-  const category = page.getByTestId('search.categoryCollection');
-  await category.getByTestId('tile').first().waitFor(VISIBLE);
   // The store's answers wait until the loader has been seen playing.
-  const release = await holdStoreAnswers(page);
-  await reachAndClick(page, category.getByTestId('actionsBar.search'));
-  await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+  const { release } = await openSearchWithAnswersHeld(page);
   // The player compiles its WebAssembly and draws on its canvas.
-  await page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('[data-testid="search.waitForFilters"] canvas');
-      if (!canvas || !canvas.width || !canvas.height) return false;
-      const { data } = canvas
-        .getContext('2d', { willReadFrequently: true })
-        .getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 3; i < data.length; i += 4) if (data[i]) return true;
-      return false;
-    },
-    null,
-    { timeout: 20000 },
+  assert.ok(
+    (await untilLoaderPainted(page, 'search.waitForFilters', { timeout: 20000 })) > 0,
+    'the loader drew nothing',
   );
   await page.screenshot({ path: artifactPath('securityPolicy-loader.png') });
   release();

@@ -5,11 +5,13 @@ import { artifactPath, holdStoreAnswers, openPage, sharedBrowser, VISIBLE } from
 import {
   launchAndWelcome,
   nextFrame,
+  openAllDeals,
   reachAndClick,
   scrollIntoReach,
   shownText,
   untilSettled,
   untilStill,
+  whyUnseen,
 } from '../user.mjs';
 
 const browser = sharedBrowser();
@@ -19,14 +21,6 @@ const GOLDEN_RATIO = 1.618;
 
 const category = (page) => page.getByTestId('search.categoryCollection');
 const sheet = (page) => page.getByTestId('search.filters');
-
-/** From Home, the first strand's "View All": the "All deals" category. */
-async function openAllDeals(page) {
-  const strand = page.getByTestId('sectionScene.latest_section').getByTestId('strand').first();
-  await strand.getByTestId('tile').first().waitFor(VISIBLE);
-  await reachAndClick(page, strand.getByTestId('strand.viewAll'));
-  await category(page).getByTestId('tile').first().waitFor(VISIBLE);
-}
 
 /** The number the results button shows, once the sheet has the collection's count. */
 const resultsCount = async (page) => {
@@ -52,6 +46,31 @@ const isInWindow = async (locator) => {
   const box = await locator.boundingBox();
   return box !== null && box.y < VIEWPORT.height && box.y + box.height > 0;
 };
+
+/**
+ * The sections whose header shows in the sheet's list although the section's own rows have all
+ * scrolled up past it: such a header hides the rows of the section that has come under it.
+ */
+const headersPastTheirSection = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="search.filters.list"]').getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid^="search.filters.item."]')].flatMap((item) => {
+      const key = item.getAttribute('data-testid').slice('search.filters.item.'.length);
+      const header = document.querySelector(`[data-testid="filterSection.${key}"]`)?.getBoundingClientRect();
+      const shows = header && header.bottom > list.top + 0.5 && header.top < list.bottom - 0.5;
+      return shows && header.bottom > item.getBoundingClientRect().bottom + 0.5 ? [key] : [];
+    });
+  });
+
+/** Reaches the price section whole, and tells what keeps its two bounds from being read. */
+async function priceBoundsUnseen(page) {
+  await scrollIntoReach(page, page.getByTestId('search.filters.item.smallest_discounted_price'));
+  await untilSettled(page);
+  return {
+    lower: await whyUnseen(page.getByTestId('priceRange.lower')),
+    upper: await whyUnseen(page.getByTestId('priceRange.upper')),
+  };
+}
 
 async function settledShot(page, name) {
   await untilSettled(page);
@@ -190,7 +209,13 @@ test('at its first rest the sheet keeps its list clear of the floating footer, a
   const chipBox = await chip.boundingBox();
   await untilStill(results);
   assert.ok(chipBox.y + chipBox.height <= (await footerTop()) + 0.5, 'the chip shows above the footer');
+  // Scrolled this far, only headers of sections in view show: none left over from above.
+  await untilSettled(page);
+  assert.deepEqual(await headersPastTheirSection(page), []);
   await settledShot(page, 'sortAndFilter-rest-sale.png');
+  // Narrowed, the price range still shows its bounds.
+  assert.deepEqual(await priceBoundsUnseen(page), { lower: '', upper: '' });
+  await page.screenshot({ path: artifactPath('sortAndFilter-rest-sale-price.png') });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -35,6 +35,7 @@ export const englishTable = {
     fav_all_rm: 'Remove All Editions from Favorites',
     fs: 'Full Screen',
     fs_x: 'Exit Full Screen',
+    loading: 'Loading',
     play: 'Play',
     pause: 'Pause',
     copied: 'Link copied',
@@ -57,6 +58,8 @@ export const englishTable = {
     g: 'Genre',
     r: 'Store Region',
     p: 'Price Range',
+    p_min: 'Lowest price',
+    p_max: 'Highest price',
   },
   i: {
     e: 'Email',

@@ -33,6 +33,7 @@ const danishTable: TranslationTableWith<NoExtras> = {
     fav_all_rm: 'Fjern alle udgaver fra favoritter',
     fs: 'Fuld skærm',
     fs_x: 'Afslut fuld skærm',
+    loading: 'Indlæser',
     play: 'Afspil',
     pause: 'Sæt på pause',
     copied: 'Link kopieret',
@@ -55,6 +56,8 @@ const danishTable: TranslationTableWith<NoExtras> = {
     g: 'Genre',
     r: 'Butiksregion',
     p: 'Prisinterval',
+    p_min: 'Laveste pris',
+    p_max: 'Højeste pris',
   },
   i: {
     e: 'E-mail',

@@ -34,6 +34,7 @@ const dutchTable: TranslationTableWith<NoExtras> = {
     fav_all_rm: 'Alle edities verwijderen uit favorieten',
     fs: 'Volledig scherm',
     fs_x: 'Volledig scherm sluiten',
+    loading: 'Laden',
     play: 'Afspelen',
     pause: 'Pauzeren',
     copied: 'Link gekopieerd',
@@ -56,6 +57,8 @@ const dutchTable: TranslationTableWith<NoExtras> = {
     g: 'Genre',
     r: 'Winkelregio',
     p: 'Prijsklasse',
+    p_min: 'Laagste prijs',
+    p_max: 'Hoogste prijs',
   },
   i: {
     e: 'E-mail',

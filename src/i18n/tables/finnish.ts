@@ -35,6 +35,7 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     fav_all_rm: 'Poista kaikki versiot suosikeista',
     fs: 'Koko näyttö',
     fs_x: 'Poistu koko näytöstä',
+    loading: 'Ladataan',
     play: 'Toista',
     pause: 'Keskeytä',
     copied: 'Linkki kopioitu',
@@ -57,6 +58,8 @@ const finnishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     g: 'Genre',
     r: 'Kaupan alue',
     p: 'Hintahaarukka',
+    p_min: 'Alin hinta',
+    p_max: 'Ylin hinta',
   },
   i: {
     e: 'Sähköposti',

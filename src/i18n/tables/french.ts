@@ -29,6 +29,7 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     fav_all_rm: 'Retirer toutes les éditions des favoris',
     fs: 'Plein écran',
     fs_x: 'Quitter le plein écran',
+    loading: 'Chargement',
     play: 'Lire',
     pause: 'Mettre en pause',
     copied: 'Lien copié',
@@ -51,6 +52,8 @@ const frenchTable: TranslationTableWith<SortByRating> = {
     g: 'Genre',
     r: 'Région de la boutique',
     p: 'Fourchette de prix',
+    p_min: 'Prix minimum',
+    p_max: 'Prix maximum',
   },
   i: {
     e: 'Email',

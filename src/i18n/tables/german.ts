@@ -34,6 +34,7 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
     fav_all_rm: 'Alle Editionen aus Favoriten entfernen',
     fs: 'Vollbild',
     fs_x: 'Vollbild beenden',
+    loading: 'Wird geladen',
     play: 'Abspielen',
     pause: 'Pausieren',
     copied: 'Link kopiert',
@@ -56,6 +57,8 @@ const germanTable: TranslationTableWith<SortByRating & { readonly l: { readonly 
     g: 'Genre',
     r: 'Store-Region',
     p: 'Preisspanne',
+    p_min: 'Niedrigster Preis',
+    p_max: 'Höchster Preis',
   },
   i: {
     e: 'Email',

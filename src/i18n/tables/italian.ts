@@ -29,6 +29,7 @@ const italianTable: TranslationTableWith<SortByRating> = {
     fav_all_rm: 'Rimuovi tutte le edizioni dai preferiti',
     fs: 'Schermo intero',
     fs_x: 'Esci da schermo intero',
+    loading: 'Caricamento',
     play: 'Riproduci',
     pause: 'Pausa',
     copied: 'Link copiato',
@@ -51,6 +52,8 @@ const italianTable: TranslationTableWith<SortByRating> = {
     g: 'Genere',
     r: 'Regione del negozio',
     p: 'Fascia di prezzo',
+    p_min: 'Prezzo minimo',
+    p_max: 'Prezzo massimo',
   },
   i: {
     e: 'E-mail',

@@ -34,6 +34,7 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     fav_all_rm: 'すべてのエディションをお気に入りから削除',
     fs: '全画面表示',
     fs_x: '全画面表示を終了',
+    loading: '読み込み中',
     play: '再生',
     pause: '一時停止',
     copied: 'リンクをコピーしました',
@@ -56,6 +57,8 @@ const japaneseTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     g: 'ジャンル',
     r: 'ストアの地域',
     p: '価格帯',
+    p_min: '最低価格',
+    p_max: '最高価格',
   },
   i: {
     e: 'メールアドレス',

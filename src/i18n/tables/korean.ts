@@ -34,6 +34,7 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     fav_all_rm: '모든 에디션을 즐겨찾기에서 제거',
     fs: '전체 화면',
     fs_x: '전체 화면 종료',
+    loading: '로드 중',
     play: '재생',
     pause: '일시 정지',
     copied: '링크가 복사되었습니다',
@@ -55,6 +56,8 @@ const koreanTable: TranslationTableWith<SortByRating & UnlistedCountries> = {
     g: '장르',
     r: '스토어 지역',
     p: '가격대',
+    p_min: '최저 가격',
+    p_max: '최고 가격',
   },
   i: {
     e: '이메일',

@@ -34,6 +34,7 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
     fav_all_rm: 'Fjern alle utgaver fra favoritter',
     fs: 'Fullskjerm',
     fs_x: 'Avslutt fullskjerm',
+    loading: 'Laster inn',
     play: 'Spill av',
     pause: 'Sett på pause',
     copied: 'Lenke kopiert',
@@ -56,6 +57,8 @@ const norwegianTable: TranslationTableWith<NoExtras> = {
     g: 'Sjanger',
     r: 'Butikkregion',
     p: 'Prisområde',
+    p_min: 'Laveste pris',
+    p_max: 'Høyeste pris',
   },
   i: {
     e: 'E-post',

@@ -33,6 +33,7 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     fav_all_rm: 'Usuń wszystkie edycje z ulubionych',
     fs: 'Pełny ekran',
     fs_x: 'Zamknij pełny ekran',
+    loading: 'Ładowanie',
     play: 'Odtwórz',
     pause: 'Wstrzymaj',
     copied: 'Skopiowano link',
@@ -55,6 +56,8 @@ const polishTable: TranslationTableWith<UnlistedCountries> = {
     g: 'Gatunek',
     r: 'Region sklepu',
     p: 'Przedział cenowy',
+    p_min: 'Najniższa cena',
+    p_max: 'Najwyższa cena',
   },
   i: {
     e: 'Email',

@@ -33,6 +33,7 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
     fav_all_rm: 'Remover todas as edições dos favoritos',
     fs: 'Ecrã inteiro',
     fs_x: 'Sair do ecrã inteiro',
+    loading: 'A carregar',
     play: 'Reproduzir',
     pause: 'Pausa',
     copied: 'Ligação copiada',
@@ -55,6 +56,8 @@ const portugueseTable: TranslationTableWith<SortByRating> = {
     g: 'Gênero',
     r: 'Região da loja',
     p: 'Faixa de preço',
+    p_min: 'Preço mínimo',
+    p_max: 'Preço máximo',
   },
   i: {
     e: 'E-mail',

@@ -29,6 +29,7 @@ const russianTable: TranslationTableWith<SortByRating> = {
     fav_all_rm: 'Удалить все издания из избранного',
     fs: 'Полный экран',
     fs_x: 'Выйти из полноэкранного режима',
+    loading: 'Загрузка',
     play: 'Воспроизвести',
     pause: 'Пауза',
     copied: 'Ссылка скопирована',
@@ -51,6 +52,8 @@ const russianTable: TranslationTableWith<SortByRating> = {
     g: 'Жанр',
     r: 'Регион магазина',
     p: 'Диапазон цен',
+    p_min: 'Минимальная цена',
+    p_max: 'Максимальная цена',
   },
   i: {
     e: 'Электронная почта',

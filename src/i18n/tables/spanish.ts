@@ -33,6 +33,7 @@ const spanishTable: TranslationTableWith<SortByRating> = {
     fav_all_rm: 'Quitar todas las ediciones de favoritos',
     fs: 'Pantalla completa',
     fs_x: 'Salir de pantalla completa',
+    loading: 'Cargando',
     play: 'Reproducir',
     pause: 'Pausa',
     copied: 'Enlace copiado',
@@ -55,6 +56,8 @@ const spanishTable: TranslationTableWith<SortByRating> = {
     g: 'Género',
     r: 'Región de la tienda',
     p: 'Rango de precios',
+    p_min: 'Precio mínimo',
+    p_max: 'Precio máximo',
   },
   i: {
     e: 'Correo electrónico',

@@ -35,6 +35,7 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     fav_all_rm: 'Ta bort alla utgåvor från favoriter',
     fs: 'Helskärm',
     fs_x: 'Avsluta helskärm',
+    loading: 'Läser in',
     play: 'Spela upp',
     pause: 'Pausa',
     copied: 'Länken har kopierats',
@@ -57,6 +58,8 @@ const swedishTable: TranslationTableWith<NoExtras, 'lc.in'> = {
     g: 'Genre',
     r: 'Butiksregion',
     p: 'Prisintervall',
+    p_min: 'Lägsta pris',
+    p_max: 'Högsta pris',
   },
   i: {
     e: 'E-post',

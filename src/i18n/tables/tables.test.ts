@@ -104,8 +104,8 @@ const COLLECTION_LAST = /\[\[:bold\]\]\{\{collection\}\}\[\[\/:bold\]\]\.$/;
 const records = {
   ru: record({
     extras: SORT_BY_RATING,
-    keys: 365,
-    texts: 371,
+    keys: 368,
+    texts: 374,
     pluralCategories: ['one', 'few', 'many', 'other'],
     quoted: {
       'l.ratings_v': {
@@ -135,8 +135,8 @@ const records = {
   }),
   fr: record({
     extras: SORT_BY_RATING,
-    keys: 365,
-    texts: 367,
+    keys: 368,
+    texts: 370,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} évaluation)', other: '{{score}} ({{total}} évaluations)' },
       'l.results': { one: 'Afficher {{count}} Résultat', other: 'Afficher {{count}} Résultats' },
@@ -158,8 +158,8 @@ const records = {
   }),
   it: record({
     extras: SORT_BY_RATING,
-    keys: 365,
-    texts: 367,
+    keys: 368,
+    texts: 370,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} valutazione)', other: '{{score}} ({{total}} valutazioni)' },
       'l.results': { one: 'Mostra {{count}} Risultato', other: 'Mostra {{count}} Risultati' },
@@ -177,8 +177,8 @@ const records = {
   }),
   de: record({
     extras: ['l.gwnt', ...SORT_BY_RATING],
-    keys: 366,
-    texts: 368,
+    keys: 369,
+    texts: 371,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} Bewertung)', other: '{{score}} ({{total}} Bewertungen)' },
       'l.results': { one: 'Zeige {{count}} Ergebnis', other: 'Zeige {{count}} Ergebnisse' },
@@ -205,8 +205,8 @@ const records = {
   }),
   es: record({
     extras: SORT_BY_RATING,
-    keys: 365,
-    texts: 367,
+    keys: 368,
+    texts: 370,
     quoted: {
       'l.ratings_v': {
         one: '{{score}} ({{total}} calificación)',
@@ -227,8 +227,8 @@ const records = {
   }),
   pt: record({
     extras: SORT_BY_RATING,
-    keys: 365,
-    texts: 367,
+    keys: 368,
+    texts: 370,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} avaliação)', other: '{{score}} ({{total}} avaliações)' },
       'l.results': { one: 'Mostrar {{count}} Resultado', other: 'Mostrar {{count}} Resultados' },
@@ -252,8 +252,8 @@ const records = {
   }),
   ja: record({
     extras: [...SORT_BY_RATING, ...UNLISTED_COUNTRIES],
-    keys: 368,
-    texts: 370,
+    keys: 371,
+    texts: 373,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} 評価)', other: '{{score}} ({{total}} 評価)' },
       'l.results': { one: '{{count}} の結果を表示', other: '{{count}} の結果を表示' },
@@ -275,8 +275,8 @@ const records = {
   }),
   ko: record({
     extras: [...SORT_BY_RATING, ...UNLISTED_COUNTRIES],
-    keys: 368,
-    texts: 370,
+    keys: 371,
+    texts: 373,
     onePluralText: true,
     quoted: {
       'l.results': { one: '{{count}} 개의 결과 표시', other: '{{count}} 개의 결과 표시' },
@@ -312,8 +312,8 @@ const records = {
   }),
   tr: record({
     extras: UNLISTED_COUNTRIES,
-    keys: 366,
-    texts: 368,
+    keys: 369,
+    texts: 371,
     quoted: {
       'l.ratings_v': {
         one: '{{score}} ({{total}} Değerlendirme)',
@@ -342,8 +342,8 @@ const records = {
   }),
   pl: record({
     extras: UNLISTED_COUNTRIES,
-    keys: 366,
-    texts: 372,
+    keys: 369,
+    texts: 375,
     pluralCategories: ['one', 'few', 'many', 'other'],
     quoted: {
       'l.ratings_v': {
@@ -370,8 +370,8 @@ const records = {
   }),
   uk: record({
     extras: [],
-    keys: 363,
-    texts: 369,
+    keys: 366,
+    texts: 372,
     pluralCategories: ['one', 'few', 'many', 'other'],
     quoted: {
       'l.ratings_v': {
@@ -394,8 +394,8 @@ const records = {
     characters: NO_STRAY_MARKS,
   }),
   da: nordic({
-    keys: 363,
-    texts: 365,
+    keys: 366,
+    texts: 368,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} vurdering)', other: '{{score}} ({{total}} vurderinger)' },
       'l.results': { one: 'Vis {{count}} resultat', other: 'Vis {{count}} resultater' },
@@ -413,8 +413,8 @@ const records = {
   }),
   fi: nordic({
     missing: ['lc.in'],
-    keys: 362,
-    texts: 364,
+    keys: 365,
+    texts: 367,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} arvostelu)', other: '{{score}} ({{total}} arvostelua)' },
       'l.results': { one: 'Näytä {{count}} tulos', other: 'Näytä {{count}} tulosta' },
@@ -446,8 +446,8 @@ const records = {
     },
   }),
   nl: nordic({
-    keys: 363,
-    texts: 365,
+    keys: 366,
+    texts: 368,
     quoted: {
       'l.ratings_v': {
         one: '{{score}} ({{total}} beoordeling)',
@@ -466,8 +466,8 @@ const records = {
     forms: { ...NORDIC_FORMS, ...ENDS_WITH_NAME, 'migration.advise': /\[\[\/:bold\]\] / },
   }),
   no: nordic({
-    keys: 363,
-    texts: 365,
+    keys: 366,
+    texts: 368,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} vurdering)', other: '{{score}} ({{total}} vurderinger)' },
       'l.results': { one: 'Vis {{count}} resultat', other: 'Vis {{count}} resultater' },
@@ -486,8 +486,8 @@ const records = {
   }),
   sv: nordic({
     missing: ['lc.in'],
-    keys: 362,
-    texts: 364,
+    keys: 365,
+    texts: 367,
     onePluralText: true,
     quoted: {
       'l.ratings_v': { one: '{{score}} ({{total}} betyg)', other: '{{score}} ({{total}} betyg)' },

@@ -33,6 +33,7 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
     fav_all_rm: 'Tüm sürümleri favorilerden kaldır',
     fs: 'Tam ekran',
     fs_x: 'Tam ekrandan çık',
+    loading: 'Yükleniyor',
     play: 'Oynat',
     pause: 'Duraklat',
     copied: 'Bağlantı kopyalandı',
@@ -55,6 +56,8 @@ const turkishTable: TranslationTableWith<UnlistedCountries> = {
     g: 'Tür',
     r: 'Mağaza bölgesi',
     p: 'Fiyat aralığı',
+    p_min: 'En düşük fiyat',
+    p_max: 'En yüksek fiyat',
   },
   i: {
     e: 'E-posta',

@@ -7,7 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-const FADE_WIDTH = 24;
+// The text under a fade thins out over its inner half and is gone under its outer half, so that a
+// label cut by the edge reads as going on past it, not as cut short.
+const FADE_WIDTH = 40;
+const FADE_LOCATIONS = [0, 0.5, 1] as const;
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
 export interface ScrollEdges {
@@ -48,7 +51,8 @@ export function ScrollEdgeFades({ edges, color }: { edges: ScrollEdges; color: s
     <>
       {edges.before ? (
         <LinearGradient
-          colors={[color, TRANSPARENT]}
+          colors={[color, color, TRANSPARENT]}
+          locations={FADE_LOCATIONS}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           pointerEvents="none"
@@ -58,7 +62,8 @@ export function ScrollEdgeFades({ edges, color }: { edges: ScrollEdges; color: s
       ) : null}
       {edges.after ? (
         <LinearGradient
-          colors={[TRANSPARENT, color]}
+          colors={[TRANSPARENT, color, color]}
+          locations={FADE_LOCATIONS}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           pointerEvents="none"
@@ -71,7 +76,8 @@ export function ScrollEdgeFades({ edges, color }: { edges: ScrollEdges; color: s
 }
 
 const styles = StyleSheet.create({
-  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH },
+  // Above the list: a tab bar lifts itself (its own z-index) and would paint over a fade at 0.
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH, zIndex: 2 },
   before: { left: 0 },
   after: { right: 0 },
 });

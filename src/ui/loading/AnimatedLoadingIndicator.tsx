@@ -1,15 +1,20 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { LocalisationContext } from '../localisation/LocalisationContext';
 import { usePalette } from '../theme/ThemeContext';
 import { useThemedStyles } from '../theme/themedStyles';
 import { LOADING_INDICATOR_HEIGHT, loadingIndicatorStyles } from './loadingIndicatorStyles';
 import { useAnimatedOpacity } from './useAnimatedOpacity';
 
-/** The platform spinner, fading in while loading and out after. */
+/**
+ * The platform spinner, fading in while loading and out after. Screen readers hear it named while it
+ * turns and not at all while it rests invisible.
+ */
 export function AnimatedLoadingIndicator({ isLoading }: { isLoading: boolean }) {
   const { styles } = useThemedStyles(loadingIndicatorStyles);
+  const { l } = useContext(LocalisationContext);
   const { backgroundColor } = usePalette();
   const opacity = useAnimatedOpacity({ visible: isLoading });
   return (
@@ -18,6 +23,8 @@ export function AnimatedLoadingIndicator({ isLoading }: { isLoading: boolean }) 
         animating={isLoading}
         size={LOADING_INDICATOR_HEIGHT}
         color={backgroundColor}
+        aria-hidden={!isLoading}
+        accessibilityLabel={isLoading ? l('a.loading') : undefined}
         testID="animatedLoadingIndicator"
       />
     </Animated.View>

@@ -32,6 +32,43 @@ export interface SkuPriceInfoProps {
   styles?: SkuPriceInfoStyles;
 }
 
+interface PriceLine {
+  upsellKey: string;
+  serviceKey: string;
+  hasOffer: boolean;
+  /** The discount badge's text, when it shows. */
+  badge?: string;
+  /** The price shown. */
+  value?: string;
+  /** The struck base price, when it shows. */
+  base?: string;
+}
+
+function priceLineOf(skuPrice: SkuPrice): PriceLine {
+  const { basePrice, discountedPrice, discountText, upsellText } = skuPrice;
+  const upsellKey = skuPrice.upsellServiceBranding?.[0] ?? NO_SUBSCRIPTION;
+  const serviceKey = skuPrice.serviceBranding?.[0] ?? NO_SUBSCRIPTION;
+  // Display texts are compared as they are; a converted price keeps the store's own discount text.
+  const isDiscounted = !!discountText && discountedPrice !== basePrice;
+  const showsBadge = isDiscounted && discountedPrice !== discountText;
+  return {
+    upsellKey,
+    serviceKey,
+    hasOffer: upsellKey !== NO_SUBSCRIPTION,
+    badge: showsBadge ? trimTrlSymbol(discountText) : undefined,
+    value: discountedPrice || discountText || upsellText,
+    base: isDiscounted ? basePrice : undefined,
+  };
+}
+
+/** The texts the short form of a price shows, in the order they stand: for a name that is heard. */
+export function shortPriceTexts(skuPrice: SkuPrice): string[] {
+  const { hasOffer, badge, value, base } = priceLineOf(skuPrice);
+  return [hasOffer ? skuPrice.upsellText : undefined, badge, value, base].filter(
+    (text): text is string => !!text,
+  );
+}
+
 /**
  * One store price: a subscription's offer line when there is one, then the price line with the
  * brand mark, the discount badge, the price, the struck base price and the end of the offer.
@@ -56,13 +93,8 @@ function SkuPriceInfoBase({
     );
   }
 
-  const { basePrice, discountedPrice, discountText, upsellText } = skuPrice;
-  const upsellKey = skuPrice.upsellServiceBranding?.[0] ?? NO_SUBSCRIPTION;
-  const serviceKey = skuPrice.serviceBranding?.[0] ?? NO_SUBSCRIPTION;
-  const hasOffer = upsellKey !== NO_SUBSCRIPTION;
-  // Display texts are compared as they are; a converted price keeps the store's own discount text.
-  const isDiscounted = !!discountText && discountedPrice !== basePrice;
-  const showsBadge = isDiscounted && discountedPrice !== discountText;
+  const { upsellKey, serviceKey, hasOffer, badge, value, base } = priceLineOf(skuPrice);
+  const { upsellText } = skuPrice;
 
   return (
     <View>
@@ -79,19 +111,17 @@ function SkuPriceInfoBase({
       ) : null}
       <View style={styles.priceLine}>
         {hasOffer ? null : <BrandingIcon branding={serviceKey} styles={overrides} />}
-        {showsBadge ? (
+        {badge !== undefined ? (
           <View style={styles.badge} testID="price.badge">
-            <Text style={[styles.badgeText, overrides?.discountPercentageText]}>
-              {trimTrlSymbol(discountText)}
-            </Text>
+            <Text style={[styles.badgeText, overrides?.discountPercentageText]}>{badge}</Text>
           </View>
         ) : null}
         <Text style={priceTextStyle} testID="price.value">
-          {discountedPrice || discountText || upsellText}
+          {value}
         </Text>
-        {isDiscounted ? (
+        {base !== undefined ? (
           <Text style={[styles.originalPriceText, overrides?.originalPriceText]} testID="price.base">
-            {basePrice}
+            {base}
           </Text>
         ) : null}
         {showEndDate ? (

@@ -1,4 +1,4 @@
-export { SkuPriceInfo } from './SkuPriceInfo';
+export { shortPriceTexts, SkuPriceInfo } from './SkuPriceInfo';
 export type { SkuPriceInfoProps, SkuPriceInfoStyles } from './SkuPriceInfo';
 export { BrandingIcon } from './BrandingIcon';
 export { PriceEndDate } from './PriceEndDate';

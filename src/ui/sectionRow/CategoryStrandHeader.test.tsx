@@ -42,4 +42,15 @@ describe('CategoryStrandHeader', () => {
     fireEvent(screen.getByTestId('strandHeader'), event);
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
+
+  it.each([
+    ['with a handler it is a button', () => jest.fn(), 'button'],
+    ['without one it is a caption only, no control of its own', () => undefined, undefined],
+  ])('%s', (_name, handler, role) => {
+    renderWithProviders(<CategoryStrandHeader headerText="All Deals" onPress={handler()} />, {
+      withNavigation: false,
+    });
+    expect(screen.getByTestId('strandHeader').props.accessibilityRole).toBe(role);
+    expect(screen.queryAllByRole('button')).toHaveLength(role ? 1 : 0);
+  });
 });

@@ -16,7 +16,8 @@ const HIT_SLOP = getHitSlopVertical(4);
 
 export interface CategoryStrandHeaderProps {
   headerText: string;
-  onPress: () => void;
+  /** Without it the row is a caption only, for a block that is itself the control. */
+  onPress?: () => void;
   disabled?: boolean;
   /** The row leads out of the app: the open-in-new mark instead of the arrow. */
   isUri?: boolean;
@@ -34,6 +35,25 @@ export function CategoryStrandHeader({
   const { styles } = useThemedStyles(categoryStrandViewHeaderStyles);
   const { blueDarkColor, primaryColor } = usePalette();
   const TrailingIcon = isUri ? SvgIcons.openInNew : SvgIcons.rightArrow;
+  const content = (
+    <>
+      {leadingComponent ? <View style={styles.leading}>{leadingComponent}</View> : null}
+      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="strandHeader.text">
+        {headerText}
+      </Text>
+      <View style={styles.trailing} testID={isUri ? 'strandHeader.openInNew' : 'strandHeader.arrow'}>
+        <TrailingIcon size={STRAND_HEADER_TRAILING_ICON_SIZE} color={isUri ? blueDarkColor : primaryColor} />
+      </View>
+    </>
+  );
+  // A control inside the block's own control would be a second, dead stop for the keys and readers.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID="strandHeader">
+        {content}
+      </View>
+    );
+  }
   return (
     <Touchable
       onPress={onPress}
@@ -44,13 +64,7 @@ export function CategoryStrandHeader({
       style={styles.row}
       testID="strandHeader"
     >
-      {leadingComponent ? <View style={styles.leading}>{leadingComponent}</View> : null}
-      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="strandHeader.text">
-        {headerText}
-      </Text>
-      <View style={styles.trailing} testID={isUri ? 'strandHeader.openInNew' : 'strandHeader.arrow'}>
-        <TrailingIcon size={STRAND_HEADER_TRAILING_ICON_SIZE} color={isUri ? blueDarkColor : primaryColor} />
-      </View>
+      {content}
     </Touchable>
   );
 }

@@ -264,6 +264,54 @@ describe('what each layout shows', () => {
   });
 });
 
+describe('the name a screen reader hears', () => {
+  const region = storeLocaleToLabel('en-GB');
+  const priced = product({ skuPrices: [gbp(999)] });
+  const offer: SkuPrice = {
+    basePrice: 'US$20.00',
+    discountedPrice: 'US$10.00',
+    discountText: '-50%',
+    upsellText: 'Save with Plus',
+    upsellServiceBranding: ['PS_PLUS'],
+  };
+  // The texts the tile draws, in the order it draws them, icon glyphs aside.
+  const drawnTexts = () =>
+    screen
+      .getByTestId('tile')
+      .findAll((node) => String(node.type) === 'Text')
+      .map((node) => node.props.children)
+      .filter((text): text is string => typeof text === 'string' && /[^\uE000-\uF8FF]/.test(text) && !!text);
+
+  it.each<[string, Title, RenderTileOptions, string]>([
+    ['square', priced, {}, `${region}, PS5, PS4, Full Game, The Last Game: Part II, ${usd(999)}`],
+    [
+      'list: the name it leaves out comes last',
+      priced,
+      { viewLayout: VIEW_LAYOUTS.LIST },
+      `${region}, PS5, PS4, Full Game, ${usd(999)}, The Last Game: Part II`,
+    ],
+    ['strand tile', priced, { isStrandTile: true }, `${region}, The Last Game: Part II`],
+    ['without title', priced, { noTitle: true }, `${region}, ${usd(999)}`],
+    [
+      'an offer with a discount',
+      product({ storeLocale: USER_STORE, skuPrices: [offer] }),
+      {},
+      'PS5, PS4, Full Game, The Last Game: Part II, Save with Plus, -50%, US$10.00, US$20.00',
+    ],
+    [
+      'free and priced',
+      product({ storeLocale: USER_STORE, platforms: [], contentType: null, skuPrices: [gbp(1999), gbp(0)] }),
+      {},
+      'The Last Game: Part II, £0.00, £19.99',
+    ],
+  ])('%s: what it shows, in order', async (_name, title, options, expected) => {
+    await renderTile(title, options);
+    const label = screen.getByTestId('tile').props.accessibilityLabel;
+    expect(label).toBe(expected);
+    expect(label.startsWith(drawnTexts().join(', '))).toBe(true);
+  });
+});
+
 describe('edit mode', () => {
   function EditModeSwitch() {
     const { switchEditMode } = useContext(EditModeContext);

@@ -13,7 +13,7 @@ import { Flag } from '../flags/Flag';
 import { LocalisationContext } from '../localisation/LocalisationContext';
 import { SquareTileThumbnailSize, StrandTileThumbnailSize, TitleThumbnailSize } from '../metrics';
 import { getRefMeasure } from '../metrics/layout';
-import { SkuPriceInfo } from '../price';
+import { shortPriceTexts, SkuPriceInfo } from '../price';
 import { Text } from '../text/Text';
 import { useThemedStyles } from '../theme/themedStyles';
 import { TitleThumbnail } from '../thumbnail';
@@ -40,6 +40,10 @@ export interface TitleSquareTileProps {
 }
 
 type Form = 'square' | 'small' | 'strand' | 'list';
+
+// A browser names the tile from the texts it holds, so the name is the very words that show, spaced
+// as they are laid out; a label of our own could only repeat them.
+const NAMED_BY_ITS_TEXTS = Platform.OS === 'web';
 
 function formOf(viewLayout: ViewLayout, isStrandTile: boolean): Form {
   if (viewLayout === VIEW_LAYOUTS.LIST) return 'list';
@@ -100,6 +104,17 @@ function TitleSquareTileBase({
   const showsPlatforms = form !== 'strand' && !noTitle;
   const showsName = !noTitle && (isSquare || form === 'strand' || prices.length === 0);
   const showsRegion = !!storeLocale && storeLocale !== userStoreLocale;
+  // What a screen reader says on a phone is what the tile shows, in the order it shows it, and the
+  // title's name last where the tile leaves it out for its prices.
+  const spokenName = [
+    showsRegion ? storeLocaleToLabel(storeLocale) : undefined,
+    ...(showsPlatforms ? [...(title.platforms ?? []), title.contentType] : []),
+    showsName ? toTitleCase(title.name) : undefined,
+    ...(showsPrices ? prices.flatMap(shortPriceTexts) : []),
+    !showsName && !noTitle ? toTitleCase(title.name) : undefined,
+  ]
+    .filter((text): text is string => !!text)
+    .join(', ');
 
   const information = (
     <>
@@ -158,7 +173,7 @@ function TitleSquareTileBase({
       onLongPress={onLongPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={toTitleCase(title.name)}
+      accessibilityLabel={NAMED_BY_ITS_TEXTS ? undefined : spokenName}
       style={[
         isList ? styles.listContainer : styles.container,
         (form === 'small' || form === 'strand') && styles.strandWidth,

@@ -71,3 +71,16 @@ describe('InfoButton', () => {
     expect(onSubmit).toHaveBeenCalledTimes(expected.presses);
   });
 });
+
+describe('InfoButton spinner', () => {
+  it.each([
+    ['while loading it is named', true, { hidden: false, label: 'Loading' }],
+    ['at rest it is hidden from screen readers', false, { hidden: true, label: undefined }],
+  ])('%s', (_case, isLoading, expected) => {
+    renderWithProviders(<InfoButton text="Continue" isLoading={isLoading} />, { withNavigation: false });
+    const spinner = screen.getByTestId('animatedLoadingIndicator', { includeHiddenElements: true });
+    expect({ hidden: spinner.props['aria-hidden'], label: spinner.props.accessibilityLabel }).toEqual(
+      expected,
+    );
+  });
+});

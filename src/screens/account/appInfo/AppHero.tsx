@@ -35,7 +35,7 @@ function AppHeroComponent({ appName, appUrl, imageSource }: AppHeroProps) {
         style={[styles.picture, !isLoaded && styles.pictureBorder]}
         testID="account.appInfo.sibling.picture"
       />
-      <CategoryStrandHeader isUri headerText={appName} onPress={open} />
+      <CategoryStrandHeader isUri headerText={appName} />
     </Touchable>
   );
 }

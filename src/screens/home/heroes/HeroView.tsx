@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { AdsContext } from '../../../ui/banners/AdsContext';
 import type { HeroViewData } from '../../../catalogue/views';
-import { VOID_METHOD } from '../../../shared/constants';
 import { toTitleCase } from '../../../shared/text';
 import { useSafeOnPress } from '../../../ui/hooks/useSafeOnPress';
 import { ShimmerPlaceholder } from '../../../ui/loading/ShimmerPlaceholder';
@@ -129,12 +128,7 @@ function HeroViewBase({
               ) : null}
               {/* The whole block is the button: the caption row only shows the text and its mark. */}
               <View style={styles.caption} pointerEvents="none">
-                <CategoryStrandHeader
-                  headerText={toTitleCase(hero.text)}
-                  isUri={type === 'URI'}
-                  disabled
-                  onPress={VOID_METHOD}
-                />
+                <CategoryStrandHeader headerText={toTitleCase(hero.text)} isUri={type === 'URI'} />
               </View>
             </>
           ) : (

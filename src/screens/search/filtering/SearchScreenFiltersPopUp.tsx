@@ -27,6 +27,7 @@ import { FilterSectionActionButtons } from '../sortAndFilter/FilterSectionAction
 import { SortAndFilterHeader } from '../sortAndFilter/SortAndFilterHeader';
 import { useSections, type ListSection } from '../sortAndFilter/useSections';
 import { filtersPopUpStyles } from './SearchScreenFiltersPopUp.styles';
+import { HEADERS_IN_SECTIONS, headerInSectionStyle } from './sectionHeaders';
 
 const INITIAL_ROWS = 17;
 
@@ -54,9 +55,8 @@ export function SearchScreenFiltersPopUp({ route }: Props) {
   const sortingType = useKeyedSelector(collectionSortingTypeSelector, collectionId) ?? 'default';
   const sortSubtitle = lSortOption(sortingType);
 
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: Section }) => {
-      const optionsSection = section.data[0];
+  const headerOf = useCallback(
+    (optionsSection: OptionsSection | undefined) => {
       const sharedIsExpanded = optionsSection && expansions[optionsSection.key];
       if (!sharedIsExpanded) return null;
       return optionsSection.key === 'sort_by' ? (
@@ -71,6 +71,10 @@ export function SearchScreenFiltersPopUp({ route }: Props) {
       );
     },
     [expansions, sortSubtitle],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => headerOf(section.data[0]),
+    [headerOf],
   );
 
   const renderContent = useCallback(
@@ -108,9 +112,14 @@ export function SearchScreenFiltersPopUp({ route }: Props) {
     ({ item }) => {
       const sharedIsExpanded = item && expansions[item.key];
       if (!sharedIsExpanded) return null;
-      return <View testID={`search.filters.item.${item.key}`}>{renderContent(item, sharedIsExpanded)}</View>;
+      return (
+        <View testID={`search.filters.item.${item.key}`}>
+          {HEADERS_IN_SECTIONS ? <View style={headerInSectionStyle}>{headerOf(item)}</View> : null}
+          {renderContent(item, sharedIsExpanded)}
+        </View>
+      );
     },
-    [expansions, renderContent],
+    [expansions, renderContent, headerOf],
   );
 
   return (
@@ -121,9 +130,9 @@ export function SearchScreenFiltersPopUp({ route }: Props) {
         <BottomSheetSectionList
           sections={sections}
           keyExtractor={keyOf}
-          renderSectionHeader={renderSectionHeader}
+          renderSectionHeader={HEADERS_IN_SECTIONS ? undefined : renderSectionHeader}
           renderItem={renderItem}
-          stickySectionHeadersEnabled
+          stickySectionHeadersEnabled={!HEADERS_IN_SECTIONS}
           initialNumToRender={INITIAL_ROWS}
           showsVerticalScrollIndicator={false}
           style={styles.list}

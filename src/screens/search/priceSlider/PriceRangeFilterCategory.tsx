@@ -105,6 +105,7 @@ export function PriceRangeFilterCategory({
           stepsNumber={optionsNumber}
           onMinPriceUpdated={onMinPriceUpdated}
           onMaxPriceUpdated={onMaxPriceUpdated}
+          formatPrice={priceText}
         />
       </View>
     </Animated.View>

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import type { AppSpringConfig } from '../../../ui/sheet/springs';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import {
@@ -42,8 +43,18 @@ export interface SliderProps {
   stepsNumber: number;
   onMinPriceUpdated: (price: number) => void;
   onMaxPriceUpdated: (price: number) => void;
+  /** A price as the store writes it: what screen readers say a knob stands at. */
+  formatPrice: (price: number) => string;
   testID?: string;
 }
+
+type Knob = 'left' | 'right';
+
+const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
+const STEP_ACTIONS: Record<string, number> = { decrement: -1, increment: 1 };
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// Facet prices are hundredths; screen readers hear whole units.
+const units = (price: number) => price / 100;
 
 // Whole steps of a position measured in step widths; a hair of slack for the division's rounding.
 const SLACK = 1e-9;
@@ -69,9 +80,11 @@ export function Slider({
   stepsNumber,
   onMinPriceUpdated,
   onMaxPriceUpdated,
+  formatPrice,
   testID = 'slider',
 }: SliderProps) {
   const { styles } = useThemedStyles(sliderStyles);
+  const { l } = useContext(LocalisationContext);
 
   // The number of steps and the resting steps stay as the slider first showed them.
   const [{ steps, fromLeft, fromRight }] = useState(() => {
@@ -88,7 +101,7 @@ export function Slider({
     return { steps: first, ...rest };
   });
   const step = sliderStep({ steps, minPrice, maxPrice });
-  const units = trackUnits({ step, minPrice, maxPrice, steps });
+  const trackLength = trackUnits({ step, minPrice, maxPrice, steps });
 
   const [trackWidth, setTrackWidth] = useState(0);
   const sharedTrackWidth = useSharedValue(0);
@@ -110,7 +123,7 @@ export function Slider({
   const gestures = useMemo(() => {
     const stepWidth = () => {
       'worklet';
-      return sharedTrackWidth.get() / units;
+      return sharedTrackWidth.get() / trackLength;
     };
     const leftStep = (w: number) => {
       'worklet';
@@ -178,7 +191,7 @@ export function Slider({
     return { left, right };
   }, [
     testID,
-    units,
+    trackLength,
     fromLeft,
     fromRight,
     steps,
@@ -197,31 +210,82 @@ export function Slider({
   // A range changed elsewhere (a chip, the clear button) brings the knobs to its steps.
   useEffect(() => {
     if (!(trackWidth > 0)) return;
-    const w = trackWidth / units;
+    const w = trackWidth / trackLength;
     const target = stepOfPrice({ price: selectedMinPrice, minPrice, step, steps, down: false });
     if (target !== fromLeft + roundOf(leftShift.get() / w))
       leftShift.set(withSpring((target - fromLeft) * w));
-  }, [selectedMinPrice, minPrice, step, steps, units, fromLeft, trackWidth, leftShift]);
+  }, [selectedMinPrice, minPrice, step, steps, trackLength, fromLeft, trackWidth, leftShift]);
 
   useEffect(() => {
     if (!(trackWidth > 0)) return;
-    const w = trackWidth / units;
+    const w = trackWidth / trackLength;
     const target = stepOfPrice({ price: selectedMaxPrice, minPrice, step, steps, down: true });
     const current = roundOf((trackWidth + rightShift.get()) / w) - fromRight;
     if (target === current) return;
     rightShift.set(withSpring(target === steps ? fromRight * w : (target + fromRight) * w - trackWidth));
-  }, [selectedMaxPrice, minPrice, step, steps, units, fromRight, trackWidth, rightShift]);
+  }, [selectedMaxPrice, minPrice, step, steps, trackLength, fromRight, trackWidth, rightShift]);
+
+  // A key or a screen reader's swipe moves a knob one step; the effects above take it there.
+  const stepKnob = useCallback(
+    (knob: Knob, by: number) => {
+      const leftAt = stepOfPrice({ price: selectedMinPrice, minPrice, step, steps, down: false });
+      const rightAt = stepOfPrice({ price: selectedMaxPrice, minPrice, step, steps, down: true });
+      if (knob === 'left') {
+        const at = Math.min(Math.max(leftAt + by, 0), rightAt - 1);
+        if (at !== leftAt)
+          onMinPriceUpdated(priceOfStep({ at, steps, step, minPrice, maxPrice, isRight: false }));
+        return;
+      }
+      const at = Math.max(Math.min(rightAt + by, steps), leftAt + 1);
+      if (at !== rightAt)
+        onMaxPriceUpdated(priceOfStep({ at, steps, step, minPrice, maxPrice, isRight: true }));
+    },
+    [
+      selectedMinPrice,
+      selectedMaxPrice,
+      minPrice,
+      maxPrice,
+      step,
+      steps,
+      onMinPriceUpdated,
+      onMaxPriceUpdated,
+    ],
+  );
+  const knobProps = (knob: Knob) => {
+    const price = knob === 'left' ? selectedMinPrice : selectedMaxPrice;
+    return {
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel: l(knob === 'left' ? 'filter.p_min' : 'filter.p_max'),
+      'aria-valuemin': units(minPrice),
+      'aria-valuemax': units(maxPrice),
+      'aria-valuenow': units(price),
+      'aria-valuetext': formatPrice(price),
+      accessibilityActions: ACCESSIBILITY_ACTIONS,
+      onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+        const by = STEP_ACTIONS[nativeEvent.actionName];
+        if (by) stepKnob(knob, by);
+      },
+      focusable: true,
+      // The web build's keys; phones step through the accessibility actions.
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+        const by = STEP_KEYS[event.key];
+        if (!by) return;
+        event.preventDefault();
+        stepKnob(knob, by);
+      },
+    };
+  };
 
   const leftKnobStyle = useAnimatedStyle(() => {
-    const w = sharedTrackWidth.get() / units;
+    const w = sharedTrackWidth.get() / trackLength;
     return { transform: [{ translateX: fromLeft * w + leftShift.get() }] };
   });
   const rightKnobStyle = useAnimatedStyle(() => {
-    const w = sharedTrackWidth.get() / units;
+    const w = sharedTrackWidth.get() / trackLength;
     return { transform: [{ translateX: rightShift.get() - fromRight * w }] };
   });
   const lineStyle = useAnimatedStyle(() => {
-    const w = sharedTrackWidth.get() / units;
+    const w = sharedTrackWidth.get() / trackLength;
     return { left: fromLeft * w + leftShift.get(), right: fromRight * w - rightShift.get() };
   });
 
@@ -230,10 +294,15 @@ export function Slider({
       <View style={styles.track} onLayout={onLayout} testID={`${testID}.track`} />
       <Animated.View style={[styles.line, lineStyle]} testID={`${testID}.line`} />
       <GestureDetector gesture={gestures.left}>
-        <Animated.View style={[styles.knob, styles.leftKnob, leftKnobStyle]} testID={`${testID}.knob.left`} />
+        <Animated.View
+          {...knobProps('left')}
+          style={[styles.knob, styles.leftKnob, leftKnobStyle]}
+          testID={`${testID}.knob.left`}
+        />
       </GestureDetector>
       <GestureDetector gesture={gestures.right}>
         <Animated.View
+          {...knobProps('right')}
           style={[styles.knob, styles.rightKnob, rightKnobStyle]}
           testID={`${testID}.knob.right`}
         />

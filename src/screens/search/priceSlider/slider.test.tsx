@@ -233,3 +233,80 @@ describe('the price-range slider', () => {
     expect(slider.bounds()).toEqual(texts);
   });
 });
+
+describe('the knobs for the keys and screen readers', () => {
+  const knob = (side: 'left' | 'right') => screen.getByTestId(`slider.knob.${side}`);
+  const press = (side: 'left' | 'right', key: string) => {
+    act(() => {
+      fireEvent(knob(side), 'keyDown', { key, preventDefault: jest.fn() });
+    });
+    act(() => jest.advanceTimersByTime(3000));
+  };
+  const swipe = (side: 'left' | 'right', actionName: string) => {
+    act(() => {
+      fireEvent(knob(side), 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+    act(() => jest.advanceTimersByTime(3000));
+  };
+
+  it('names each knob and says the price it stands at', async () => {
+    await renderSlider({ prices: pricesOf(1000, 5000, 12), stored: [1400, 4600] });
+    expect(
+      (['left', 'right'] as const).map((side) => {
+        const { props } = knob(side);
+        return {
+          role: props.accessibilityRole,
+          name: props.accessibilityLabel,
+          value: ['min', 'max', 'now', 'text'].map((field) => props[`aria-value${field}`]),
+        };
+      }),
+    ).toEqual([
+      { role: 'adjustable', name: 'Lowest price', value: [10, 50, 14, '$14.00'] },
+      { role: 'adjustable', name: 'Highest price', value: [10, 50, 46, '$46.00'] },
+    ]);
+  });
+
+  it.each<[string, 'left' | 'right', () => void, PriceRange[]]>([
+    [
+      'an arrow right moves the left knob a step up',
+      'left',
+      () => press('left', 'ArrowRight'),
+      [[1400, 5000]],
+    ],
+    [
+      'an arrow down moves the right knob a step down',
+      'right',
+      () => press('right', 'ArrowDown'),
+      [[1000, 4600]],
+    ],
+    ['an increment moves the left knob a step up', 'left', () => swipe('left', 'increment'), [[1400, 5000]]],
+    [
+      'a decrement moves the right knob a step down',
+      'right',
+      () => swipe('right', 'decrement'),
+      [[1000, 4600]],
+    ],
+    ['a knob at its end stays there', 'left', () => press('left', 'ArrowLeft'), []],
+    ['another key does nothing', 'right', () => press('right', 'Enter'), []],
+  ])('%s', async (_name, side, input, applied) => {
+    const slider = await renderSlider({ prices: pricesOf(1000, 5000, 12) });
+    input();
+    expect(slider.applied()).toEqual(applied);
+    if (applied.length)
+      expect(knob(side).props['aria-valuenow']).toBe(applied[0][side === 'left' ? 0 : 1] / 100);
+  });
+
+  it('never takes the left knob onto the right one', async () => {
+    const slider = await renderSlider({ prices: pricesOf(1000, 5000, 12), stored: [4200, 4600] });
+    press('left', 'ArrowRight');
+    press('left', 'ArrowRight');
+    expect(slider.applied()).toEqual([]);
+    press('right', 'ArrowLeft');
+    expect(slider.applied()).toEqual([]);
+    expect(slider.bounds()).toEqual(['$42.00', '$46.00']);
+    // the knob follows the key to its step
+    press('left', 'ArrowLeft');
+    expect(slider.applied()).toEqual([[3800, 4600]]);
+    expect(shiftOf('left')).toBeCloseTo(0.7 * TRACK_WIDTH, 3);
+  });
+});

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { View } from 'react-native';
+import React, { memo, useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { FONTS } from '../../../../ui/fonts';
@@ -44,10 +44,19 @@ export const titleCapabilitiesSectionStyles = createThemedStyles((isDarkMode, pa
 function TitleCapabilitiesSectionComponent() {
   const { styles } = useThemedStyles(titleCapabilitiesSectionStyles);
   const compatibilities = useProductCompatibilities();
-  if (!compatibilities || compatibilities.length === 0) return null;
+  const rowRef = useRef<ScrollView>(null);
+  const hasPills = !!compatibilities && compatibilities.length > 0;
+  // The pills hold nothing to focus: in a browser the row itself is a Tab stop, so the keys can
+  // scroll it. Set on the element alone, so that the row's touch handling stays as it is.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !hasPills) return;
+    const node = rowRef.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (node) node.tabIndex = 0;
+  }, [hasPills]);
+  if (!compatibilities || !hasPills) return null;
   return (
     <View style={styles.container} testID="details.capabilities">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      <ScrollView ref={rowRef} horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {compatibilities.map((entry) => (
           <View key={entry} style={styles.pillWrapper}>
             <Text style={styles.pill} testID="details.capabilities.pill">
