@@ -107,7 +107,8 @@ async function usedHeap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-test('a 10,000-title category loads whole, sorts and searches: long tasks and heap measured', async () => {
+/** One walk through the category on a fresh page: the long tasks of each phase and the heap growth. */
+async function walkOnce() {
   const { page, context, errors } = await openPage(browser);
   await context.addInitScript(() => {
     window.longTasks = [];
@@ -137,7 +138,7 @@ test('a 10,000-title category loads whole, sorts and searches: long tasks and he
     { timeout: 120000, polling: 100 },
   );
   assert.match(await shownText(results), new RegExp(`Show ${TOTAL} Results`));
-  const loadTasks = await longTasksSince(page, loadFrom);
+  const load = await longTasksSince(page, loadFrom);
   const heapAfter = await usedHeap(cdp);
 
   // A change of sort: the list's first title changes.
@@ -161,7 +162,7 @@ test('a 10,000-title category loads whole, sorts and searches: long tasks and he
     before,
     { timeout: 30000, polling: 50 },
   );
-  const sortTasks = await longTasksSince(page, sortFrom);
+  const sort = await longTasksSince(page, sortFrom);
 
   // The in-list search: one title is left after the pause.
   await page.mouse.click(200, 60);
@@ -181,19 +182,45 @@ test('a 10,000-title category loads whole, sorts and searches: long tasks and he
     SEARCHED,
     { timeout: 30000, polling: 50 },
   );
-  const searchTasks = await longTasksSince(page, searchFrom);
+  const search = await longTasksSince(page, searchFrom);
+  assert.deepEqual(errors, []);
+  await context.close();
+  return { load, sort, search, perTitle: (heapAfter - heapBefore) / TOTAL };
+}
+
+const WALKS = 3;
+const PHASES = { load: 'whole load', sort: 'sort change', search: 'in-list search' };
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const longest = (tasks) => Math.max(0, ...tasks);
+
+test('a 10,000-title category loads whole, sorts and searches: long tasks and heap measured', async () => {
+  const walks = [];
+  for (let walk = 0; walk < WALKS; walk += 1) walks.push(await walkOnce());
 
   const list = (tasks) => (tasks.length ? tasks.map((duration) => duration.toFixed(0)).join(', ') : 'none');
   const verdict = (met) => (met ? 'met' : 'MISSED');
-  const over = (tasks) => tasks.filter((duration) => duration > LONG_TASK_MS).length;
-  const perTitle = (heapAfter - heapBefore) / TOTAL;
-  // The figures are measured, not held to: the targets are printed beside them.
+  const lines = Object.entries(PHASES).map(([phase, label]) => {
+    const worst = median(walks.map((walk) => longest(walk[phase])));
+    const seen = walks.map((walk) => `[${list(walk[phase])}]`).join(' ');
+    return `  ${label}: longest task median ${worst.toFixed(0)} ms, long tasks per walk ${seen} (${verdict(worst <= LONG_TASK_MS)})`;
+  });
+  const perTitle = median(walks.map((walk) => walk.perTitle));
+  // The figures are printed beside their targets; they are held to only on a quiet machine.
   console.log(
-    `${TOTAL} generated titles, long tasks (target: none over ${LONG_TASK_MS} ms): whole load ${list(loadTasks)} ms ` +
-      `(${verdict(over(loadTasks) === 0)}); sort change ${list(sortTasks)} ms (${verdict(over(sortTasks) === 0)}); ` +
-      `in-list search ${list(searchTasks)} ms (${verdict(over(searchTasks) === 0)}); heap growth ` +
-      `${(perTitle / 1024).toFixed(2)} KB per title, ${((heapAfter - heapBefore) / 1048576).toFixed(1)} MB ` +
-      `(target ${(HEAP_PER_TITLE_BYTES / 1024).toFixed(1)} KB: ${verdict(perTitle <= HEAP_PER_TITLE_BYTES)})`,
+    [
+      `${TOTAL} generated titles, ${WALKS} walks (targets: no task over ${LONG_TASK_MS} ms, ` +
+        `heap at most ${(HEAP_PER_TITLE_BYTES / 1024).toFixed(1)} KB per title):`,
+      ...lines,
+      `  heap growth median ${(perTitle / 1024).toFixed(2)} KB per title, ` +
+        `${((perTitle * TOTAL) / 1048576).toFixed(1)} MB (${verdict(perTitle <= HEAP_PER_TITLE_BYTES)})`,
+    ].join('\n'),
   );
-  assert.deepEqual(errors, []);
+  // Times depend on the machine's load: the limits hold on a quiet machine, checked with E2E_TIMED=1.
+  if (process.env.E2E_TIMED) {
+    for (const [phase, label] of Object.entries(PHASES)) {
+      const worst = median(walks.map((walk) => longest(walk[phase])));
+      assert.ok(worst <= LONG_TASK_MS, `${label}: longest task ${worst.toFixed(0)} ms`);
+    }
+    assert.ok(perTitle <= HEAP_PER_TITLE_BYTES, `heap growth ${perTitle.toFixed(0)} bytes per title`);
+  }
 });

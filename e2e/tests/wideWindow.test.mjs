@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, baseUrl, openPage, servePictures, sharedBrowser, VISIBLE } from '../browser.mjs';
-import { asReturningUser, expandSheet, scrollIntoReach, untilSettled } from '../user.mjs';
+import {
+  asReturningUser,
+  expandSheet,
+  reachAndClick,
+  scrollIntoReach,
+  untilSettled,
+  untilStill,
+} from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -109,6 +116,81 @@ test('on a wide window the details media box leaves its dots and the description
   const second = await media.getByTestId('details.screenshot.image').nth(1).boundingBox();
   assert.ok(second.x >= WIDE.width, `the next box starts at ${second.x}`);
   await page.screenshot({ path: artifactPath('wideWindow-details-media.png') });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+const rectOf = (locator) =>
+  locator.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return { x: left, y: top, width, height };
+  });
+
+const isWithin = (box, area) => box.y >= area.top - 1 && box.y + box.height <= area.bottom + 1;
+
+test('on a wide window a title opened from Home shows its name, price and whole picture in the first screen', async () => {
+  const { page, errors, context } = await openWide();
+  await page.goto(baseUrl(), { waitUntil: 'load' });
+  const tile = page
+    .getByTestId('sectionScene.latest_section')
+    .getByTestId('strand')
+    .first()
+    .getByTestId('tile')
+    .first();
+  await tile.waitFor(VISIBLE);
+  await reachAndClick(page, tile);
+  const details = page.getByTestId('details.page.DETAILS');
+  const picture = details.getByTestId('details.hero.picture');
+  await picture.waitFor(VISIBLE);
+  await details.getByTestId('details.prices.card').first().waitFor(VISIBLE);
+  await untilStill(page.getByTestId('details.header'));
+  await untilSettled(page);
+  await picture
+    .locator('img')
+    .first()
+    .evaluate((image) => image.complete || new Promise((resolve) => image.addEventListener('load', resolve)));
+
+  await page.screenshot({ path: artifactPath('wideWindow-details-picture.png') });
+  const area = await shownArea(picture);
+  const shown = await rectOf(picture);
+  // Held, not lost: still a picture a person makes out.
+  assert.ok(shown.height >= 150, `the picture is ${shown.width}x${shown.height}`);
+  assert.ok(Math.abs(shown.width - shown.height) < 1, 'it stays square');
+  assert.ok(Math.abs(shown.x + shown.width / 2 - WIDE.width / 2) < 2, `it is not centred: ${shown.x}`);
+  assert.ok(isWithin(shown, area), `the picture runs from ${shown.y} to ${shown.y + shown.height}`);
+  const name = await rectOf(details.getByTestId('details.sectionHeader').first());
+  assert.ok(isWithin(name, area), `the name is at ${name.y}`);
+  const price = await rectOf(details.getByTestId('details.prices.card').first());
+  assert.ok(
+    isWithin(price, area),
+    `the first price ends at ${price.y + price.height}, the screen at ${area.bottom}`,
+  );
+
+  // The copy that flew in from the tile came down exactly on the picture.
+  const landed = await rectOf(page.getByTestId('details.flight'));
+  for (const side of ['x', 'y', 'width', 'height']) {
+    assert.ok(
+      Math.abs(landed[side] - shown[side]) < 1,
+      `the flight landed at ${side} ${landed[side]}, not ${shown[side]}`,
+    );
+  }
+
+  // In focus it grows about the middle of the window and stays whole in it.
+  await reachAndClick(page, picture);
+  const focused = page.getByTestId('details.focus.image');
+  await focused.waitFor(VISIBLE);
+  await untilSettled(page);
+  const big = await rectOf(focused.locator('img').first());
+  assert.ok(big.height > shown.height * 1.5, `in focus it is ${big.width}x${big.height}`);
+  assert.ok(
+    big.y >= -1 && big.y + big.height <= WIDE.height + 1,
+    `in focus it runs from ${big.y} to ${big.y + big.height}`,
+  );
+  assert.ok(big.x >= -1 && big.x + big.width <= WIDE.width + 1, `in focus it runs from x ${big.x}`);
+  assert.ok(Math.abs(big.x + big.width / 2 - WIDE.width / 2) < 2, 'in focus it stands in the middle');
+  await page.screenshot({ path: artifactPath('wideWindow-details-picture-focus.png') });
+  await page.mouse.click(WIDE.width / 2, WIDE.height / 2);
+  await page.getByTestId('details.focus').waitFor({ state: 'detached', timeout: VISIBLE.timeout });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -8,6 +8,21 @@ export const WIDE_THUMBNAILS_ENABLED: boolean = false;
 
 const emptyMedia = (): Media => ({ screenshots: [], videos: [] });
 
+// An address met again (editions of a game share their pictures, a title comes in many lists) is
+// kept once, with one link to it that nothing changes. The pool forgets everything once full, so it
+// holds no more than a few thousand.
+const ADDRESS_POOL_LIMIT = 4096;
+const addressPool = new Map<string, Readonly<MediaLink> & { url: string }>();
+
+function pooledLink(url: string): Readonly<MediaLink> & { url: string } {
+  const held = addressPool.get(url);
+  if (held !== undefined) return held;
+  if (addressPool.size >= ADDRESS_POOL_LIMIT) addressPool.clear();
+  const link = Object.freeze({ url });
+  addressPool.set(url, link);
+  return link;
+}
+
 /** One pass over the store's media items in answer order. */
 export function parseMedia(items?: unknown): ParsedMedia {
   const screenshots: MediaLink[] = [];
@@ -18,14 +33,16 @@ export function parseMedia(items?: unknown): ParsedMedia {
 
   for (const item of readRecords<StoreMediaItem>(items)) {
     // An item without an address has nothing to show.
-    const url = readNonEmptyText(item.url);
-    if (!url) continue;
+    const text = readNonEmptyText(item.url);
+    if (!text) continue;
+    const link = pooledLink(text);
+    const { url } = link;
     switch (item.role) {
       case 'MASTER':
         if (!WIDE_THUMBNAILS_ENABLED) thumbnailUrl = url;
         break;
       case 'SCREENSHOT':
-        screenshots.push({ url });
+        screenshots.push(link);
         break;
       case 'GAMEHUB_COVER_ART':
         cover = url;
@@ -40,7 +57,7 @@ export function parseMedia(items?: unknown): ParsedMedia {
         if (!background) background = url;
         break;
     }
-    if (item.type === 'VIDEO') videos.push({ url });
+    if (item.type === 'VIDEO') videos.push(link);
   }
 
   return { media: { screenshots, videos }, thumbnailUrl, preview: cover || background || undefined };

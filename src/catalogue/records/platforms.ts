@@ -22,6 +22,20 @@ export function sortPlatform<T extends string[] | undefined>(platforms: T): T {
   return platforms;
 }
 
-/** A platform list as titles keep it; an absent list stays absent. */
-export const toTitlePlatforms = (platforms: unknown): string[] | undefined =>
-  sortPlatform(normalizePlatforms(platforms));
+// Titles name few distinct lists of consoles: each is kept once, frozen, and shared by the titles
+// that name it. The pool forgets everything once full.
+const LIST_POOL_LIMIT = 64;
+const listPool = new Map<string, string[]>();
+
+/** A platform list as titles keep it, frozen; an absent list stays absent. */
+export function toTitlePlatforms(platforms: unknown): string[] | undefined {
+  const list = sortPlatform(normalizePlatforms(platforms));
+  if (!list) return list;
+  const key = list.join('\n');
+  const held = listPool.get(key);
+  if (held) return held;
+  if (listPool.size >= LIST_POOL_LIMIT) listPool.clear();
+  Object.freeze(list);
+  listPool.set(key, list);
+  return list;
+}

@@ -16,15 +16,16 @@ export interface HeldBox {
 }
 
 /**
- * The box of `width` x `height`, narrowed with its shape kept when it would be taller than the
- * share of the window's height; sizes on the pixel grid.
+ * The box of `width` x `height`, narrowed with its shape kept when it would be taller than `share`
+ * of the window's height; sizes on the pixel grid.
  */
 export function heldToWindowHeight(
   width: number,
   height: number,
   windowHeight: number = readStartUpWindowHeight(),
+  share: number = BOX_MAX_HEIGHT_SHARE,
 ): HeldBox {
-  const tallest = windowHeight * BOX_MAX_HEIGHT_SHARE;
+  const tallest = windowHeight * share;
   if (height <= tallest) return { width, height, isHeld: false };
   return {
     width: PixelRatio.roundToNearestPixel((width * tallest) / height),

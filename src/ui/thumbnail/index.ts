@@ -4,6 +4,7 @@ export { TitleThumbnail } from './TitleThumbnail';
 export type { TitleThumbnailProps } from './TitleThumbnail';
 export { TitleThumbnailPlaceHolder } from './TitleThumbnailPlaceHolder';
 export { getSizeStyle } from './getSizeStyle';
+export { heroThumbnailInset, heroThumbnailSize } from './heroThumbnailSize';
 export {
   CONTENT_RATING_URL_WIDTH,
   getScaleScreenshotUrl,

@@ -139,6 +139,31 @@ describe('opening', () => {
     expect(popUp.focus().isInFocusMode).toBe(true);
   });
 
+  it.each([
+    // A picture held narrower than the content stands in the middle with wide margins.
+    ['a narrow picture in the middle grows to the window width', { pageX: 300, width: 150, height: 150 }],
+    ['one off the middle comes to the middle', { pageX: 100, width: 150, height: 150 }],
+    [
+      'one that would grow taller than the window stops at its height',
+      { pageX: 300, width: 150, height: 700 },
+    ],
+  ])("%s, its centre on the window's", (_name, box) => {
+    const popUp = openFocus(box);
+    const { translateX, translateY, scale } = popUp.transform();
+    expect(box.pageX + box.width / 2 + translateX).toBeCloseTo(popUp.windowWidth / 2, 1);
+    expect(popUp.measurements.pageY + box.height / 2 + translateY).toBeCloseTo(popUp.windowHeight / 2, 1);
+    expect(scale).toBeCloseTo(
+      Math.min((box.width + 2 * box.pageX) / box.width, popUp.windowHeight / box.height),
+      2,
+    );
+    expect(box.height * scale).toBeLessThanOrEqual(popUp.windowHeight + 0.5);
+    // Let go near its rest, it springs back to the middle, not to where it was tapped.
+    popUp.drag(5, 0);
+    popUp.frame(1000);
+    expect(popUp.isUp()).toBe(true);
+    expect(popUp.transform().translateX).toBeCloseTo(translateX, 2);
+  });
+
   it('rests at its own size for a box measured without a width', () => {
     const popUp = openFocus({ width: 0 });
     expect(popUp.transform().scale).toBe(1);

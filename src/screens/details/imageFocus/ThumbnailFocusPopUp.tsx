@@ -14,14 +14,14 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { windowHeightSelector } from '../../../state/dimensions/selectors';
+import { windowHeightSelector, windowWidthSelector } from '../../../state/dimensions/selectors';
 import { useAppSelector } from '../../../state/hooks';
 import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { useKeepRef } from '../../../ui/hooks/useKeepRef';
 import { ScreenPadding } from '../../../ui/metrics';
 import type { PopUpParamList } from '../../../ui/navigation/types';
 import { FAST_SPRING_CONFIG } from '../../../ui/sheet/springs';
-import { largeThumbnailSize, TitleThumbnail } from '../../../ui/thumbnail';
+import { heroThumbnailSize, largeThumbnailSize, TitleThumbnail } from '../../../ui/thumbnail';
 import { TitleScreenShot } from '../sections/media/TitleScreenShot';
 import { ImageFocusModeContext } from './ImageFocusModeContext';
 import { ShareButton } from './ShareButton';
@@ -37,7 +37,7 @@ const MAX_PINCH = 5;
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  imageBox: { position: 'absolute', width: '100%', alignItems: 'flex-start' },
+  imageBox: { position: 'absolute', alignItems: 'flex-start' },
   share: { position: 'absolute', bottom: ScreenPadding * 2, right: ScreenPadding * 2 },
 });
 
@@ -54,6 +54,7 @@ export function ThumbnailFocusPopUp({
   const { pageX, pageY, width, height } = measurements;
   const { sharedIsInFocusState } = useContext(ImageFocusModeContext);
   const windowHeight = useAppSelector(windowHeightSelector);
+  const windowWidth = useAppSelector(windowWidthSelector);
   const { top } = useSafeAreaInsets();
   const [targetCentreLine] = useState(() => windowHeight / 2 + top);
 
@@ -61,6 +62,7 @@ export function ThumbnailFocusPopUp({
   const offsetY = useSharedValue(0);
   const scale = useSharedValue(1);
   const restOffset = useSharedValue(0);
+  const restOffsetX = useSharedValue(0);
   const restScale = useSharedValue(0);
   const closingMark = useSharedValue(0);
 
@@ -77,10 +79,18 @@ export function ThumbnailFocusPopUp({
 
   useEffect(() => {
     const centredOffset = targetCentreLine - height / 2 - pageY;
-    // A box measured without a width has no scale to grow by.
-    const centredScale = width === 0 ? 1 : (width + 2 * pageX) / width;
+    // The box is the picture's own, so it grows about its centre; that centre goes to the window's
+    // middle (no move for a picture with equal margins, as on a phone).
+    const towardsMiddle = windowWidth / 2 - (pageX + width / 2);
+    const centredOffsetX = I18nManager.isRTL ? -towardsMiddle : towardsMiddle;
+    // A box measured without a width has no scale to grow by. About window-wide, but never taller
+    // than the window: a picture held on a wide, low window would otherwise be cut.
+    const centredScale =
+      width === 0 ? 1 : Math.min((width + 2 * pageX) / width, Math.max(1, windowHeight / height));
     restOffset.set(centredOffset);
+    restOffsetX.set(centredOffsetX);
     restScale.set(centredScale);
+    offsetX.set(withSpring(centredOffsetX, FAST_SPRING_CONFIG));
     offsetY.set(withSpring(centredOffset, FAST_SPRING_CONFIG));
     scale.set(withSpring(centredScale, FAST_SPRING_CONFIG));
     sharedIsInFocusState.set(withSpring(1, FAST_SPRING_CONFIG));
@@ -94,6 +104,7 @@ export function ThumbnailFocusPopUp({
     offsetX.set(withSpring(0, FAST_SPRING_CONFIG));
     offsetY.set(withSpring(0, FAST_SPRING_CONFIG));
     restOffset.set(0);
+    restOffsetX.set(0);
     restScale.set(1);
     // Completed or cut short, the end of the fade takes the pop-up away.
     sharedIsInFocusState.set(
@@ -101,7 +112,7 @@ export function ThumbnailFocusPopUp({
         scheduleOnRN(goBack);
       }),
     );
-  }, [scale, offsetX, offsetY, restOffset, restScale, sharedIsInFocusState, goBack]);
+  }, [scale, offsetX, offsetY, restOffset, restOffsetX, restScale, sharedIsInFocusState, goBack]);
 
   // A second tap or back press during the fly-back would take the screen below away too.
   const onBack = useCallback(() => {
@@ -131,14 +142,15 @@ export function ThumbnailFocusPopUp({
       .minDistance(0)
       .averageTouches(true)
       .onUpdate(({ translationX, translationY }) => {
-        offsetX.set(translationX);
+        offsetX.set(restOffsetX.get() + translationX);
         offsetY.set(restOffset.get() + translationY);
       })
       .onEnd(() => {
         const rest = restOffset.get();
+        const restX = restOffsetX.get();
         const isFar =
-          Math.abs(offsetX.get()) > CLOSE_DISTANCE || Math.abs(offsetY.get() - rest) > CLOSE_DISTANCE;
-        offsetX.set(withSpring(0, FAST_SPRING_CONFIG));
+          Math.abs(offsetX.get() - restX) > CLOSE_DISTANCE || Math.abs(offsetY.get() - rest) > CLOSE_DISTANCE;
+        offsetX.set(withSpring(restX, FAST_SPRING_CONFIG));
         offsetY.set(withSpring(rest, FAST_SPRING_CONFIG));
         if (isFar) closeFromGesture();
       })
@@ -160,7 +172,7 @@ export function ThumbnailFocusPopUp({
       })
       .withTestId('details.focus.tap');
     return { moves: Gesture.Simultaneous(drag, pinch), tap };
-  }, [closingMark, close, offsetX, offsetY, restOffset, restScale, scale]);
+  }, [closingMark, close, offsetX, offsetY, restOffset, restOffsetX, restScale, scale]);
 
   const backdropStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
@@ -190,7 +202,7 @@ export function ThumbnailFocusPopUp({
               <TitleThumbnail
                 thumbnailUrl={url}
                 size={largeThumbnailSize}
-                containerSize={largeThumbnailSize}
+                containerSize={heroThumbnailSize}
               />
             )}
           </Animated.View>

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { withFakeAnimationTimers } from '../../../../test/renderWithProviders';
 import type { Measurements } from '../../../ui/metrics/layout';
-import { largeThumbnailSize, smallThumbnailSize } from '../../../ui/thumbnail';
+import { heroThumbnailSize, smallThumbnailSize } from '../../../ui/thumbnail';
 import { ThumbnailTransitionContext } from '../../../ui/thumbnailTransition/ThumbnailTransitionContext';
 import { TitleDetailsContext, TitleDetailsContextProvider } from '../context/TitleDetailsContext';
 import { renderDetailsRoute } from '../testing/detailsHarness';
@@ -120,7 +120,7 @@ describe('the thumbnail flight', () => {
     const landed = placement();
     expect(landed.left).toBeCloseTo(TO_PAGE_X, 6);
     expect(landed.top).toBeCloseTo(target - 30, 6);
-    expect(landed.width).toBeCloseTo(largeThumbnailSize, 6);
+    expect(landed.width).toBeCloseTo(heroThumbnailSize, 6);
   });
 
   it('aims one window width further left per page away from Details, two at most', () => {

@@ -18,6 +18,7 @@ import { SPRING_CONFIG } from '../../../ui/sheet/springs';
 import {
   getScaledThumbnailUrl,
   getSizeStyle,
+  heroThumbnailSize,
   Image,
   largeThumbnailSize,
   smallThumbnailSize,
@@ -80,7 +81,8 @@ export function useSharedState({ thumbnailUrl, fromMeasurements }: SharedStateAr
   const y0 = fromMeasurements?.pageY ?? 0;
   const w0 = fromMeasurements?.width || smallThumbnailSize;
   const h0 = fromMeasurements?.height || smallThumbnailSize;
-  const L = largeThumbnailSize;
+  // The drawn side of the large thumbnail, where the copy lands.
+  const L = heroThumbnailSize;
   const W = windowWidth;
 
   const animatedStyle = useAnimatedStyle(() => {

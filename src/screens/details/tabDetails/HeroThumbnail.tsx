@@ -1,10 +1,11 @@
 import React, { memo, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, type SharedValue } from 'react-native-reanimated';
 
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { TitleThumbnail } from '../../../ui/thumbnail/TitleThumbnail';
+import { heroThumbnailSize } from '../../../ui/thumbnail/heroThumbnailSize';
 import { largeThumbnailSize } from '../../../ui/thumbnail/imageUrls';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { NoteText } from '../../../ui/viewSettings/NoteText';
@@ -30,10 +31,14 @@ function HeroThumbnailComponent({ sharedStateValue }: { sharedStateValue: Shared
   return (
     <View testID="details.hero">
       <GestureDetector gesture={pinchToZoomGesture}>
-        <Animated.View ref={animatedRef} style={animatedImageStyles} testID="details.hero.picture">
+        <Animated.View
+          ref={animatedRef}
+          style={[ownStyles.picture, animatedImageStyles]}
+          testID="details.hero.picture"
+        >
           <TitleThumbnail
             size={largeThumbnailSize}
-            containerSize={largeThumbnailSize}
+            containerSize={heroThumbnailSize}
             thumbnailUrl={thumbnailUrl}
           />
         </Animated.View>
@@ -46,5 +51,8 @@ function HeroThumbnailComponent({ sharedStateValue }: { sharedStateValue: Shared
     </View>
   );
 }
+
+// Measured by a tap for the focus pop-up: the container is the picture's own box, in the middle.
+const ownStyles = StyleSheet.create({ picture: { alignSelf: 'center' } });
 
 export const HeroThumbnail = memo(HeroThumbnailComponent);

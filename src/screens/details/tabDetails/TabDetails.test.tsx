@@ -12,7 +12,7 @@ import { ProductDataActions } from '../../../catalogue/productData/actions';
 import { productConceptOf } from '../../../catalogue/testing/titles';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { pager } from '../../../platform/pager/fake';
-import { largeThumbnailSize } from '../../../ui/thumbnail/imageUrls';
+import { heroThumbnailSize } from '../../../ui/thumbnail/heroThumbnailSize';
 import { HAS_PINCHED_TO_ZOOM_KEY, SettingsContextProvider } from '../../../ui/viewSettings/SettingsContext';
 import type { TitleDetailsContextValue } from '../context/TitleDetailsContext';
 import { ImageFocusModeContext } from '../imageFocus/ImageFocusModeContext';
@@ -156,7 +156,7 @@ describe("the hero picture's address", () => {
       });
     }
     const hero = within(screen.getByTestId('details.hero'));
-    expect(hero.UNSAFE_getByProps({ containerSize: largeThumbnailSize }).props.thumbnailUrl).toBe(shown);
+    expect(hero.UNSAFE_getByProps({ containerSize: heroThumbnailSize }).props.thumbnailUrl).toBe(shown);
     fireGestureHandler(getByGestureTestId('details.hero.tap'), [
       { state: State.BEGAN },
       { state: State.ACTIVE },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -14,8 +14,7 @@ export interface FilterCategoryProps {
   dontShowIcon: boolean;
 }
 
-/** The wrapping block of a section's options, folded by the section's value. */
-export function FilterCategory({ categoryData, sharedIsExpanded, dontShowIcon }: FilterCategoryProps) {
+function FilterCategoryBase({ categoryData, sharedIsExpanded, dontShowIcon }: FilterCategoryProps) {
   const { styles } = useThemedStyles(filterSectionStyles);
   const { onLayout, animatedStyle } = useExpandable({ isExpandedSharedValue: sharedIsExpanded });
   return (
@@ -38,3 +37,6 @@ export function FilterCategory({ categoryData, sharedIsExpanded, dontShowIcon }:
     </Animated.View>
   );
 }
+
+/** The wrapping block of a section's options, folded by the section's value. */
+export const FilterCategory = memo(FilterCategoryBase);

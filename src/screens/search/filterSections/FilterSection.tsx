@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
 
@@ -21,8 +21,7 @@ export interface FilterSectionProps {
   subtitle?: string;
 }
 
-/** The sticky header of a sheet section: its title, a subtitle or a count of choices, and the fold arrow. */
-export function FilterSection({
+function FilterSectionBase({
   section,
   sharedIsExpanded,
   isCollapsedByDefault,
@@ -64,3 +63,6 @@ export function FilterSection({
     </Touchable>
   );
 }
+
+/** The sticky header of a sheet section: its title, a subtitle or a count of choices, and the fold arrow. */
+export const FilterSection = memo(FilterSectionBase);

@@ -22,7 +22,7 @@ import { FavoritesActions } from '../../../favorites/actions';
 import { favoritesCollectionsSelector, libraryProductIdsSelector } from '../../../favorites/selectors';
 import type { FavoritesCollection } from '../../../favorites/types';
 import type { StageAction } from '../../../state/createAction';
-import { runInSteps } from '../../../state/steps';
+import { lateStretch, pauseAfter, runInSteps } from '../../../state/steps';
 import type { WatcherGroup } from '../../../state/watchers';
 import { extractFacets, prepareFacets } from './facets';
 import { filterCollection, prepareCollection } from './filterCollection';
@@ -47,8 +47,10 @@ export function* createFacets({ id }: CollectionRef): SagaIterator {
     const storeLocale: string = yield select(storeLocaleSelector);
     const convertPrice: ConvertPrice = yield select(convertPriceSelector);
     const args = { products, collectionType, storeLocale, convertPrice };
-    yield call(runInSteps, prepareFacets(args));
+    const stretch = lateStretch();
+    yield call(runInSteps, prepareFacets(args), stretch);
     const facets = extractFacets(args);
+    yield call(pauseAfter, stretch);
     yield put(SET_FACETS.STATE.create({ id, facets }));
   } catch {
     // The sheet then offers the sort alone, and the wait pop-up waits on.
@@ -73,7 +75,12 @@ export function* applyFilters({ id }: CollectionRef): SagaIterator {
     );
     const libraryIds: string[] = yield select(libraryProductIdsSelector);
     // The slow part of a pass over a list not met before, done in steps between frames.
-    yield call(runInSteps, prepareCollection({ products, storeLocale, convertPrice, filteringData }));
+    const stretch = lateStretch();
+    yield call(
+      runInSteps,
+      prepareCollection({ products, storeLocale, convertPrice, filteringData }),
+      stretch,
+    );
     const filteredProducts = filterCollection({
       filteringData,
       products,
@@ -82,6 +89,7 @@ export function* applyFilters({ id }: CollectionRef): SagaIterator {
       favoritesCollections,
       libraryIds,
     });
+    yield call(pauseAfter, stretch);
     yield put(APPLY_FILTERS.SUCCESS.create({ id, filteredProducts }));
   } catch {
     // The list shown stays; the busy flag goes.

@@ -57,38 +57,46 @@ export function useSections({ collectionId }: { collectionId: string }): ListSec
   const facets = useKeyedSelector(collectionFacetsSelector, collectionId);
   const filtersMap = useFiltersMap({ collectionId });
 
-  return useMemo(() => {
+  // Built apart, so that a change of sort leaves the facet sections as they were and the sheet
+  // draws again only the sort section.
+  const sortSection = useMemo((): ListSection => {
     const sortOptions: FilterOption[] = SORTING_TYPES.map((key) => ({
       key,
       displayName: lSortOption(key),
       isActive: key === sortingType,
       onPress: () => dispatch(APPLY_FILTERS.START.create({ id: collectionId, sortingType: key })),
     })).sort(byName);
-    const sortSection: OptionsSection = { ...DEFAULT_SORT_OPTIONS, title: l('l.sb'), data: sortOptions };
+    const section: OptionsSection = { ...DEFAULT_SORT_OPTIONS, title: l('l.sb'), data: sortOptions };
+    return { key: section.key, data: [section] };
+  }, [l, lSortOption, sortingType, collectionId, dispatch]);
 
-    const facetSections = [...facets]
-      .sort((a, b) => compareFacets(a.facetType, b.facetType))
-      .map(({ facetType, values }): OptionsSection => {
-        const active = filtersMap.get(facetType);
-        const options = values.map((value): FilterOption => {
-          const text = String(value);
-          return {
-            key: text,
-            displayName: text,
-            isActive: active?.has(text) ?? false,
-            onPress: () =>
-              dispatch(
-                APPLY_FILTERS.START.create({ id: collectionId, filterFacet: { facetType, value: text } }),
-              ),
-          };
-        });
-        options.sort(byName);
-        // The newest devices first.
-        if (facetType === 'platform') options.reverse();
-        return { key: facetType, title: lFacetTitle(facetType), data: options };
-      })
-      .filter((section) => section.data.length > 0);
+  const facetSections = useMemo(
+    () =>
+      [...facets]
+        .sort((a, b) => compareFacets(a.facetType, b.facetType))
+        .map(({ facetType, values }): OptionsSection => {
+          const active = filtersMap.get(facetType);
+          const options = values.map((value): FilterOption => {
+            const text = String(value);
+            return {
+              key: text,
+              displayName: text,
+              isActive: active?.has(text) ?? false,
+              onPress: () =>
+                dispatch(
+                  APPLY_FILTERS.START.create({ id: collectionId, filterFacet: { facetType, value: text } }),
+                ),
+            };
+          });
+          options.sort(byName);
+          // The newest devices first.
+          if (facetType === 'platform') options.reverse();
+          return { key: facetType, title: lFacetTitle(facetType), data: options };
+        })
+        .filter((section) => section.data.length > 0)
+        .map((section): ListSection => ({ key: section.key, data: [section] })),
+    [lFacetTitle, facets, filtersMap, collectionId, dispatch],
+  );
 
-    return [sortSection, ...facetSections].map((section) => ({ key: section.key, data: [section] }));
-  }, [l, lFacetTitle, lSortOption, sortingType, facets, filtersMap, collectionId, dispatch]);
+  return useMemo(() => [sortSection, ...facetSections], [sortSection, facetSections]);
 }
