@@ -75,6 +75,34 @@ async function pressWhenStill(page, locator) {
 }
 
 /**
+ * Waits, as a person does after pressing Edit, for every strand's edit row to stand fully open with
+ * its actions' words wholly shown, and for the list to come to rest under them: the rows spring open
+ * and push the strands below down, so an action pressed earlier may slide away from the pointer.
+ */
+async function untilEditRowsOpen(page) {
+  await page.waitForFunction(
+    () => {
+      const rows = [
+        ...document.querySelectorAll('[data-testid="favorites.scene"] [data-testid$=".editRow"]'),
+      ];
+      return (
+        rows.length > 0 &&
+        rows.every((row) => {
+          const { top, bottom } = row.getBoundingClientRect();
+          const words = [...row.querySelectorAll('[data-testid] > *')].map((text) =>
+            text.getBoundingClientRect(),
+          );
+          return words.length > 0 && words.every((text) => text.top >= top && text.bottom <= bottom + 0.5);
+        })
+      );
+    },
+    null,
+    { polling: 'raf', timeout: VISIBLE.timeout },
+  );
+  await untilSettled(page, { root: page.getByTestId('favorites.scene') });
+}
+
+/**
  * Reloads the page and comes back to the Favorites tab, as a person would: a title link that the
  * page's address still holds opens again after the start-up phase, and its sheet is closed first.
  */
@@ -179,6 +207,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
   await strand.getByText('Weekend', { exact: true }).waitFor(VISIBLE);
   assert.deepEqual(await strandNames(page), ['Later', 'Weekend']);
   await pressWhenStill(page, page.getByTestId('favorites.header.edit'));
+  await untilEditRowsOpen(page);
   const weekendId = await savedCollectionId(page, 'Weekend');
   await pressWhenStill(page, page.getByTestId(`favorites.strand.${weekendId}.rename`));
   await scrollIntoReach(page, page.getByTestId('favorites.rename.action'));
@@ -220,6 +249,7 @@ test('a like files a title into a new collection, which is renamed, filled and d
     [weekendId, 'Couch'],
     [laterId, 'Later'],
   ]) {
+    await untilEditRowsOpen(page);
     await pressWhenStill(page, page.getByTestId(`favorites.strand.${id}.delete`));
     const continueButton = page.getByTestId('favorites.delete.continue');
     await untilStill(continueButton);
