@@ -10,7 +10,11 @@ import { createManualClock } from '../testing/manualClock';
 type Client = typeof import('./transport') & typeof import('./request');
 
 /** What the server does with one attempt, on the manual clock. */
-type Step = { answerAfter: number; bodyAfter?: number } | { timeOut: true } | { status: number };
+type Step =
+  | { answerAfter: number; bodyAfter?: number }
+  | { timeOut: true }
+  | { status: number }
+  | { status: number; bodyHeld: (closed: Promise<void>) => void };
 
 const ANSWER = { data: { ok: true } };
 
@@ -26,6 +30,11 @@ beforeAll(async () => {
     if ('timeOut' in step) {
       // The attempt's time-out elapses while the server is still silent.
       manual.runNextTimer();
+    } else if ('bodyHeld' in step) {
+      // The failure's headers and a first part go out; the rest never comes.
+      step.bodyHeld(new Promise((closed) => response.on('close', () => closed())));
+      response.writeHead(step.status, { 'Content-Type': 'application/json' });
+      response.write('{');
     } else if ('status' in step) {
       answerJson(response, { errors: [] }, step.status);
     } else if (step.bodyAfter !== undefined) {
@@ -130,6 +139,14 @@ describe('adaptive time-out', () => {
       expect(server.requests).toHaveLength(1);
     },
   );
+
+  it('lets go of a failure at once, without waiting for the rest of its body', async () => {
+    let closed: Promise<void> | undefined;
+    const result = await run({ status: 503, bodyHeld: (whenClosed) => (closed = whenClosed) });
+    expect(result.body).toBeNull();
+    // Left unread, the connection would stay taken until the answer is collected, long past this bound.
+    await closed;
+  }, 5000);
 
   it('gives null without a retry when the server cannot be reached', async () => {
     const closed = await startLocalServer(() => undefined);

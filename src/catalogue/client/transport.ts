@@ -117,7 +117,12 @@ async function sendAttempt(url: string, headers: Record<string, string>): Promis
       headers: mergeHeaders(operationNameOf(url), headers),
       signal: controller.signal,
     });
-    if (!response.ok) return { kind: 'failure' };
+    if (!response.ok) {
+      // The failure's body is not wanted; left unread, the browser holds the request open until
+      // the answer is collected.
+      controller.abort();
+      return { kind: 'failure' };
+    }
     // The answer has come once its body has: a large page that arrives slowly is a slow answer.
     const text = await readBoundedBody(response);
     const body = text === undefined ? undefined : parseAnswer(text);

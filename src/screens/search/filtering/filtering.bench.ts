@@ -17,7 +17,7 @@ const MAX_RATIO = 3;
 const MAX_FIRST_RATIO = 25;
 const CHECKED_FROM = 10_000;
 const SIZES = [1_000, 10_000, 100_000];
-const RUNS: Record<number, number> = { 1_000: 41, 10_000: 15, 100_000: 5 };
+const RUNS: Record<number, number> = { 1_000: 41, 10_000: 41, 100_000: 9 };
 // First passes, each on a list of its own: one pass on one list says more of the machine than of the code.
 const FIRST_RUNS: Record<number, number> = { 1_000: 9, 10_000: 5, 100_000: 3 };
 const FIRST_PASS_TARGET_MS = 33;
@@ -77,7 +77,7 @@ export function makeTitlesForBench(count: number): Title[] {
   });
   // As a store's answer gives them: read out of its text, every name and price text one flat string
   // rather than the pieces it was put together from.
-  return titles; // JSON.parse(JSON.stringify(titles)) as Title[];
+  return JSON.parse(JSON.stringify(titles)) as Title[];
 }
 
 interface PlainRecord {
