@@ -189,6 +189,62 @@ describe('the rows of a list', () => {
   });
 });
 
+describe('a list that changes while shown', () => {
+  const [one, two, three, four] = titlesOf(4);
+  const result = (index: number): Title => ({ ...title(index), name: `Result ${index}` });
+
+  // Each step is a new list for a list mounted with four titles; the last one is what shows.
+  it.each<[string, Partial<TitlesListProps>[], string[][]]>([
+    [
+      'a new order',
+      [{ titles: [four, three, two, one] }],
+      [
+        ['Game 4', 'Game 3'],
+        ['Game 2', 'Game 1'],
+      ],
+    ],
+    [
+      'other titles, as many',
+      [{ titles: [result(1), result(2), result(3), result(4)] }],
+      [
+        ['Result 1', 'Result 2'],
+        ['Result 3', 'Result 4'],
+      ],
+    ],
+    [
+      'a new order, then other titles',
+      [{ titles: [two, one, four, three] }, { titles: [result(1), result(2)] }],
+      [['Result 1', 'Result 2']],
+    ],
+    [
+      'other titles, then a new order of the first',
+      [{ titles: [result(1)] }, { titles: [four, three, two, one] }],
+      [
+        ['Game 4', 'Game 3'],
+        ['Game 2', 'Game 1'],
+      ],
+    ],
+    [
+      'a new order, then loading more',
+      [{ titles: [two, one, four, three] }, { titles: [two, one, four, three], isLoading: true }],
+      [
+        ['Game 2', 'Game 1'],
+        ['Game 4', 'Game 3'],
+        ['…', '…'],
+      ],
+    ],
+    [
+      'nothing while loading, then results',
+      [{ titles: [], isLoading: true }, { titles: [result(5), result(6), result(7)] }],
+      [['Result 5', 'Result 6'], ['Result 7']],
+    ],
+  ])('%s', (_name, steps, expected) => {
+    const { rerender } = renderList({ titles: [one, two, three, four] });
+    for (const step of steps) rerender(step);
+    expect(rowContents()).toEqual(expected);
+  });
+});
+
 describe('the list banner', () => {
   it('stands under row 0 only, after scrolling far down and back', () => {
     renderList({ titles: titlesOf(400) });

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, {
   memo,
   useCallback,
+  useDeferredValue,
   useImperativeHandle,
   useMemo,
   useState,
@@ -72,6 +73,44 @@ const KEEP_NO_POSITION = { disabled: true };
 // Rows are keyed by their place: a list may hold one title twice.
 const rowKey = (_row: TitleRow, index: number) => String(index);
 
+interface ListContent {
+  titles: readonly Title[];
+  showsLoadingRow: boolean;
+}
+
+/** The same titles, each as often, in any order. */
+function sameTitlesInOtherOrder(shown: readonly Title[], next: readonly Title[]): boolean {
+  if (shown === next || shown.length !== next.length) return false;
+  const counts = new Map<Title, number>();
+  for (const title of shown) counts.set(title, (counts.get(title) ?? 0) + 1);
+  for (const title of next) {
+    const count = counts.get(title);
+    if (!count) return false;
+    counts.set(title, count - 1);
+  }
+  return true;
+}
+
+/**
+ * A new order of the titles on screen is drawn in the background, in slices between frames, while
+ * the rows shown stay until it is ready. Any other list is drawn at once: a background draw can be
+ * held back behind later updates, and a new search's results must not stand behind the list they
+ * replace.
+ */
+function useShownContent(next: ListContent): ListContent {
+  const deferred = useDeferredValue(next);
+  // The list drawn last; a background draw that was overtaken and never shown is no part of it.
+  const [onScreen, setOnScreen] = useState(next);
+  const shown =
+    deferred === onScreen &&
+    deferred.showsLoadingRow === next.showsLoadingRow &&
+    sameTitlesInOtherOrder(deferred.titles, next.titles)
+      ? deferred
+      : next;
+  if (shown !== onScreen) setOnScreen(shown);
+  return shown;
+}
+
 type ListScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView>; animatedRef: AnimatedRef<ScrollView> };
 
 /** The list's scroll view, known both to the list and to the animation runtime. */
@@ -116,10 +155,11 @@ function TitlesListBase({
   // Skeletons stand at the end for as long as a further page exists.
   const showsLoadingRow = isLoading || hasMoreToShow;
   const [buildRows] = useState(titleRowsBuilder);
+  const shown = useShownContent(useMemo(() => ({ titles, showsLoadingRow }), [titles, showsLoadingRow]));
   const rows = useMemo(
-    () => buildRows(titles, showsLoadingRow),
+    () => buildRows(shown.titles, shown.showsLoadingRow),
     // Built from the joined flag: a new row list on every flag change makes the list ask for its end again.
-    [buildRows, titles, showsLoadingRow],
+    [buildRows, shown],
   );
   const renderRow: ListRenderItem<TitleRow> = useRenderTitlesRow({ viewLayout, onTitleSelected });
   const extraData = useMemo(() => ({ viewLayout, hasMoreToShow }), [viewLayout, hasMoreToShow]);
