@@ -80,6 +80,27 @@ describe('titlePriceComparator', () => {
       }
     }
   });
+
+  it('keeps titles that compare equal in the order the list gave them', () => {
+    // Equal titles that are distinct records: ties show in which record lands where.
+    const titles = Array.from({ length: 64 }, (_, index) =>
+      product(`Game ${index % 3}`, priced([999, 1999][index % 2])),
+    );
+    const keys = createTitleSortKeys(titles, ownPrices);
+    const at = (list: Title[]) => list.map((title) => titles.indexOf(title));
+    const parts: [string, Title[]][] = [
+      ['the whole list', titles],
+      ['a part in list order', titles.filter((_, index) => index % 5 !== 2)],
+      ['a part in another order', [...titles].reverse().filter((_, index) => index % 4 !== 0)],
+      ['a few titles', [titles[9], titles[3], titles[1]]],
+    ];
+    for (const [, part] of parts) {
+      for (const descending of [false, true]) {
+        const expected = [...part].sort((a, b) => titlePriceComparator(descending, ownPrices, a, b));
+        expect(at(sortTitlesByPrice([...part], descending, keys))).toEqual(at(expected));
+      }
+    }
+  });
 });
 
 describe('createTitleSortKeys', () => {

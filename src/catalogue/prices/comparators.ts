@@ -277,6 +277,67 @@ export function smallestPriceOf(keys: TitleSortKeys, title: Title): number | nul
 const notInList = (title: Title) =>
   new Error(`Title ${title.id} is not in the list its sort keys were made for`);
 
+/** Places of a keyed list packed with their ranks in one order, sorted: the list's places in that order. */
+function sortedPlaces(ranks: Uint32Array, positions: Int32Array): Int32Array {
+  const count = positions.length;
+  // A power of two above every place: rank × base + place stays an exact integer below 2^53.
+  const base = 2 ** Math.ceil(Math.log2(count + 1));
+  // Dividing by a power of two is exact, and cheaper than a remainder of doubles.
+  const inverse = 1 / base;
+  const packed = new Float64Array(count);
+  for (let index = 0; index < count; index += 1) packed[index] = ranks[positions[index]] * base + index;
+  packed.sort();
+  const places = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) {
+    const key = packed[index];
+    places[index] = key - Math.floor(key * inverse) * base;
+  }
+  return places;
+}
+
+// Each order of a keyed list as its positions in that order, equal ranks by position; made once.
+const positionsInOrder = new WeakMap<TitleSortKeys, Map<TitleOrder, Int32Array>>();
+
+function positionsInOrderOf(keys: TitleSortKeys, order: TitleOrder): Int32Array {
+  let orders = positionsInOrder.get(keys);
+  if (!orders) positionsInOrder.set(keys, (orders = new Map()));
+  let found = orders.get(order);
+  if (!found)
+    orders.set(order, (found = sortedPlaces(keys.rankIn(order), identityPositions(keys.titles.length))));
+  return found;
+}
+
+function isIncreasing(positions: Int32Array): boolean {
+  for (let index = 1; index < positions.length; index += 1)
+    if (positions[index] <= positions[index - 1]) return false;
+  return true;
+}
+
+/**
+ * Puts titles of a keyed list, in the order of their places, into one of its orders by walking the
+ * whole list's positions in that order: no comparisons, and equal ranks stay in list order since
+ * that is the order of their places.
+ */
+function placeInOrder(titles: Title[], keys: TitleSortKeys, order: TitleOrder, positions: Int32Array): void {
+  const count = titles.length;
+  const ordered = positionsInOrderOf(keys, order);
+  // One more than each position's index in the list; 0 for a position not in it.
+  const indexAt = new Int32Array(keys.titles.length);
+  for (let index = 0; index < count; index += 1) indexAt[positions[index]] = index + 1;
+  const unsorted = titles.slice();
+  const sortedPositions = new Int32Array(count);
+  let next = 0;
+  for (let at = 0; at < ordered.length && next < count; at += 1) {
+    const position = ordered[at];
+    const index = indexAt[position];
+    if (index === 0) continue;
+    titles[next] = unsorted[index - 1];
+    sortedPositions[next] = position;
+    next += 1;
+  }
+  rememberPositions(titles, keys, sortedPositions);
+}
+
 /**
  * Sorts titles of a keyed list in place in one of its orders; titles equal in it keep their order.
  * Each title's rank and place are packed into one number, so the sort compares plain numbers.
@@ -289,20 +350,18 @@ export function sortTitlesInOrder<T extends Title>(
 ): T[] {
   const count = titles.length;
   if (!positions) throw notInList(titles.find((title) => !keys.positions.has(title)) as Title);
-  const ranks = keys.rankIn(order);
-  // A power of two above every place: rank × base + place stays an exact integer below 2^53.
-  const base = 2 ** Math.ceil(Math.log2(count + 1));
-  const packed = new Float64Array(count);
-  for (let index = 0; index < count; index += 1) packed[index] = ranks[positions[index]] * base + index;
-  packed.sort();
-  const sorted = new Array<T>(count);
+  if (count * 16 >= keys.titles.length && isIncreasing(positions)) {
+    placeInOrder(titles, keys, order, positions);
+    return titles;
+  }
+  const places = sortedPlaces(keys.rankIn(order), positions);
+  const unsorted = titles.slice();
   const sortedPositions = new Int32Array(count);
   for (let index = 0; index < count; index += 1) {
-    const from = packed[index] % base;
-    sorted[index] = titles[from];
+    const from = places[index];
+    titles[index] = unsorted[from];
     sortedPositions[index] = positions[from];
   }
-  for (let index = 0; index < count; index += 1) titles[index] = sorted[index];
   rememberPositions(titles, keys, sortedPositions);
   return titles;
 }

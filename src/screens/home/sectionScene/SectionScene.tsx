@@ -25,6 +25,7 @@ import { useThemedStyles } from '../../../ui/theme/themedStyles';
 import { HeroView } from '../heroes/HeroView';
 import { CollectionView } from '../imageRows/CollectionView';
 import { getContext } from '../sections/SectionContexts';
+import { FIRST_DRAWN_ROWS } from '../sections/sectionTypes';
 import { CategoryStrandView } from '../../../ui/strands/CategoryStrandView';
 import { useOnTitleSelected } from '../../../ui/thumbnailTransition/useOnTitleSelected';
 import { LoadingSectionScreen } from './LoadingSectionScreen';
@@ -158,7 +159,7 @@ function SectionSceneBase({ navigation, contextType, viewId, setRef, header }: S
         keyExtractor={keyOfCell}
         ListHeaderComponent={header ?? <SectionSceneHeader viewId={viewId} />}
         ListEmptyComponent={LoadingSectionScreen}
-        initialNumToRender={3}
+        initialNumToRender={FIRST_DRAWN_ROWS}
         removeClippedSubviews={false}
         decelerationRate={DECELERATE_RATE}
         bounces

@@ -1,4 +1,7 @@
-import { withFakeAnimationTimers } from '../../../../test/renderWithProviders';
+import type { UnknownAction } from 'redux';
+
+import { recordActions, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
+import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
 import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import {
   CollectionsSectionContext,
@@ -153,5 +156,47 @@ describe('the Home section providers', () => {
     fakeStore.release('getExperience');
     await settle();
     expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-de-DE']);
+  });
+
+  describe('start the loads of the strands among the first drawn rows with the answer', () => {
+    const rows = [
+      storeRows.image({ type: 'PRODUCT', target: 'UP0001-CUSA00001_00-GAME000000000000' }),
+      storeRows.strand('cat-a', 'A'),
+      storeRows.strand('cat-b', 'B'),
+      storeRows.strand('cat-below', 'Below'),
+    ];
+    const loadsOf = (actions: UnknownAction[]) =>
+      actions
+        .filter((action) => action.type === ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.type)
+        .map((action) => action.payload);
+
+    it('before any strand is mounted, the ones further down left to their strands', async () => {
+      answerSections({ experiences: { latest: () => experienceAnswer('exp', rows) } });
+      const home = renderHomeSections();
+      const actions = recordActions(home.store);
+      await settle();
+      expect(Object.keys(home.store.getState().productCollections.data).sort()).toEqual(['cat-a', 'cat-b']);
+      expect(loadsOf(actions)).toEqual([
+        { id: 'cat-a', preload: true },
+        { id: 'cat-b', preload: true },
+      ]);
+
+      // A refresh meets collections that exist: their strands show them as they are.
+      home.refresh(CONTEXT_TYPE.LATEST);
+      await settle();
+      expect(loadsOf(actions)).toHaveLength(2);
+    });
+
+    it('not while a screen is over the tabs as the answer lands', async () => {
+      answerSections({ experiences: { latest: () => experienceAnswer('exp', rows) } });
+      fakeStore.hold();
+      const home = renderHomeSections();
+      await settle();
+      home.navigate('Over');
+      fakeStore.release('getExperience');
+      await settle();
+      expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toContain('cat-a');
+      expect(home.store.getState().productCollections.data).toEqual({});
+    });
   });
 });

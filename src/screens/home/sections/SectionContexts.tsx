@@ -11,8 +11,11 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { RootState } from '../../../app/store/rootReducer';
+import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
+import { collectionDataSelector } from '../../../catalogue/productCollections/selectors';
 import { storeLocaleSelector, userIdSelector } from '../../../catalogue/userAccount/selectors';
 import type { SectionData, ViewData } from '../../../catalogue/views';
 import { EMPTY_ARRAY, VOID_METHOD } from '../../../shared/constants';
@@ -20,7 +23,7 @@ import { Scenes } from '../../../shared/scenes';
 import { useAppSelector } from '../../../state/hooks';
 import { useIsMounted } from '../../../ui/hooks/useIsMounted';
 import { sectionDataSearch } from './sectionRequests';
-import { CONTEXT_TYPE, type SectionContextValue } from './sectionTypes';
+import { CONTEXT_TYPE, FIRST_DRAWN_ROWS, type SectionContextValue } from './sectionTypes';
 import { useSectionCategories } from './useSectionCategories';
 import { useSectionProducts } from './useSectionProducts';
 import { useSectionViews } from './useSectionViews';
@@ -51,6 +54,21 @@ export function getContext(contextType?: string | null): Context<SectionContextV
       return CollectionsSectionContext;
     default:
       return LatestSectionContext;
+  }
+}
+
+/**
+ * Starts the loads the strands among a page's first drawn rows would start once mounted, the same
+ * init and short first page, so that they leave with the answer rather than after the rows are drawn.
+ * A collection that exists already is left to its strand, as the strand itself would.
+ */
+function loadFirstStrands(rows: readonly ViewData[], store: Store<RootState>) {
+  for (const row of rows.slice(0, FIRST_DRAWN_ROWS)) {
+    if (row.type !== 'STRAND' && row.type !== 'GRID') continue;
+    const id = row.component?.id;
+    if (!id || collectionDataSelector(id)(store.getState()) !== undefined) continue;
+    store.dispatch(ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
+    store.dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, preload: true }));
   }
 }
 
@@ -125,6 +143,8 @@ function SectionContextProvider({
       if (!answer || !isMountedRef.current) return;
       // An answer of a store the user has left would put that store's rows back.
       if (storeLocaleSelector(store.getState()) !== storeLocale) return;
+      // Strands load only while their page is in front.
+      if (navigation.isFocused()) loadFirstStrands(answer.viewDataArray, store);
       setRows({ viewDataArray: answer.viewDataArray, sectionId: answer.sectionId });
     }, VOID_METHOD);
   }, [

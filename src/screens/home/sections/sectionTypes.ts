@@ -8,6 +8,9 @@ export const CONTEXT_TYPE = Object.freeze({
   COLLECTIONS: 'COLLECTIONS',
 } as const);
 
+/** How many rows a section's page draws at once; later rows are drawn as the list needs them. */
+export const FIRST_DRAWN_ROWS = 3;
+
 export type ContextType = (typeof CONTEXT_TYPE)[keyof typeof CONTEXT_TYPE];
 
 export interface SectionViewData {

@@ -244,7 +244,9 @@ export interface ApplyFacetFiltersArgs<T extends Title> extends FacetRunArgs {
 
 type TitleTest = (title: Title, index: number) => boolean;
 
-function someIn(selected: ReadonlySet<string>, values: readonly (string | null | undefined)[] | undefined) {
+type Values = readonly (string | null | undefined)[] | undefined;
+
+function someIn(selected: ReadonlySet<string>, values: Values) {
   if (!values) return false;
   // An indexed loop: each test meets every title of the list.
   for (let index = 0; index < values.length; index += 1) {
@@ -252,6 +254,14 @@ function someIn(selected: ReadonlySet<string>, values: readonly (string | null |
     if (value && selected.has(value)) return true;
   }
   return false;
+}
+
+/** Whether a title's values hold one of the chosen; one chosen value, the usual case, is compared. */
+function someChosen(selected: ReadonlySet<string>): (values: Values) => boolean {
+  if (selected.size !== 1) return (values) => someIn(selected, values);
+  const [only] = selected;
+  if (!only) return () => false;
+  return (values) => !!values && values.includes(only);
 }
 
 /**
@@ -287,12 +297,16 @@ export function applyFacetFilters<T extends Title>({
 
   const testOf = (facetType: FacetType, selected: ReadonlySet<string>): TitleTest => {
     switch (facetType) {
-      case 'platform':
-        return (title) => someIn(selected, title.platforms);
+      case 'platform': {
+        const chosen = someChosen(selected);
+        return (title) => chosen(title.platforms);
+      }
       case 'region':
         return (title) => selected.has(run.regionOf(title));
-      case 'genre':
-        return (title) => someIn(selected, title.genres);
+      case 'genre': {
+        const chosen = someChosen(selected);
+        return (title) => chosen(title.genres);
+      }
       case 'game_content_type':
         return (title) => selected.has(getGameContentType(title, run.text));
       case 'smallest_discounted_price': {
@@ -321,22 +335,22 @@ export function applyFacetFilters<T extends Title>({
     }
   };
   // A title must pass every type, so the order of the tests changes nothing but the cost: the price
-  // test converts prices and goes last, to meet only the titles that passed the others.
+  // test reads two numbers of the keys and goes first, so that the others meet fewer titles.
   const tests = [...filtersMap]
-    .sort(([a], [b]) => Number(a === 'smallest_discounted_price') - Number(b === 'smallest_discounted_price'))
+    .sort(([a], [b]) => Number(b === 'smallest_discounted_price') - Number(a === 'smallest_discounted_price'))
     .map(([facetType, selected]) => testOf(facetType, selected));
   const kept: T[] = [];
-  const keptPositions: number[] = [];
-  const passesAll = (title: Title, index: number) => {
-    for (let test = 0; test < tests.length; test += 1) if (!tests[test](title, index)) return false;
-    return true;
-  };
+  // Filled up to the count kept, then cut to it.
+  const keptPositions = positions ? new Int32Array(products.length) : null;
+  const testCount = tests.length;
   for (let index = 0; index < products.length; index += 1) {
     const title = products[index];
-    if (!passesAll(title, index)) continue;
+    let passes = true;
+    for (let test = 0; test < testCount && passes; test += 1) passes = tests[test](title, index);
+    if (!passes) continue;
+    if (keptPositions && positions) keptPositions[kept.length] = positions[index];
     kept.push(title);
-    if (positions) keptPositions.push(positions[index]);
   }
-  if (keys && positions) rememberPositions(kept, keys, Int32Array.from(keptPositions));
+  if (keys && keptPositions) rememberPositions(kept, keys, keptPositions.slice(0, kept.length));
   return kept;
 }
