@@ -480,3 +480,13 @@ export async function whyUnseen(locator) {
     ? `its text has a contrast of ${contrast.toFixed(2)} to its background`
     : '';
 }
+
+/** The first tile of Latest's first strand: the title a person meets first on Home. */
+export function firstLatestTile(page) {
+  return page
+    .getByTestId('sectionScene.latest_section')
+    .getByTestId('strand')
+    .first()
+    .getByTestId('tile')
+    .first();
+}

@@ -12,7 +12,7 @@ import {
   sharedBrowser,
   VISIBLE,
 } from '../browser.mjs';
-import { asReturningUser, launchAndWelcome, reachAndClick, untilSettled } from '../user.mjs';
+import { asReturningUser, launchAndWelcome, reachAndClick, untilSettled, firstLatestTile } from '../user.mjs';
 
 const browser = sharedBrowser();
 
@@ -125,12 +125,7 @@ test("a tile's sheet shows the title's content type as the store wrote it", asyn
   const { page, errors, context } = await openPage(browser);
   await servePictures(context);
   await launchAndWelcome(page);
-  const tile = page
-    .getByTestId('sectionScene.latest_section')
-    .getByTestId('strand')
-    .first()
-    .getByTestId('tile')
-    .first();
+  const tile = firstLatestTile(page);
   await tile.waitFor(VISIBLE);
   const tileName = await tile.getByTestId('tile.name').textContent();
   const { products } = JSON.parse(

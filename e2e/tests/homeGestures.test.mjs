@@ -9,6 +9,7 @@ import {
   scrollIntoReach,
   touchSwipe,
   untilStill,
+  firstLatestTile,
 } from '../user.mjs';
 
 const browser = sharedBrowser();
@@ -116,12 +117,7 @@ async function openFirstTile(page, tile) {
 
 test(`the first Home tile opens its sheet on every press, ${CYCLES} times, closed by Escape and by the close button in turn`, async () => {
   const { page, errors, context } = await openHome();
-  const tile = page
-    .getByTestId('sectionScene.latest_section')
-    .getByTestId('strand')
-    .first()
-    .getByTestId('tile')
-    .first();
+  const tile = firstLatestTile(page);
   await tile.waitFor(VISIBLE);
   const lost = [];
   for (let cycle = 0; cycle < CYCLES; cycle += 1) {

@@ -9,6 +9,7 @@ import {
   scrollIntoReach,
   untilSettled,
   untilStill,
+  firstLatestTile,
 } from '../user.mjs';
 
 const browser = sharedBrowser();
@@ -131,12 +132,7 @@ const isWithin = (box, area) => box.y >= area.top - 1 && box.y + box.height <= a
 test('on a wide window a title opened from Home shows its name, price and whole picture in the first screen', async () => {
   const { page, errors, context } = await openWide();
   await page.goto(baseUrl(), { waitUntil: 'load' });
-  const tile = page
-    .getByTestId('sectionScene.latest_section')
-    .getByTestId('strand')
-    .first()
-    .getByTestId('tile')
-    .first();
+  const tile = firstLatestTile(page);
   await tile.waitFor(VISIBLE);
   await reachAndClick(page, tile);
   const details = page.getByTestId('details.page.DETAILS');
