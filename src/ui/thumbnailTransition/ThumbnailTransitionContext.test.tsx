@@ -49,6 +49,8 @@ describe('the sheet position reaction', () => {
     ['jumping to -1 from the first snap point', [0, -1], 2, ['previous start']],
     ['jumping to -1 from the second snap point', [1, -1], 2, ['previous start']],
     ['moving down only above -0.9', [1, 0, -0.5, -0.85], 4, []],
+    // The next sheet rising from where the last close rested, a step back on a late frame.
+    ['opening from closed with a step back below -0.9', [-1.1, -1.0, -0.969, -0.972, -0.898, 0], 1, []],
   ])('%s', (_name, positions, runsAt, expected) => {
     const transition = renderTransition();
     const { context, record, calls, moveSheet } = transition;
@@ -69,6 +71,17 @@ describe('the sheet position reaction', () => {
     moveSheet(0, -0.95);
     act(() => context().addOneTimeCallbackFromEndSide(record('late end')));
     moveSheet(-1.02, -1.08);
+    expect(calls).toEqual(['end']);
+  });
+
+  it('runs the callbacks once for a close asked for while the sheet still rises below -0.9', () => {
+    const { context, record, calls, moveSheet } = renderTransition();
+    moveSheet(-1.1, -1, -0.95);
+    act(() => {
+      context().addOneTimeCallbackFromEndSide(record('end'));
+      context().onClose();
+    });
+    act(() => jest.advanceTimersByTime(2000));
     expect(calls).toEqual(['end']);
   });
 

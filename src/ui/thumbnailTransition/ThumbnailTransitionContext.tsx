@@ -105,14 +105,21 @@ export function ThumbnailTransitionContextProvider({ children }: { children?: Re
     (position, previous) => {
       // The first reading is no change; nor is a frame that leaves the position where it was.
       if (previous === null || position === previous) return;
+      const isClosing = sharedIsClosing.get() === 1;
       if (position === -1 && (previous === 0 || previous === 1)) {
         scheduleOnRN(triggerPrevOneTimeCallbackStartSide);
-      } else if (position < CLOSING_POSITION && position < previous) {
+      } else if (
+        position < CLOSING_POSITION &&
+        position < previous &&
+        (isClosing || previous >= CLOSING_POSITION)
+      ) {
         if (callbacksCalled.get() === 0) {
           callbacksCalled.set(1);
           scheduleOnRN(triggerOneTimeCallbacks);
         }
-      } else {
+      } else if (position >= CLOSING_POSITION || !isClosing) {
+        // A sheet rising from closed can step back a little below the closing point on a late
+        // frame: only a close asked for, or a move down across the point, counts as going away.
         callbacksCalled.set(0);
       }
     },
