@@ -105,6 +105,12 @@ const wholly = ({ x, y, width, height, clip }) =>
   x + width <= clip.right + 0.5 &&
   y + height <= clip.bottom + 0.5;
 
+const sameBox = (a, b) =>
+  Math.abs(a.x - b.x) <= 0.5 &&
+  Math.abs(a.y - b.y) <= 0.5 &&
+  Math.abs(a.width - b.width) <= 0.5 &&
+  Math.abs(a.height - b.height) <= 0.5;
+
 /**
  * Where a person would turn the wheel: the middle of the visible part of the list around the control
  * that scrolls along the axis ("y" for up and down, "x" for a strip that scrolls sideways).
@@ -210,13 +216,16 @@ export async function wheelUntil(page, list, done, what, { step = 400, turns = 1
 async function reachTopmost(page, locator, options) {
   let box = await scrollIntoReach(page, locator, options);
   const deadline = Date.now() + COVER_WAIT_MS;
-  // An opening sheet or a screen sliding in may still lie over it, or move it, for a moment.
+  // An opening sheet or a screen sliding in may still lie over it, or move it, for a moment: a
+  // person presses a control once it holds still, or the press lands beside it.
   for (;;) {
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    if (wholly(box) && (await isOnTopAt(locator, point))) return point;
-    if (Date.now() > deadline) throw new Error(`${locator} is covered or moving at its middle`);
     await nextFrame(page);
-    box = await placement(locator);
+    const next = await placement(locator);
+    const isStill = sameBox(box, next);
+    box = next;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (isStill && wholly(box) && (await isOnTopAt(locator, point))) return point;
+    if (Date.now() > deadline) throw new Error(`${locator} is covered or moving at its middle`);
   }
 }
 
