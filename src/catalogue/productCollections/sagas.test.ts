@@ -205,8 +205,11 @@ describe('reported totals', () => {
 
 describe('a whole load of a category', () => {
   it('loads 10,000 titles from offset 48 in 40 requests, never more than 24 open', async () => {
+    const pages = categoryPages({ [CATEGORY]: { total: 10000 } });
     const app = await openCategory({ [CATEGORY]: { total: 10000 } });
     await app.load();
+    // Answers take a while, as over a network, so that a group's requests are all open together.
+    fakeStore.reply('categoryGridRetrieve', (request) => later(pages(request)));
     await app.load({ loadAll: true });
     const chunks = gridRequests().slice(1);
     expect(chunks).toEqual(range(0, 40).map((chunk) => [chunk < 39 ? 250 : 202, 48 + chunk * 250]));
