@@ -128,7 +128,7 @@ export function createFakeStore() {
      * whole load sends its requests over several turns).
      */
     async settle(): Promise<void> {
-      for (let quiet = 0, sent = requests.length; quiet < 3; ) {
+      for (let quiet = 0, sent = requests.length; quiet < 3;) {
         await nextMacrotask();
         quiet = fake.open === 0 && requests.length === sent ? quiet + 1 : 0;
         sent = requests.length;
