@@ -178,6 +178,8 @@ export async function fetchAllCategoryData(args: WholeLoadArgs<PageFetcher>): Pr
   } catch (error) {
     throw interrupted(load, error);
   }
+  // The store takes the whole list in a task of its own, not in the one that read the last page.
+  await wait(0);
   return resultOf(load, args);
 }
 
