@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { recordActions, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
 import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
+import { ProductDataActions } from '../../../catalogue/productData/actions';
 import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import {
   CollectionsSectionContext,
@@ -185,6 +186,44 @@ describe('the Home section providers', () => {
       home.refresh(CONTEXT_TYPE.LATEST);
       await settle();
       expect(loadsOf(actions)).toHaveLength(2);
+    });
+
+    const PRODUCT_ID = 'UP0001-CUSA00001_00-GAME000000000000';
+    const preparedProducts = (actions: UnknownAction[]) =>
+      actions
+        .filter((action) => action.type === ProductDataActions.PREPARE_PRODUCT_DATA.START.type)
+        .map((action) => (action.payload as { product: { id: string } }).product.id);
+
+    it('and prefetch the titles the rows link to once those strands have come or failed', async () => {
+      answerSections({ experiences: { latest: () => experienceAnswer('exp', rows) } });
+      const home = renderHomeSections();
+      const actions = recordActions(home.store);
+      await settle();
+      expect(loadsOf(actions)).toHaveLength(2);
+      expect(preparedProducts(actions)).toEqual([]);
+      const { SUCCESS, FAILED } = ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION;
+      home.store.dispatch(
+        SUCCESS.create({
+          id: 'cat-a',
+          products: [],
+          totalProducts: 0,
+          hasMoreToLoad: false,
+          nextFetchFrom: 0,
+        }),
+      );
+      await settle();
+      expect(preparedProducts(actions)).toEqual([]);
+      home.store.dispatch(FAILED.create({ id: 'cat-b', hasMoreToLoad: true, nextFetchFrom: 0 }));
+      await settle();
+      expect(preparedProducts(actions)).toEqual([PRODUCT_ID]);
+    });
+
+    it('and prefetch those titles with the answer where no strand loads with it', async () => {
+      answerSections({ experiences: { latest: () => experienceAnswer('exp', [rows[0]]) } });
+      const home = renderHomeSections();
+      const actions = recordActions(home.store);
+      await settle();
+      expect(preparedProducts(actions)).toEqual([PRODUCT_ID]);
     });
 
     it('not while a screen is over the tabs as the answer lands', async () => {

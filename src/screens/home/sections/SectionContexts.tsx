@@ -15,7 +15,10 @@ import type { Store } from 'redux';
 
 import type { RootState } from '../../../app/store/rootReducer';
 import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
-import { collectionDataSelector } from '../../../catalogue/productCollections/selectors';
+import {
+  collectionDataSelector,
+  collectionLoadingSelector,
+} from '../../../catalogue/productCollections/selectors';
 import { storeLocaleSelector, userIdSelector } from '../../../catalogue/userAccount/selectors';
 import type { SectionData, ViewData } from '../../../catalogue/views';
 import { EMPTY_ARRAY, VOID_METHOD } from '../../../shared/constants';
@@ -26,7 +29,8 @@ import { sectionDataSearch } from './sectionRequests';
 import { CONTEXT_TYPE, FIRST_DRAWN_ROWS, type SectionContextValue } from './sectionTypes';
 import { useSectionCategories } from './useSectionCategories';
 import { useSectionProducts } from './useSectionProducts';
-import { useSectionViews } from './useSectionViews';
+import { useSectionViews, type SectionViewsMap } from './useSectionViews';
+import { OrderedMap } from './orderedMap';
 
 /** What a reader sees without a provider above it: an empty section that never fetches. */
 export const DEFAULT_SECTION_CONTEXT_VALUE: SectionContextValue = Object.freeze({
@@ -60,17 +64,56 @@ export function getContext(contextType?: string | null): Context<SectionContextV
 /**
  * Starts the loads the strands among a page's first drawn rows would start once mounted, the same
  * init and short first page, so that they leave with the answer rather than after the rows are drawn.
- * A collection that exists already is left to its strand, as the strand itself would.
+ * A collection that exists already is left to its strand, as the strand itself would. Gives the ids
+ * of the loads it started.
  */
-function loadFirstStrands(rows: readonly ViewData[], store: Store<RootState>) {
+function loadFirstStrands(rows: readonly ViewData[], store: Store<RootState>): string[] {
+  const started: string[] = [];
   for (const row of rows.slice(0, FIRST_DRAWN_ROWS)) {
     if (row.type !== 'STRAND' && row.type !== 'GRID') continue;
     const id = row.component?.id;
     if (!id || collectionDataSelector(id)(store.getState()) !== undefined) continue;
     store.dispatch(ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
     store.dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, preload: true }));
+    started.push(id);
   }
+  return started;
 }
+
+/** Rows whose linked titles are prefetched once the first strands' pages they wait on have come. */
+interface ProductPrefetch {
+  rows: ViewData[];
+  waitsOn: readonly string[];
+}
+
+const NO_PREFETCH: ProductPrefetch = { rows: EMPTY_ARRAY, waitsOn: EMPTY_ARRAY };
+
+/**
+ * The rows whose linked titles are prefetched. With first strands loading, that waits until their
+ * pages have come, and then for a task after the one that draws their tiles: the prefetch's four
+ * requests per title and their handling would otherwise stand between those answers and the tiles.
+ */
+function useRowsAfterFirstStrands(prefetch: ProductPrefetch, store: Store<RootState>): ViewData[] {
+  const [settled, setSettled] = useState<ProductPrefetch>(NO_PREFETCH);
+  useEffect(() => {
+    if (prefetch.waitsOn.length === 0) return undefined;
+    const isLoading = () => prefetch.waitsOn.some((id) => collectionLoadingSelector(id)(store.getState()));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settleOnceLoaded = () => {
+      if (isLoading() || timer !== undefined) return;
+      timer = setTimeout(() => setSettled(prefetch), 0);
+    };
+    const unsubscribe = store.subscribe(settleOnceLoaded);
+    settleOnceLoaded();
+    return () => {
+      unsubscribe();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [prefetch, store]);
+  return prefetch.waitsOn.length === 0 ? prefetch.rows : settled.rows;
+}
+
+const NO_VIEWS: SectionViewsMap = OrderedMap.empty();
 
 interface SectionRows {
   viewDataArray: ViewData[];
@@ -112,6 +155,7 @@ function SectionContextProvider({
   const handledRequest = useRef(0);
   const [isSectionActive, setIsSectionActive] = useState(false);
   const [{ viewDataArray, sectionId }, setRows] = useState(NO_ROWS);
+  const [productPrefetch, setProductPrefetch] = useState(NO_PREFETCH);
 
   // Latest is the section a plain launch shows: its first experience is asked for while Home is
   // still being drawn, not once its tab has mounted, and the first fetch takes that answer.
@@ -144,8 +188,9 @@ function SectionContextProvider({
       // An answer of a store the user has left would put that store's rows back.
       if (storeLocaleSelector(store.getState()) !== storeLocale) return;
       // Strands load only while their page is in front.
-      if (navigation.isFocused()) loadFirstStrands(answer.viewDataArray, store);
+      const waitsOn = navigation.isFocused() ? loadFirstStrands(answer.viewDataArray, store) : EMPTY_ARRAY;
       setRows({ viewDataArray: answer.viewDataArray, sectionId: answer.sectionId });
+      setProductPrefetch({ rows: answer.viewDataArray, waitsOn });
     }, VOID_METHOD);
   }, [
     isHomeTabFocused,
@@ -170,7 +215,13 @@ function SectionContextProvider({
     sectionViewsMap,
     sectionId,
   });
-  useSectionProducts({ viewDataArray, storeLocale, sectionViewsMap });
+  const prefetchedRows = useRowsAfterFirstStrands(productPrefetch, store);
+  useSectionProducts({
+    viewDataArray: prefetchedRows,
+    storeLocale,
+    // The views' rows are walked with the section's own, not before them.
+    sectionViewsMap: prefetchedRows === EMPTY_ARRAY ? NO_VIEWS : sectionViewsMap,
+  });
 
   const value = useMemo<SectionContextValue>(
     () => ({ sceneLabel, viewDataArray, getViewData, getCategoryData, resetState, setActive }),
