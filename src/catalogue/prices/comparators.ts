@@ -11,6 +11,7 @@ import {
   MAX_PRICE_KEY,
   type SmallestPriceReader,
 } from './titlePrices';
+import { floor, isNotANumber, NOT_A_NUMBER } from '../../shared/numbers';
 
 /** A title's prices in the one currency its list is compared in (`convertTitleSkuPrices`, bound). */
 export type TitlePricesGetter = (title: Title) => readonly SkuPrice[];
@@ -103,7 +104,7 @@ export interface TitleSortKeys<T extends Title = Title> {
  * counts as 100.
  */
 export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefined): number {
-  let largest = NaN;
+  let largest = NOT_A_NUMBER;
   if (!skuPrices) return largest;
   // An indexed loop: a list's keys read every title's prices.
   for (let index = 0; index < skuPrices.length; index += 1) {
@@ -124,7 +125,7 @@ function priceKeys(keys: TitleSortKeys, descending: boolean): Float64Array {
     // As `getSmallestDiscountedPriceForSorting` gives them.
     result[position] = concepts[position]
       ? MAX_PRICE_KEY
-      : Number.isNaN(price)
+      : isNotANumber(price)
         ? MAX_PRICE_KEY - 1
         : descending
           ? -price
@@ -169,7 +170,7 @@ export function* createTitleSortKeysInSteps<T extends Title>(
     if (position % STEP === STEP - 1) yield;
     const title = titles[position];
     discounts[position] = largestDiscountOf(title.skuPrices);
-    prices[position] = smallestPriceOf(title) ?? NaN;
+    prices[position] = smallestPriceOf(title) ?? NOT_A_NUMBER;
     if (checkIsConcept(title.id)) concepts[position] = 1;
   }
   // A copy: the list given may be sorted in place later, and the keys read it by position.
@@ -271,7 +272,7 @@ export function smallestPriceOf(keys: TitleSortKeys, title: Title): number | nul
   const position = keys.positions.get(title);
   if (position === undefined) throw notInList(title);
   const price = keys.prices[position];
-  return Number.isNaN(price) ? null : price;
+  return isNotANumber(price) ? null : price;
 }
 
 const notInList = (title: Title) =>
@@ -290,7 +291,7 @@ function sortedPlaces(ranks: Uint32Array, positions: Int32Array): Int32Array {
   const places = new Int32Array(count);
   for (let index = 0; index < count; index += 1) {
     const key = packed[index];
-    places[index] = key - Math.floor(key * inverse) * base;
+    places[index] = key - floor(key * inverse) * base;
   }
   return places;
 }

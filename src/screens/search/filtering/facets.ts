@@ -11,6 +11,7 @@ import { checkIsConcept, regionalIdOf } from '../../../catalogue/regionalIds';
 import { favoritesCollectionsToAllCollectionsProductIdsSet } from '../../../favorites/selectors';
 import type { FavoritesCollection } from '../../../favorites/types';
 import { getPriceBrandingDisplayValue } from '../../../ui/price';
+import { isNotANumber } from '../../../shared/numbers';
 
 /** Looks a text up by key; a filtering run passes one that looks each key up once. */
 export type TextLookup = (key: TranslationKey) => string;
@@ -152,7 +153,7 @@ function* gatherFacetMaterial(
     const types = getSubscriptionTypes(title);
     addAll(material.subscriptions, types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE);
     const price = prices[positions[index]];
-    if (!Number.isNaN(price)) material.prices.add(price);
+    if (!isNotANumber(price)) material.prices.add(price);
   }
   return material;
 }
