@@ -1,6 +1,6 @@
 import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { collectionKeysOf, keyedList, keyedListInSteps } from '../../../catalogue/prices/collectionKeys';
+import { collectionKeysOf, keyedList } from '../../../catalogue/prices/collectionKeys';
 import { drain, type Steps } from '../../../shared/steps';
 import { positionsIn, rememberPositions, type TitleSortKeys } from '../../../catalogue/prices/comparators';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
@@ -169,7 +169,7 @@ function* facetMaterialOf(
   const own = positions.length === keys.titles.length && positions.every((at, index) => at === index);
   let material = own ? facetMaterials.get(keys) : undefined;
   if (!material) {
-    material = yield* gatherFacetMaterial(products, keys.prices, positions, storeLocale);
+    material = yield* gatherFacetMaterial(products, yield* keys.pricesInSteps(), positions, storeLocale);
     if (own) facetMaterials.set(keys, material);
   }
   return material;
@@ -177,7 +177,7 @@ function* facetMaterialOf(
 
 /** Works out in steps what the facets of a collection read, so that `extractFacets` finds it ready. */
 export function* prepareFacets({ products, ...context }: ExtractFacetsArgs): Steps<void> {
-  const { keys } = yield* keyedListInSteps(products, context);
+  const { keys } = keyedList(products, context);
   yield* facetMaterialOf(products, keys, context.storeLocale);
 }
 
