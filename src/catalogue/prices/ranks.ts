@@ -123,10 +123,10 @@ export function* rankNumbers(values: Float64Array): Steps<Ranked> {
 }
 
 // Below this, whole numbers are exact as floats.
-export const EXACT_BELOW = 2 ** 53;
+const EXACT_BELOW = 2 ** 53;
 
 /** A power of two above every position of a list this long. */
-export const positionBase = (count: number) => 2 ** Math.ceil(Math.log2(count + 1));
+const positionBase = (count: number) => 2 ** Math.ceil(Math.log2(count + 1));
 
 /**
  * Ranks of positions by several ranks, the first deciding and each next one among equals of those
