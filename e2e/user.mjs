@@ -10,7 +10,8 @@ import { artifactPath, baseUrl, DEVICE_KEY_PREFIX, holdStoreAnswers, VISIBLE } f
 const WHEEL_STEP = 200;
 const MIN_WHEEL_STEP = 25;
 const MAX_WHEEL_TURNS = 80;
-const COVER_WAIT_MS = 3000;
+// How long a control may stay covered or moving (a list still laying itself out on a loaded machine).
+const COVER_WAIT_MS = 10000;
 const MOTION_WAIT_MS = 1500;
 const SETTLE_TIMEOUT_MS = 15000;
 
@@ -151,6 +152,17 @@ const isOnTopAt = (locator, point) =>
     return hit !== null && (hit === element || element.contains(hit));
   }, point);
 
+/** What lies on top at a point of the window, for a failure to name. */
+const topmostAt = (page, { x, y }) =>
+  page.evaluate(
+    ({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      const marked = hit?.closest('[data-testid]');
+      return marked ? `[data-testid="${marked.getAttribute('data-testid')}"]` : (hit?.tagName ?? 'nothing');
+    },
+    { x, y },
+  );
+
 /**
  * Scrolls the control into the window with the mouse wheel, as far as it takes, and returns its box
  * once it is wholly visible. Fails when the wheel does not move it: then a person could not reach it.
@@ -225,7 +237,10 @@ async function reachTopmost(page, locator, options) {
     box = next;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     if (isStill && wholly(box) && (await isOnTopAt(locator, point))) return point;
-    if (Date.now() > deadline) throw new Error(`${locator} is covered or moving at its middle`);
+    if (Date.now() > deadline) {
+      const seen = isStill ? `covered by ${await topmostAt(page, point)}` : `moving (${JSON.stringify(box)})`;
+      throw new Error(`${locator} is ${wholly(box) ? seen : 'out of view'} at its middle`);
+    }
   }
 }
 
