@@ -129,10 +129,13 @@ const facetMaterials = new WeakMap<TitleSortKeys, FacetMaterial>();
 
 function* gatherFacetMaterial(
   products: readonly Title[],
-  prices: Float64Array,
+  keys: TitleSortKeys,
   positions: Int32Array,
   storeLocale: string,
 ): Steps<FacetMaterial> {
+  // The keys' concepts are worked out with their prices: each title's id is read once.
+  const prices = yield* keys.pricesInSteps();
+  const { concepts } = keys;
   const material: FacetMaterial = {
     platforms: new Set(),
     regions: new Set(),
@@ -145,14 +148,15 @@ function* gatherFacetMaterial(
   for (let index = 0; index < products.length; index += 1) {
     if (index % 256 === 255) yield;
     const title = products[index];
+    const position = positions[index];
     addAll(material.platforms, title.platforms);
     material.regions.add(title.storeLocale || storeLocale);
     addAll(material.genres, title.genres);
-    material.contentTypes.add(checkIsConcept(title.id) ? HUB : title.contentType || NOT_SPECIFIED);
+    material.contentTypes.add(concepts[position] ? HUB : title.contentType || NOT_SPECIFIED);
     material.saleStates.add(isOnSale(title));
     const types = getSubscriptionTypes(title);
     addAll(material.subscriptions, types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE);
-    const price = prices[positions[index]];
+    const price = prices[position];
     if (!isNotANumber(price)) material.prices.add(price);
   }
   return material;
@@ -166,10 +170,11 @@ function* facetMaterialOf(
   // Kept for the keys' own list in its own order only: values are listed in order of occurrence.
   const positions = positionsIn(keys, products);
   if (!positions) throw new Error('Facets need the keys of their titles');
-  const own = positions.length === keys.titles.length && positions.every((at, index) => at === index);
+  let own = positions.length === keys.titles.length;
+  for (let index = 0; own && index < positions.length; index += 1) own = positions[index] === index;
   let material = own ? facetMaterials.get(keys) : undefined;
   if (!material) {
-    material = yield* gatherFacetMaterial(products, yield* keys.pricesInSteps(), positions, storeLocale);
+    material = yield* gatherFacetMaterial(products, keys, positions, storeLocale);
     if (own) facetMaterials.set(keys, material);
   }
   return material;
