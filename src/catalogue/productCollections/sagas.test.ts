@@ -9,6 +9,7 @@ import { FIXED_TOTAL_COLLECTION_ID, UNKNOWN_TOTAL_PRODUCTS } from './constants';
 import { categoryPages, categoryTitleId, pageRequests, type FakeCategory } from './testing/categoryAnswers';
 import { startCollectionsStore } from './testing/collectionsStore';
 import { conceptsWithoutEditions } from './testing/conceptAnswers';
+import { REQUESTS_PER_TASK } from './wholeLoad';
 
 jest.mock('../client/transport', () => jest.requireActual('../testing/fakeStore').fakeTransportModule());
 
@@ -205,8 +206,11 @@ describe('reported totals', () => {
 
 describe('a whole load of a category', () => {
   it('loads 10,000 titles from offset 48 in 40 requests, never more than 24 open', async () => {
+    const pages = categoryPages({ [CATEGORY]: { total: 10000 } });
     const app = await openCategory({ [CATEGORY]: { total: 10000 } });
     await app.load();
+    // Answers take a while, as over a network, so that a group's requests are all open together.
+    fakeStore.reply('categoryGridRetrieve', (request) => later(pages(request)));
     await app.load({ loadAll: true });
     const chunks = gridRequests().slice(1);
     expect(chunks).toEqual(range(0, 40).map((chunk) => [chunk < 39 ? 250 : 202, 48 + chunk * 250]));
@@ -214,6 +218,26 @@ describe('a whole load of a category', () => {
     expect(app.data()).toMatchObject({ totalProducts: 10000, fetchFrom: 10000, hasMoreToLoad: false });
     expect(new Set(idsOf(app.data().products))).toEqual(new Set(titleIds(CATEGORY, range(0, 10000))));
     expect(app.data().products).toHaveLength(10000);
+  });
+
+  it('sends a group a few requests per turn of the event loop, none in the turn that asked', async () => {
+    const pages = categoryPages({ [CATEGORY]: { total: 10000 } });
+    const app = await openCategory({ [CATEGORY]: { total: 10000 } });
+    await app.load();
+    fakeStore.reply('categoryGridRetrieve', (request) => later(pages(request)));
+    let seen = fakeStore.requests.length;
+    app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, loadAll: true }));
+    const perTurn = [fakeStore.requests.length - seen];
+    for (let turn = 0; turn < 1000 && app.status(CATEGORY) === 'LOADING'; turn += 1) {
+      seen = fakeStore.requests.length;
+      await later(null, 0);
+      perTurn.push(fakeStore.requests.length - seen);
+    }
+    expect(app.status(CATEGORY)).toBe('SUCCESS');
+    expect(perTurn[0]).toBe(0);
+    expect(Math.max(...perTurn)).toBe(REQUESTS_PER_TASK);
+    expect(perTurn.reduce((sum, sent) => sum + sent, 0)).toBe(40);
+    expect(fakeStore.maxOpen).toBe(24);
   });
 
   it('probes a category of unknown size first and ends at the size it learnt', async () => {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { wait } from '../../shared/wait';
 import type { Title } from '../records/types';
 import { splitToArrays, splitToChunks } from './chunks';
 import { COLLECTION_TOTAL_CEILING, LOAD_MORE_PRODUCTS_SIZE, UNKNOWN_TOTAL_PRODUCTS } from './constants';
@@ -133,6 +134,27 @@ const interrupted = (load: WholeLoad, error: unknown) =>
     : new WholeLoadInterruptedError(withoutTotal(load), load.reachedFrom, { cause: error });
 
 /**
+ * Page requests sent in one task. Each costs the page a millisecond or two, so a group's requests go
+ * out a few at a time, each few in a task of its own, and a tap that starts a whole load stays short.
+ */
+export const REQUESTS_PER_TASK = 6;
+
+/** Sends every chunk of a group, a few per task in chunk order, and ends when all have ended. */
+async function sendGroup(chunks: readonly Chunk[], send: (chunk: Chunk) => Promise<void>) {
+  const sent: Promise<void>[] = [];
+  for (let from = 0; from < chunks.length; from += REQUESTS_PER_TASK) {
+    await wait(0);
+    for (const chunk of chunks.slice(from, from + REQUESTS_PER_TASK)) {
+      const request = send(chunk);
+      // A request that fails while later ones wait for their task fails the group below, not alone.
+      request.catch(() => undefined);
+      sent.push(request);
+    }
+  }
+  await Promise.all(sent);
+}
+
+/**
  * The rest of a category from `fetchFrom`, in chunks of 250; a category of unknown size is probed
  * first. Titles of one group stand in the order their answers arrived, groups in chunk order.
  */
@@ -150,12 +172,14 @@ export async function fetchAllCategoryData(args: WholeLoadArgs<PageFetcher>): Pr
     }
     for (const chunks of planGroups(load, args.maxConcurrentRequests)) {
       const group = newGroup();
-      await Promise.all(chunks.map((chunk) => fetchChunk(group, chunk)));
+      await sendGroup(chunks, (chunk) => fetchChunk(group, chunk));
       if (!settleGroup(load, group, chunks)) break;
     }
   } catch (error) {
     throw interrupted(load, error);
   }
+  // The store takes the whole list in a task of its own, not in the one that read the last page.
+  await wait(0);
   return resultOf(load, args);
 }
 

@@ -123,11 +123,15 @@ export function createFakeStore() {
     requestsOf: (operationName: string) =>
       requests.filter((request) => request.operationName === operationName),
 
-    /** Resolves once no request has been open for a few turns of the event loop. */
+    /**
+     * Resolves once no request has been open, and none sent, for a few turns of the event loop (a
+     * whole load sends its requests over several turns).
+     */
     async settle(): Promise<void> {
-      for (let quiet = 0; quiet < 3;) {
+      for (let quiet = 0, sent = requests.length; quiet < 3;) {
         await nextMacrotask();
-        quiet = fake.open === 0 ? quiet + 1 : 0;
+        quiet = fake.open === 0 && requests.length === sent ? quiet + 1 : 0;
+        sent = requests.length;
       }
     },
 

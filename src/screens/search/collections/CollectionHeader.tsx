@@ -16,6 +16,7 @@ import {
 import { checkIsConcept } from '../../../catalogue/regionalIds';
 import { useKeyedSelector } from '../../../state/hooks';
 import { AppHeader } from '../../../ui/header/AppHeader';
+import { useIdleWarmUp } from '../../../ui/hooks/useIdleWarmUp';
 import { headerHeight } from '../../../ui/metrics';
 import { usePalette } from '../../../ui/theme/ThemeContext';
 import { useThemedStyles } from '../../../ui/theme/themedStyles';
@@ -55,6 +56,13 @@ export function useCollectionHeaderAnimatedStyle(isInSearchModeSharedValue: Shar
   }));
 }
 
+// The sheets the sort button opens, with the bottom-sheet code they stand on.
+const warmUpSortSheets = () =>
+  Promise.all([
+    import('../filtering/WaitForFiltersToBeReadyPopUp'),
+    import('../filtering/SearchScreenFiltersPopUp'),
+  ]);
+
 export interface CollectionHeaderProps {
   collectionId: string;
   toggleSearchBar: () => void;
@@ -79,6 +87,7 @@ function CollectionHeaderBase({
   const hasTitles = useKeyedSelector(collectionProductsSelector, collectionId).length > 0;
   const isFullyLoaded = useKeyedSelector(collectionFullyLoadedSelector, collectionId);
   const animatedStyle = useCollectionHeaderAnimatedStyle(isInSearchModeSharedValue);
+  useIdleWarmUp(warmUpSortSheets);
 
   const iconsData = useMemo(() => {
     // Both need the whole collection; the list jumps to the top whatever the wait pop-up does.

@@ -9,6 +9,7 @@ import { collectionSortingTypeSelector } from '../../../catalogue/productCollect
 import type { OptionsSection } from '../../../catalogue/productCollectionsFiltering/types';
 import { windowHeightSelector } from '../../../state/dimensions/selectors';
 import { useAppSelector, useKeyedSelector } from '../../../state/hooks';
+import { useAfterFirstFrame } from '../../../ui/hooks/useAfterFirstFrame';
 import { useSharedValues } from '../../../ui/hooks/useSharedValues';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { goldenRatio } from '../../../ui/metrics';
@@ -38,9 +39,16 @@ const keyOf = (section: OptionsSection) => section.key;
 
 /**
  * The sort-and-filter sheet of a collection: every tap applies at once, the list behind follows, and
- * the floating footer counts the results. Closing leaves every choice in place.
+ * the floating footer counts the results. Closing leaves every choice in place. It is drawn from the
+ * frame after the one that opened it, so that its sections are no part of the tap or of the task
+ * that brought the facets.
  */
-export function SearchScreenFiltersPopUp({ route }: Props) {
+export function SearchScreenFiltersPopUp(props: Props) {
+  const isDrawn = useAfterFirstFrame();
+  return isDrawn ? <SortAndFilterSheet {...props} /> : null;
+}
+
+function SortAndFilterSheet({ route }: Props) {
   const { collectionId = '' } = route.params ?? {};
   const { styles } = useThemedStyles(filtersPopUpStyles);
   const { lSortOption } = useContext(LocalisationContext);

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../ui/hooks/useAfterFirstFrame';
 import { useConsumeBackButton } from '../../../ui/hooks/useConsumeBackButton';
 import { LocalisationContext } from '../../../ui/localisation/LocalisationContext';
 import { LottieAnimations } from '../../../ui/lottie/LottieAnimations';
@@ -40,6 +41,9 @@ export function WaitForFiltersToBeReadyPopUp({ navigation, route }: Props) {
   useOnWaitForFilteringBeReady({ id: collectionId, onReadyCallback: onReady });
 
   useConsumeBackButton(goBack);
+  // The sheet and its animation come a frame after the tap, which asks for the rest of the list.
+  const isDrawn = useAfterFirstFrame();
+  if (!isDrawn) return null;
 
   return (
     <Sheet
