@@ -1,4 +1,5 @@
 import { logError } from './logError';
+import { isFiniteNumber, isSafeInteger } from './numbers';
 
 // Values from outside (saved state, store answers, the cloud) are read by kind: anything of another
 // kind reads as absent, never as a wrong value that a later step trips over.
@@ -18,13 +19,13 @@ export const readNonEmptyText: Reader<string> = (value) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export const readFiniteNumber: Reader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' && isFiniteNumber(value) ? value : undefined;
 
 export const readBoolean: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 /** A whole number of at least 0, such as a count. */
 export const readCount: Reader<number> = (value) =>
-  Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
+  isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
 
 /** The entries of a list that read; a value that is no list reads as absent. */
 export function readList<T>(value: unknown, readEntry: Reader<T>): T[] | undefined {

@@ -2,9 +2,7 @@ import { getPriceUnitFactor, readPriceValue } from '../prices/extract';
 import { getCurrencyCode, getStoreCountry, toDisplayPrice } from '../prices/format';
 import type { SkuPrice } from '../records/types';
 import type { ConvertPrice } from './types';
-
-// Taken once: whole lists are converted in one go, and a global costs a lookup per call.
-const { round } = Math;
+import { isFiniteNumber, round } from '../../shared/numbers';
 
 /** Rounds halves upwards, as every converted amount is. */
 export function convertToDisplayValue(ratio: number, value: number, unitFactor: number): number {
@@ -48,7 +46,7 @@ function convertValues(
   const baseValue = convertToDisplayValue(ratio, base, unitFactor);
   const discountedValue = convertToDisplayValue(ratio, discounted, unitFactor);
   // A value past what a number holds once converted would be written as "NaN".
-  if (!Number.isFinite(baseValue) || !Number.isFinite(discountedValue)) return undefined;
+  if (!isFiniteNumber(baseValue) || !isFiniteNumber(discountedValue)) return undefined;
   return [baseValue, discountedValue];
 }
 

@@ -1,8 +1,7 @@
 import { exchangeRatesOf } from '../exchangeRate/convertPrice';
 import type { ConvertPrice } from '../exchangeRate/types';
-import { drain, type Steps } from '../../shared/steps';
 import type { Title } from '../records/types';
-import { createTitleSortKeysInSteps, positionsIn, rememberedKeysOf, type TitleSortKeys } from './comparators';
+import { createListSortKeys, positionsIn, rememberedKeysOf, type TitleSortKeys } from './comparators';
 import { smallestPriceReader } from './titlePrices';
 
 /** What a list's prices are compared in: the user's store and the conversion into it. */
@@ -44,14 +43,14 @@ export interface KeyedList<T extends Title> {
  * made again when the list, the rate table or the store changes; a conversion whose rates cannot be
  * told gets new keys at every call.
  */
-export function* keyedListInSteps<T extends Title>(
+export function keyedList<T extends Title>(
   titles: readonly T[],
   { storeLocale, convertPrice }: PriceContext,
-): Steps<KeyedList<T>> {
-  const build = () => createTitleSortKeysInSteps(titles, smallestPriceReader(convertPrice, storeLocale));
+): KeyedList<T> {
+  const build = () => createListSortKeys(titles, smallestPriceReader(convertPrice, storeLocale));
   const rates = exchangeRatesOf(convertPrice);
   if (!rates) {
-    const keys = yield* build();
+    const keys = build();
     return { keys, positions: positionsIn(keys, titles) as Int32Array };
   }
   const remembered = rememberedKeysOf(titles);
@@ -62,14 +61,11 @@ export function* keyedListInSteps<T extends Title>(
     if (!positions) continue;
     return { keys: kept.keys as TitleSortKeys<T>, positions };
   }
-  const kept: KeptKeys = { convertPrice, rates, storeLocale, keys: yield* build() };
+  const kept: KeptKeys = { convertPrice, rates, storeLocale, keys: build() };
   contextOf.set(kept.keys, kept);
   keptByList.set(titles, { ...kept, length: titles.length });
   return { keys: kept.keys as TitleSortKeys<T>, positions: positionsIn(kept.keys, titles) as Int32Array };
 }
-
-export const keyedList = <T extends Title>(titles: readonly T[], context: PriceContext): KeyedList<T> =>
-  drain(keyedListInSteps(titles, context));
 
 /** The keys of a list of titles in the user's store, kept as `keyedList` keeps them. */
 export function collectionKeysOf<T extends Title>(

@@ -185,6 +185,19 @@ describe('createTitleSortKeys', () => {
     }
   });
 
+  it.each([
+    [10, ['Spider-Man', 'Spider-Man 2', 'Spider-Man: Miles', 'Spider-Man 1']],
+    [20, ['Lambda Delta Part 19', 'Lambda Delta Part 199', 'Lambda Delta Part 192']],
+  ])('tells apart names that go on past one of %i characters listed before them', (_, listed) => {
+    const titles = listed.map((name, index) => titleOf(productIdOf(`S${index}`), { name }));
+    const { nameRanks } = createTitleSortKeys(titles, ownPrices);
+    const byRank = titles.map((_, index) => index).sort((a, b) => nameRanks[a] - nameRanks[b]);
+    expect(new Set(nameRanks).size).toBe(titles.length);
+    expect(byRank.map((index) => listed[index])).toEqual(
+      [...titles].sort((a, b) => titleNameComparator(false, a, b)).map((title) => title.name),
+    );
+  });
+
   it('refuses a title of another list rather than placing it anywhere', () => {
     expect(() => sortTitlesByPrice([free, product('Stranger')], false, keys)).toThrow(/not in the list/);
   });

@@ -11,6 +11,7 @@ import {
   MAX_PRICE_KEY,
   type SmallestPriceReader,
 } from './titlePrices';
+import { floor, isNotANumber, NOT_A_NUMBER } from '../../shared/numbers';
 
 /** A title's prices in the one currency its list is compared in (`convertTitleSkuPrices`, bound). */
 export type TitlePricesGetter = (title: Title) => readonly SkuPrice[];
@@ -86,8 +87,12 @@ export interface TitleSortKeys<T extends Title = Title> {
   readonly positions: ReadonlyMap<Title, number>;
   /** The smallest converted discounted price of each title; NaN for a title without one. */
   readonly prices: Float64Array;
+  /** The same, worked out in steps the first time. */
+  pricesInSteps(): Steps<Float64Array>;
   /** The largest discount of each title's own prices; NaN for a title without one. */
   readonly discounts: Float64Array;
+  /** The same, worked out in steps the first time. */
+  discountsInSteps(): Steps<Float64Array>;
   /** 1 for a concept, which comes after every product in both price orders. */
   readonly concepts: Uint8Array;
   /** Equal names (and store locales) share a rank. */
@@ -103,7 +108,7 @@ export interface TitleSortKeys<T extends Title = Title> {
  * counts as 100.
  */
 export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefined): number {
-  let largest = NaN;
+  let largest = NOT_A_NUMBER;
   if (!skuPrices) return largest;
   // An indexed loop: a list's keys read every title's prices.
   for (let index = 0; index < skuPrices.length; index += 1) {
@@ -116,15 +121,14 @@ export function largestDiscountOf(skuPrices: readonly SkuPrice[] | null | undefi
 }
 
 /** Each position's number from its price, `unpriced` for a product without one, `concept` for concepts. */
-function priceKeys(keys: TitleSortKeys, descending: boolean): Float64Array {
-  const { prices, concepts } = keys;
+function priceKeys(prices: Float64Array, concepts: Uint8Array, descending: boolean): Float64Array {
   const result = new Float64Array(prices.length);
   for (let position = 0; position < prices.length; position += 1) {
     const price = prices[position];
     // As `getSmallestDiscountedPriceForSorting` gives them.
     result[position] = concepts[position]
       ? MAX_PRICE_KEY
-      : Number.isNaN(price)
+      : isNotANumber(price)
         ? MAX_PRICE_KEY - 1
         : descending
           ? -price
@@ -143,11 +147,11 @@ function* orderRanks(
   names: Ranked,
   order: Exclude<TitleOrder, 'name-asc'>,
 ): Steps<Uint32Array> {
-  const { discounts } = keys;
   const descending = order.endsWith('desc');
   if (order === 'name-desc') return names.ranks.map((rank) => names.bound - 1 - rank);
-  const prices = yield* rankNumbers(priceKeys(keys, descending));
+  const prices = yield* rankNumbers(priceKeys(yield* keys.pricesInSteps(), keys.concepts, descending));
   if (order === 'price-asc' || order === 'price-desc') return (yield* combineRanks([prices, names])).ranks;
+  const discounts = yield* keys.discountsInSteps();
   const byDiscount = yield* rankNumbers(
     descending
       ? discounts.map((discount) => -(discount || 0))
@@ -156,26 +160,42 @@ function* orderRanks(
   return (yield* combineRanks([byDiscount, prices, names])).ranks;
 }
 
-/** The keys of a list, made in steps; names are ranked only when a sort first asks for them. */
-export function* createTitleSortKeysInSteps<T extends Title>(
+/** The keys of a list; each is worked out only when a filter, facet or sort first reads it. */
+export function createListSortKeys<T extends Title>(
   titles: readonly T[],
   smallestPriceOf: SmallestPriceReader,
-): Steps<TitleSortKeys<T>> {
+): TitleSortKeys<T> {
   const count = titles.length;
-  const prices = new Float64Array(count);
-  const discounts = new Float64Array(count);
-  const concepts = new Uint8Array(count);
-  for (let position = 0; position < count; position += 1) {
-    if (position % STEP === STEP - 1) yield;
-    const title = titles[position];
-    discounts[position] = largestDiscountOf(title.skuPrices);
-    prices[position] = smallestPriceOf(title) ?? NaN;
-    if (checkIsConcept(title.id)) concepts[position] = 1;
-  }
   // A copy: the list given may be sorted in place later, and the keys read it by position.
   const own = Object.freeze([...titles]);
   let positions: Map<Title, number> | undefined;
-  // Names are normalised and collated only for a sort: filters and facets never need them.
+  // A first pass pays for what it reads only: a name sort reads no prices, and filters and facets
+  // never need the names, which are normalised and collated for a sort only.
+  let prices: Float64Array | undefined;
+  let concepts: Uint8Array | undefined;
+  let discounts: Float64Array | undefined;
+  function* pricesInSteps(): Steps<Float64Array> {
+    if (prices && concepts) return prices;
+    const made = new Float64Array(count);
+    const isConcept = new Uint8Array(count);
+    for (let position = 0; position < count; position += 1) {
+      if (position % STEP === STEP - 1) yield;
+      const title = own[position];
+      made[position] = smallestPriceOf(title) ?? NOT_A_NUMBER;
+      if (checkIsConcept(title.id)) isConcept[position] = 1;
+    }
+    concepts = isConcept;
+    return (prices = made);
+  }
+  function* discountsInSteps(): Steps<Float64Array> {
+    if (discounts) return discounts;
+    const made = new Float64Array(count);
+    for (let position = 0; position < count; position += 1) {
+      if (position % STEP === STEP - 1) yield;
+      made[position] = largestDiscountOf(own[position].skuPrices);
+    }
+    return (discounts = made);
+  }
   let names: Ranked | undefined;
   const ranks = new Map<TitleOrder, Uint32Array>();
   function* ranksInSteps(order: TitleOrder): Steps<Uint32Array> {
@@ -200,9 +220,18 @@ export function* createTitleSortKeysInSteps<T extends Title>(
       }
       return positions;
     },
-    prices,
-    discounts,
-    concepts,
+    get prices() {
+      return drain(pricesInSteps());
+    },
+    pricesInSteps,
+    discountsInSteps,
+    get discounts() {
+      return drain(discountsInSteps());
+    },
+    get concepts() {
+      drain(pricesInSteps());
+      return concepts as Uint8Array;
+    },
     get nameRanks() {
       return drain(ranksInSteps('name-asc'));
     },
@@ -217,8 +246,7 @@ export function* createTitleSortKeysInSteps<T extends Title>(
 export const createTitleSortKeys = <T extends Title>(
   titles: readonly T[],
   getPrices: TitlePricesGetter,
-): TitleSortKeys<T> =>
-  drain(createTitleSortKeysInSteps(titles, (title) => getSmallestDiscountedPrice(getPrices(title))));
+): TitleSortKeys<T> => createListSortKeys(titles, (title) => getSmallestDiscountedPrice(getPrices(title)));
 
 // Lists made from a keyed list (copies, filtered parts, the same sorted in place) remember where their
 // titles stand in it, so that the next step reads positions instead of looking each title up.
@@ -271,7 +299,7 @@ export function smallestPriceOf(keys: TitleSortKeys, title: Title): number | nul
   const position = keys.positions.get(title);
   if (position === undefined) throw notInList(title);
   const price = keys.prices[position];
-  return Number.isNaN(price) ? null : price;
+  return isNotANumber(price) ? null : price;
 }
 
 const notInList = (title: Title) =>
@@ -290,7 +318,7 @@ function sortedPlaces(ranks: Uint32Array, positions: Int32Array): Int32Array {
   const places = new Int32Array(count);
   for (let index = 0; index < count; index += 1) {
     const key = packed[index];
-    places[index] = key - Math.floor(key * inverse) * base;
+    places[index] = key - floor(key * inverse) * base;
   }
   return places;
 }

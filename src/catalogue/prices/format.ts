@@ -6,6 +6,7 @@ import {
   type CountryCode,
   type PriceDelimiters,
 } from './countryFormats';
+import { round } from '../../shared/numbers';
 
 interface CountryPriceFormat extends PriceDelimiters {
   readonly currencyCode?: string;
@@ -29,8 +30,6 @@ const COUNTRY_FORMATS: ReadonlyMap<string, CountryPriceFormat> = new Map(
 // Only the 69 store countries are ever formatted; this keeps a stray code from printing "undefined".
 const FALLBACK_FORMAT: CountryPriceFormat = { thousandDelimiter: ' ', decimalDelimiter: '.', multiplier: 1 };
 const VALUE_PLACEHOLDER = '{value}';
-// Taken once: whole lists of prices are formatted in one go, and a global costs a lookup per call.
-const { round } = Math;
 
 const formatOf = (countryCode: string): CountryPriceFormat =>
   COUNTRY_FORMATS.get(countryCode) ?? FALLBACK_FORMAT;

@@ -1,17 +1,7 @@
 import type { Title } from '../records/types';
 import { normalizeSearchTerm } from '../views';
 import type { Steps } from '../../shared/steps';
-import {
-  EXACT_BELOW,
-  mergeInSteps,
-  positionBase,
-  rankInSteps,
-  rankNumbers,
-  ranksInOrder,
-  sortInSteps,
-  STEP,
-  type Ranked,
-} from './ranks';
+import { mergeInSteps, rankInSteps, ranksInOrder, sortInSteps, STEP, type Ranked } from './ranks';
 
 // The device's default collation, as `localeCompare` without arguments: one collator's bound
 // comparison, taken once, compares many times faster than `localeCompare` does.
@@ -61,83 +51,111 @@ function idOf(ids: Map<string, number>, distinct: string[], text: string): numbe
   return id;
 }
 
-// Each plain character's place in code-unit order, after the end of a text (0): the blank, then
-// digits, then letters. Ten such places make one number that is exact as a float (38^10 < 2^53),
-// and numbers sort many times faster than texts.
-const PLAIN_PLACES = new Uint8Array(128);
-PLAIN_PLACES[32] = 1;
-for (let digit = 0; digit < 10; digit += 1) PLAIN_PLACES[48 + digit] = 2 + digit;
-for (let letter = 0; letter < 26; letter += 1) PLAIN_PLACES[97 + letter] = 12 + letter;
-const PLACES = 38;
-const CHUNK = 10;
+// Ranges this short are sorted by comparing their texts from where they start to differ.
+const SHORT_RANGE = 12;
 
-/** Ten characters of a plain text from `from` on as one number, in the order of their code units. */
-function chunkOf(text: string, from: number): number {
-  let chunk = 0;
-  for (let index = from; index < from + CHUNK; index += 1)
-    chunk = chunk * PLACES + (index < text.length ? PLAIN_PLACES[text.charCodeAt(index)] : 0);
-  return chunk;
-}
+/** The middle one of three numbers. */
+const middleOf = (a: number, b: number, c: number): number =>
+  a < b ? (b < c ? b : a < c ? c : a) : a < c ? a : b < c ? c : b;
 
 /**
- * Ranks of plain texts in code-unit order; equal texts share one, the place where their group starts
- * in that order. Texts are ordered ten characters at a time, and only texts still tied with others
- * after those are ordered further, as in a sort of suffixes by prefix doubling.
+ * Ranks of plain texts in code-unit order; equal texts share one, the place where their group
+ * starts in that order. A three-way radix quicksort puts them in order: each range is split by one
+ * code unit of its texts, and those equal in it go on to the next, so that a code unit is read about
+ * once per level rather than at every comparison of two texts. The code units are read out of the
+ * texts once, into one array.
  */
 function* rankPlainTexts(texts: readonly string[]): Steps<Uint32Array> {
   const count = texts.length;
-  const ranks = new Uint32Array(count);
-  let tied = Int32Array.from(texts, (_, index) => index);
-  for (let from = 0; tied.length > 1; from += CHUNK) {
-    const chunks = new Float64Array(tied.length);
-    for (let index = 0; index < tied.length; index += 1) chunks[index] = chunkOf(texts[tied[index]], from);
-    const byChunk = yield* rankNumbers(chunks);
-    const base = positionBase(tied.length);
-    const stillTied: number[] = [];
-    // The tied ones in order of their group, then of their chunk.
-    let order: ArrayLike<number>;
-    if (count * byChunk.bound * base < EXACT_BELOW) {
-      const packed = new Float64Array(tied.length);
-      for (let index = 0; index < tied.length; index += 1)
-        packed[index] = (ranks[tied[index]] * byChunk.bound + byChunk.ranks[index]) * base + index;
-      packed.sort();
-      order = packed.map((value) => value % base);
-    } else {
-      const indexes = Array.from(tied, (_, index) => index);
-      order = yield* sortInSteps(
-        indexes,
-        (a, b) => ranks[tied[a]] - ranks[tied[b]] || byChunk.ranks[a] - byChunk.ranks[b],
-      );
+  const starts = new Int32Array(count + 1);
+  for (let index = 0; index < count; index += 1) starts[index + 1] = starts[index] + texts[index].length;
+  const units = new Uint8Array(starts[count]);
+  for (let index = 0; index < count; index += 1) {
+    const text = texts[index];
+    const start = starts[index];
+    for (let at = 0; at < text.length; at += 1) units[start + at] = text.charCodeAt(at);
+  }
+  // The code unit of a text at a place, and -1, below every code unit, past its end.
+  const codeAt = (item: number, depth: number): number => {
+    const at = starts[item] + depth;
+    return at < starts[item + 1] ? units[at] : -1;
+  };
+  // Whether the first text goes after the second; both agree up to `depth`.
+  const isAfter = (a: number, b: number, depth: number): boolean => {
+    const endA = starts[a + 1];
+    const endB = starts[b + 1];
+    for (let atA = starts[a] + depth, atB = starts[b] + depth; ; atA += 1, atB += 1) {
+      if (atA >= endA) return false;
+      if (atB >= endB) return true;
+      if (units[atA] !== units[atB]) return units[atA] > units[atB];
     }
-    yield;
-    let group = -1;
-    let chunk = -1;
-    let placed = 0;
-    let runFrom = 0;
-    const closeRun = (runTo: number) => {
-      // Texts equal so far that go on past this chunk are ordered by the next one.
-      if (runTo - runFrom < 2 || texts[tied[order[runFrom]]].length <= from + CHUNK) return;
-      for (let at = runFrom; at < runTo; at += 1) stillTied.push(tied[order[at]]);
-    };
-    let rank = 0;
-    for (let at = 0; at < order.length; at += 1) {
-      const index = order[at];
-      const position = tied[index];
-      if (ranks[position] !== group || byChunk.ranks[index] !== chunk) {
-        closeRun(at);
-        if (ranks[position] !== group) {
-          group = ranks[position];
-          placed = 0;
+  };
+  const order = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) order[index] = index;
+  // Ranges still to sort, each as its start, its end and the length up to which its texts agree.
+  const ranges: number[] = [0, count, 0];
+  let work = 0;
+  while (ranges.length > 0) {
+    let depth = ranges.pop() as number;
+    let high = ranges.pop() as number;
+    let low = ranges.pop() as number;
+    while (high - low > 1) {
+      if (high - low <= SHORT_RANGE) {
+        for (let index = low + 1; index < high; index += 1) {
+          const item = order[index];
+          let at = index - 1;
+          while (at >= low && isAfter(order[at], item, depth)) {
+            order[at + 1] = order[at];
+            at -= 1;
+          }
+          order[at + 1] = item;
         }
-        chunk = byChunk.ranks[index];
-        rank = group + placed;
-        runFrom = at;
+        break;
       }
-      ranks[position] = rank;
-      placed += 1;
+      const pivot = middleOf(
+        codeAt(order[low], depth),
+        codeAt(order[(low + high) >>> 1], depth),
+        codeAt(order[high - 1], depth),
+      );
+      let less = low;
+      let greater = high - 1;
+      let index = low;
+      while (index <= greater) {
+        const item = order[index];
+        const at = starts[item] + depth;
+        const code = at < starts[item + 1] ? units[at] : -1;
+        if (code < pivot) {
+          order[index] = order[less];
+          order[less] = item;
+          less += 1;
+          index += 1;
+        } else if (code > pivot) {
+          order[index] = order[greater];
+          order[greater] = item;
+          greater -= 1;
+        } else {
+          index += 1;
+        }
+      }
+      work += high - low;
+      if (less - low > 1) ranges.push(low, less, depth);
+      if (high - greater > 2) ranges.push(greater + 1, high, depth);
+      // Texts that all ended here are equal.
+      if (pivot < 0) break;
+      low = less;
+      high = greater + 1;
+      depth += 1;
     }
-    closeRun(order.length);
-    tied = Int32Array.from(stillTied);
+    if (work >= STEP * 16) {
+      work = 0;
+      yield;
+    }
+  }
+  const ranks = new Uint32Array(count);
+  let groupStart = 0;
+  for (let at = 0; at < count; at += 1) {
+    if (at > 0 && isAfter(order[at], order[at - 1], 0)) groupStart = at;
+    ranks[order[at]] = groupStart;
   }
   return ranks;
 }

@@ -1,4 +1,5 @@
 import type { Steps } from '../../shared/steps';
+import { min } from '../../shared/numbers';
 
 // Steps are short enough that a pause between any two leaves the thread free within a frame.
 export const STEP = 512;
@@ -11,7 +12,7 @@ export function* sortInSteps(list: number[], compare: (a: number, b: number) => 
   let work = 0;
   const RUN = 16;
   for (let start = 0; start < count; start += RUN) {
-    const end = Math.min(start + RUN, count);
+    const end = min(start + RUN, count);
     for (let index = start + 1; index < end; index += 1) {
       const item = source[index];
       let at = index - 1;
@@ -28,8 +29,8 @@ export function* sortInSteps(list: number[], compare: (a: number, b: number) => 
   }
   for (let width = RUN; width < count; width *= 2) {
     for (let low = 0; low < count; low += 2 * width) {
-      const middle = Math.min(low + width, count);
-      const high = Math.min(low + 2 * width, count);
+      const middle = min(low + width, count);
+      const high = min(low + 2 * width, count);
       let left = low;
       let right = middle;
       let to = low;
@@ -122,10 +123,10 @@ export function* rankNumbers(values: Float64Array): Steps<Ranked> {
 }
 
 // Below this, whole numbers are exact as floats.
-export const EXACT_BELOW = 2 ** 53;
+const EXACT_BELOW = 2 ** 53;
 
 /** A power of two above every position of a list this long. */
-export const positionBase = (count: number) => 2 ** Math.ceil(Math.log2(count + 1));
+const positionBase = (count: number) => 2 ** Math.ceil(Math.log2(count + 1));
 
 /**
  * Ranks of positions by several ranks, the first deciding and each next one among equals of those

@@ -1,6 +1,6 @@
 import { l, storeLocaleToLabel, type TranslationKey } from '../../../i18n';
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
-import { collectionKeysOf, keyedList, keyedListInSteps } from '../../../catalogue/prices/collectionKeys';
+import { collectionKeysOf, keyedList } from '../../../catalogue/prices/collectionKeys';
 import { drain, type Steps } from '../../../shared/steps';
 import { positionsIn, rememberPositions, type TitleSortKeys } from '../../../catalogue/prices/comparators';
 import type { CollectionType } from '../../../catalogue/productCollections/types';
@@ -11,6 +11,7 @@ import { checkIsConcept, regionalIdOf } from '../../../catalogue/regionalIds';
 import { favoritesCollectionsToAllCollectionsProductIdsSet } from '../../../favorites/selectors';
 import type { FavoritesCollection } from '../../../favorites/types';
 import { getPriceBrandingDisplayValue } from '../../../ui/price';
+import { isNotANumber } from '../../../shared/numbers';
 
 /** Looks a text up by key; a filtering run passes one that looks each key up once. */
 export type TextLookup = (key: TranslationKey) => string;
@@ -128,10 +129,13 @@ const facetMaterials = new WeakMap<TitleSortKeys, FacetMaterial>();
 
 function* gatherFacetMaterial(
   products: readonly Title[],
-  prices: Float64Array,
+  keys: TitleSortKeys,
   positions: Int32Array,
   storeLocale: string,
 ): Steps<FacetMaterial> {
+  // The keys' concepts are worked out with their prices: each title's id is read once.
+  const prices = yield* keys.pricesInSteps();
+  const { concepts } = keys;
   const material: FacetMaterial = {
     platforms: new Set(),
     regions: new Set(),
@@ -144,15 +148,16 @@ function* gatherFacetMaterial(
   for (let index = 0; index < products.length; index += 1) {
     if (index % 256 === 255) yield;
     const title = products[index];
+    const position = positions[index];
     addAll(material.platforms, title.platforms);
     material.regions.add(title.storeLocale || storeLocale);
     addAll(material.genres, title.genres);
-    material.contentTypes.add(checkIsConcept(title.id) ? HUB : title.contentType || NOT_SPECIFIED);
+    material.contentTypes.add(concepts[position] ? HUB : title.contentType || NOT_SPECIFIED);
     material.saleStates.add(isOnSale(title));
     const types = getSubscriptionTypes(title);
     addAll(material.subscriptions, types.length > 0 ? types : DEFAULT_SUBSCRIPTION_TYPE);
-    const price = prices[positions[index]];
-    if (!Number.isNaN(price)) material.prices.add(price);
+    const price = prices[position];
+    if (!isNotANumber(price)) material.prices.add(price);
   }
   return material;
 }
@@ -165,10 +170,11 @@ function* facetMaterialOf(
   // Kept for the keys' own list in its own order only: values are listed in order of occurrence.
   const positions = positionsIn(keys, products);
   if (!positions) throw new Error('Facets need the keys of their titles');
-  const own = positions.length === keys.titles.length && positions.every((at, index) => at === index);
+  let own = positions.length === keys.titles.length;
+  for (let index = 0; own && index < positions.length; index += 1) own = positions[index] === index;
   let material = own ? facetMaterials.get(keys) : undefined;
   if (!material) {
-    material = yield* gatherFacetMaterial(products, keys.prices, positions, storeLocale);
+    material = yield* gatherFacetMaterial(products, keys, positions, storeLocale);
     if (own) facetMaterials.set(keys, material);
   }
   return material;
@@ -176,7 +182,7 @@ function* facetMaterialOf(
 
 /** Works out in steps what the facets of a collection read, so that `extractFacets` finds it ready. */
 export function* prepareFacets({ products, ...context }: ExtractFacetsArgs): Steps<void> {
-  const { keys } = yield* keyedListInSteps(products, context);
+  const { keys } = keyedList(products, context);
   yield* facetMaterialOf(products, keys, context.storeLocale);
 }
 

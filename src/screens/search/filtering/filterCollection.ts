@@ -1,10 +1,6 @@
 import type { ConvertPrice } from '../../../catalogue/exchangeRate/types';
 import { filterBySearchValue, prepareSearchNames } from './nameSearch';
-import {
-  collectionKeysOf,
-  keyedListInSteps,
-  type PriceContext,
-} from '../../../catalogue/prices/collectionKeys';
+import { collectionKeysOf, keyedList, type PriceContext } from '../../../catalogue/prices/collectionKeys';
 import type { Steps } from '../../../shared/steps';
 import { positionsIn, rememberPositions } from '../../../catalogue/prices/comparators';
 import { applySorting, orderOfSortingType } from './sorting';
@@ -59,15 +55,16 @@ export interface PrepareCollectionArgs extends PriceContext {
 }
 
 /**
- * What a pass over a list not met before works out first, in steps: the collection's keys, the
- * rank of each title in the chosen order, the names the search reads.
+ * What a pass over a list not met before works out first, in steps: the collection's prices when
+ * the price is filtered, the rank of each title in the chosen order, the names the search reads.
  */
 export function* prepareCollection({
   products,
-  filteringData: { searchValue, sortingType },
+  filteringData: { searchValue, filters, sortingType },
   ...context
 }: PrepareCollectionArgs): Steps<void> {
-  const { keys } = yield* keyedListInSteps(products, context);
+  const { keys } = keyedList(products, context);
+  if (filters.some(({ facetType }) => facetType === 'smallest_discounted_price')) yield* keys.pricesInSteps();
   const order = orderOfSortingType(sortingType);
   if (order) yield* keys.rankInSteps(order);
   if (searchValue) yield* prepareSearchNames(products);

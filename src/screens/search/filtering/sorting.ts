@@ -15,6 +15,7 @@ import {
 } from '../../../catalogue/prices/titlePrices';
 import type { Title } from '../../../catalogue/records/types';
 import type { SortingType } from '../../../catalogue/productCollectionsFiltering/types';
+import { isNotANumber } from '../../../shared/numbers';
 
 /** The converted prices of one filtering run, each title converted once for the whole run. */
 export function bindTitlePrices(convertPrice: ConvertPrice, storeLocale: string): TitlePricesGetter {
@@ -24,7 +25,7 @@ export function bindTitlePrices(convertPrice: ConvertPrice, storeLocale: string)
 /** Titles without a discount come after the discounted ones, in both directions. */
 function discountKeyOf(title: Title, descending: boolean): number {
   const largest = largestDiscountOf(title.skuPrices);
-  return Number.isNaN(largest) ? (descending ? 0 : MAX_PRICE_KEY) : largest;
+  return isNotANumber(largest) ? (descending ? 0 : MAX_PRICE_KEY) : largest;
 }
 
 /**
