@@ -146,9 +146,18 @@ async function walkOnce() {
   await untilStill(page.getByTestId('sortAndFilter.header'));
   await reachAndClick(page, page.getByTestId('filterSection.sort_by'));
   await page.screenshot({ path: 'e2e/artifacts/bigCategory-sort.png' });
-  const option = page
-    .getByTestId('search.filters.item.sort_by')
-    .getByTestId('filterCategory.option.sort=discount&direction=desc');
+  // The options unfold below the header: a person waits until they have come out before reaching one.
+  const sortSection = page.getByTestId('search.filters.item.sort_by');
+  await page.waitForFunction(
+    () =>
+      (document
+        .querySelector('[data-testid="search.filters.item.sort_by"] [data-testid="filterCategory"]')
+        ?.getBoundingClientRect().height ?? 0) > 1,
+    null,
+    { timeout: 15000 },
+  );
+  await untilStill(sortSection.getByTestId('filterCategory'));
+  const option = sortSection.getByTestId('filterCategory.option.sort=discount&direction=desc');
   await untilStill(option);
   const sortFrom = await pageNow(page);
   await reachAndClick(page, option);
