@@ -232,7 +232,9 @@ async function reachTopmost(page, locator, options) {
   // person presses a control once it holds still, or the press lands beside it.
   for (;;) {
     await nextFrame(page);
-    const next = await placement(locator);
+    let next = await placement(locator);
+    // Something that came in above (a banner, a row) pushed it out of the window: reach for it again.
+    if (!wholly(next)) next = await scrollIntoReach(page, locator, options);
     const isStill = sameBox(box, next);
     box = next;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
