@@ -68,7 +68,7 @@ const WALK = [
       const category = page.getByTestId('search.categoryCollection');
       await category.getByTestId('tile').first().waitFor(VISIBLE);
       await reachAndClick(page, category.getByTestId('actionsBar.sortFilter'));
-      await page.getByTestId('search.waitForFilters').waitFor(VISIBLE);
+      // The wait pop-up may come and go before it draws: the sheet is what is audited.
       await untilStill(page.getByTestId('sortAndFilter.header'));
     },
   ],
