@@ -138,11 +138,12 @@ const wheelPoint = (locator, axis) =>
 
 // The wheel is turned along the axis on which the control lies outside its lists: up and down
 // first, then sideways, by `step` pixels.
-// Up and down a turn goes no further than the control lies outside: one that only just fits (a tall
-// tile on a wide window) is brought wholly in, not passed over one way and the other. Sideways strips
-// may snap to their pages, so they keep whole turns.
+// Up and down a turn goes at most as far as brings the control to the middle of its list: one that only
+// just fits (a tall tile on a wide window) is brought wholly in, not passed over one way and the other.
+// Sideways strips may snap to their pages, so they keep whole turns.
 const wheelFor = ({ x, y, width, height, clip }, step) => {
-  const upTo = (outside) => Math.min(step, Math.max(1, Math.ceil(outside)));
+  const room = Math.max(0, (clip.bottom - clip.top - height) / 2);
+  const upTo = (outside) => Math.min(step, Math.max(1, Math.ceil(outside + room)));
   if (y < clip.top - 0.5) return { axis: 'y', dx: 0, dy: -upTo(clip.top - y) };
   if (y + height > clip.bottom + 0.5) return { axis: 'y', dx: 0, dy: upTo(y + height - clip.bottom) };
   if (x < clip.left - 0.5) return { axis: 'x', dx: -step, dy: 0 };
