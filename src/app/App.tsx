@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AdsOverlay } from '../ads/AdsOverlay';
@@ -11,6 +12,7 @@ import { TitleMarksProvider } from '../favorites/TitleMarksProvider';
 import { orientation } from '../platform/orientation';
 import { splashScreen } from '../platform/splashScreen';
 import { configureGoogleSignIn } from '../screens/account/auth/auth';
+import { prefetchLatestSection } from '../screens/home/sections/launchAnswer';
 import { ContentRatingContextProvider } from '../screens/details/contentRating/ContentRatingContext';
 import { ImageFocusModeContextProvider } from '../screens/details/imageFocus/ImageFocusModeContext';
 import { VideoContextProvider } from '../screens/details/video/VideoContext';
@@ -20,6 +22,7 @@ import { SharedScenesContextProvider } from '../screens/search/history/SharedSce
 import { LocalisationContextProvider } from '../ui/localisation';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
 import { ScenesRouter } from './navigation/ScenesRouter';
+import { hasContinuedFromWelcome } from './navigation/welcomeKeys';
 import { AppContextProvider } from './root/AppContext';
 import { DynamicAppContent } from './root/DynamicAppContent';
 import { persistor, store } from './store';
@@ -40,6 +43,25 @@ LogBox.ignoreLogs([
   'ImmutableStateInvariantMiddleware took',
   'SerializableStateInvariantMiddleware took',
 ]);
+
+/** Runs `then` once every saved slice is back in the store. */
+function whenRestored(restoring: Persistor, then: () => void): void {
+  if (restoring.getState().bootstrapped) {
+    then();
+    return;
+  }
+  const stop = restoring.subscribe(() => {
+    if (!restoring.getState().bootstrapped) return;
+    stop();
+    then();
+  });
+}
+
+// A launch that opens on Home asks for Latest's first rows as soon as the saved store is known, not
+// once the whole app has been drawn.
+whenRestored(persistor, () => {
+  if (hasContinuedFromWelcome()) prefetchLatestSection(store);
+});
 
 configureAds();
 if (Platform.OS === 'android') configureGoogleSignIn();

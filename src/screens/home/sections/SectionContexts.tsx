@@ -14,19 +14,16 @@ import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { RootState } from '../../../app/store/rootReducer';
-import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
-import {
-  collectionDataSelector,
-  collectionLoadingSelector,
-} from '../../../catalogue/productCollections/selectors';
+import { collectionLoadingSelector } from '../../../catalogue/productCollections/selectors';
 import { storeLocaleSelector, userIdSelector } from '../../../catalogue/userAccount/selectors';
-import type { SectionData, ViewData } from '../../../catalogue/views';
+import type { ViewData } from '../../../catalogue/views';
 import { EMPTY_ARRAY, VOID_METHOD } from '../../../shared/constants';
 import { Scenes } from '../../../shared/scenes';
 import { useAppSelector } from '../../../state/hooks';
 import { useIsMounted } from '../../../ui/hooks/useIsMounted';
+import { loadFirstStrands, takeLaunchAnswer, type LaunchAnswer } from './launchAnswer';
 import { sectionDataSearch } from './sectionRequests';
-import { CONTEXT_TYPE, FIRST_DRAWN_ROWS, type SectionContextValue } from './sectionTypes';
+import { CONTEXT_TYPE, type SectionContextValue } from './sectionTypes';
 import { useSectionCategories } from './useSectionCategories';
 import { useSectionProducts } from './useSectionProducts';
 import { useSectionViews, type SectionViewsMap } from './useSectionViews';
@@ -59,25 +56,6 @@ export function getContext(contextType?: string | null): Context<SectionContextV
     default:
       return LatestSectionContext;
   }
-}
-
-/**
- * Starts the loads the strands among a page's first drawn rows would start once mounted, the same
- * init and short first page, so that they leave with the answer rather than after the rows are drawn.
- * A collection that exists already is left to its strand, as the strand itself would. Gives the ids
- * of the loads it started.
- */
-function loadFirstStrands(rows: readonly ViewData[], store: Store<RootState>): string[] {
-  const started: string[] = [];
-  for (const row of rows.slice(0, FIRST_DRAWN_ROWS)) {
-    if (row.type !== 'STRAND' && row.type !== 'GRID') continue;
-    const id = row.component?.id;
-    if (!id || collectionDataSelector(id)(store.getState()) !== undefined) continue;
-    store.dispatch(ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
-    store.dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, preload: true }));
-    started.push(id);
-  }
-  return started;
 }
 
 /** Rows whose linked titles are prefetched once the first strands' pages they wait on have come. */
@@ -157,14 +135,20 @@ function SectionContextProvider({
   const [{ viewDataArray, sectionId }, setRows] = useState(NO_ROWS);
   const [productPrefetch, setProductPrefetch] = useState(NO_PREFETCH);
 
-  // Latest is the section a plain launch shows: its first experience is asked for while Home is
-  // still being drawn, not once its tab has mounted, and the first fetch takes that answer.
+  // Latest is the section a plain launch shows: its first experience is asked for at launch, or else
+  // while Home is still being drawn, not once its tab has mounted, and the first fetch takes that answer.
   const { params: launchParams } = useRoute();
-  const [firstAnswer] = useState<{ storeLocale: string; answer: Promise<SectionData | null> } | null>(() =>
-    sceneLabel === Scenes.LatestSection && storeLocale && !launchParams && navigation.isFocused()
-      ? { storeLocale, answer: sectionDataSearch({ storeLocale, sceneLabel }).catch(() => null) }
-      : null,
-  );
+  const [firstAnswer] = useState<LaunchAnswer | null>(() => {
+    if (sceneLabel !== Scenes.LatestSection) return null;
+    const isPlainLaunch = Boolean(storeLocale) && !launchParams && navigation.isFocused();
+    const asked = takeLaunchAnswer(storeLocale, isPlainLaunch);
+    if (asked || !isPlainLaunch) return asked;
+    return {
+      storeLocale,
+      answer: sectionDataSearch({ storeLocale, sceneLabel }).catch(() => null),
+      startedStrands: EMPTY_ARRAY,
+    };
+  });
 
   // A new store or user asks again; the rows on screen stay until the answer replaces them.
   const [account, setAccount] = useState({ storeLocale, userId });
@@ -179,16 +163,18 @@ function SectionContextProvider({
     // Focus read again: a screen may have come over the tabs since the render. The fetch stays due.
     if (!navigation.isFocused()) return;
     handledRequest.current = fetchRequest;
-    const asked =
-      fetchRequest === 1 && firstAnswer?.storeLocale === storeLocale
-        ? firstAnswer.answer
-        : sectionDataSearch({ storeLocale, sceneLabel });
+    const first = fetchRequest === 1 && firstAnswer?.storeLocale === storeLocale ? firstAnswer : null;
+    const asked = first ? first.answer : sectionDataSearch({ storeLocale, sceneLabel });
     asked.then((answer) => {
       if (!answer || !isMountedRef.current) return;
       // An answer of a store the user has left would put that store's rows back.
       if (storeLocaleSelector(store.getState()) !== storeLocale) return;
-      // Strands load only while their page is in front.
-      const waitsOn = navigation.isFocused() ? loadFirstStrands(answer.viewDataArray, store) : EMPTY_ARRAY;
+      // Strands load only while their page is in front; a launch answer has started its own.
+      const started = first?.startedStrands ?? EMPTY_ARRAY;
+      const waitsOn =
+        started.length > 0 || !navigation.isFocused()
+          ? started
+          : loadFirstStrands(answer.viewDataArray, store);
       setRows({ viewDataArray: answer.viewDataArray, sectionId: answer.sectionId });
       setProductPrefetch({ rows: answer.viewDataArray, waitsOn });
     }, VOID_METHOD);
