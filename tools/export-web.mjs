@@ -2,6 +2,7 @@
 // the static server (tools/serve.mjs) sends as they are.
 // Usage: node tools/export-web.mjs [--output-dir dist] [--clear]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -54,6 +55,58 @@ export async function compressBuild(dir) {
   await Promise.all(work);
 }
 
+/** How many scripts the page's entry bundle is cut into. */
+export const ENTRY_PARTS = 6;
+
+const SCRIPTS_DIR = '_expo/static/js/web';
+const ENTRY_BUNDLE = /^index-[0-9a-f]{32}\.js$/;
+
+/**
+ * Cuts the page's entry bundle into `parts` scripts of about equal size, each starting at a module
+ * definition (Metro writes one per line), and has the page load them in order. A browser parses each
+ * script on a thread of its own, so a cold open waits for the largest part instead of the whole
+ * 3.5 MB; run in order, the parts define the same modules and start them as the bundle did. A
+ * bundle of another shape is left whole. Gives the names of the parts.
+ */
+export function splitEntryBundle(dir, parts = ENTRY_PARTS) {
+  const scriptsDir = join(dir, SCRIPTS_DIR);
+  const name = readdirSync(scriptsDir).find((file) => ENTRY_BUNDLE.test(file));
+  const pagePath = join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tag = `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`;
+  if (!name || !page.includes(tag)) return [name].filter(Boolean);
+  const source = readFileSync(join(scriptsDir, name), 'utf8');
+  const lines = source.split('\n');
+  const size = source.length / parts;
+  const cut = [];
+  let start = 0;
+  let length = 0;
+  lines.forEach((line, i) => {
+    if (length >= size && cut.length < parts - 1 && line.startsWith('__d(')) {
+      cut.push(lines.slice(start, i).join('\n') + '\n');
+      start = i;
+      length = 0;
+    }
+    length += line.length + 1;
+  });
+  cut.push(lines.slice(start).join('\n'));
+  if (cut.length < 2) return [name];
+  const names = cut.map((text, i) => {
+    const partName = `index.${i}-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(scriptsDir, partName), text);
+    return partName;
+  });
+  writeFileSync(
+    pagePath,
+    page.replace(
+      tag,
+      names.map((partName) => `<script src="/${SCRIPTS_DIR}/${partName}" defer></script>`).join(''),
+    ),
+  );
+  unlinkSync(join(scriptsDir, name));
+  return names;
+}
+
 /**
  * Exports the web build into outDir and compresses it. Metro's cache key covers the EXPO_PUBLIC_*
  * values (metro.config.js), so a changed setting reaches the build without `clear`.
@@ -75,6 +128,7 @@ export async function exportWeb({ outDir, env = process.env, clear = false, stdi
     const output = stdio === 'pipe' ? `\n${built.stdout}\n${built.stderr}` : '';
     throw new Error(`expo export failed (${built.status ?? built.signal})${output}`);
   }
+  splitEntryBundle(outDir);
   await compressBuild(outDir);
   return { output: `${built.stdout ?? ''}${built.stderr ?? ''}` };
 }
