@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { recordActions, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
+import { makeTestStore, recordActions, withFakeAnimationTimers } from '../../../../test/renderWithProviders';
 import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
 import { ProductDataActions } from '../../../catalogue/productData/actions';
 import { fakeStore } from '../../../catalogue/testing/fakeStore';
+import { UserAccountActions } from '../../../catalogue/userAccount/actions';
+import { prefetchLatestSection, takeLaunchAnswer } from './launchAnswer';
 import {
   CollectionsSectionContext,
   DealsSectionContext,
@@ -237,5 +239,70 @@ describe('the Home section providers', () => {
       expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toContain('cat-a');
       expect(home.store.getState().productCollections.data).toEqual({});
     });
+  });
+});
+
+describe("Latest's answer asked for at launch", () => {
+  const rows = [storeRows.strand('cat-a', 'A'), storeRows.strand('cat-b', 'B')];
+  const launchStore = (storeLocale = 'en-US') => {
+    const store = makeTestStore();
+    store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
+    return store;
+  };
+  const startedLoads = (actions: UnknownAction[]) =>
+    actions.filter((action) => action.type === ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.type);
+
+  beforeEach(() => {
+    answerSections({ experiences: { latest: () => experienceAnswer('exp', rows) } });
+  });
+  afterEach(() => {
+    // Nothing a test left behind reaches the next one.
+    takeLaunchAnswer('', false);
+  });
+
+  it('starts the first strands before Home is drawn, and Home takes it without asking again', async () => {
+    const store = launchStore();
+    const actions = recordActions(store);
+    prefetchLatestSection(store);
+    await settle();
+    expect(Object.keys(store.getState().productCollections.data).sort()).toEqual(['cat-a', 'cat-b']);
+
+    const home = renderHomeSections({ store });
+    await settle();
+    expect(askedExperiences()).toEqual(['latest']);
+    expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-a', 'cat-b']);
+    expect(startedLoads(actions)).toHaveLength(2);
+  });
+
+  it('is taken while it is still on its way', async () => {
+    fakeStore.hold();
+    const store = launchStore();
+    prefetchLatestSection(store);
+    const home = renderHomeSections({ store });
+    await settle();
+    fakeStore.release('getExperience');
+    await settle();
+    expect(askedExperiences()).toEqual(['latest']);
+    expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-a', 'cat-b']);
+  });
+
+  it('of a store the user has left before Home is drawn, is dropped and starts nothing', async () => {
+    fakeStore.hold();
+    const store = launchStore('en-US');
+    prefetchLatestSection(store);
+    const home = renderHomeSections({ store, storeLocale: 'de-DE' });
+    await settle();
+    fakeStore.release('getExperience');
+    fakeStore.release('getExperience');
+    await settle();
+    expect(fakeStore.requests.map((request) => request.storeLocale)).toEqual(['en-US', 'de-DE']);
+    expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-a', 'cat-b']);
+    expect(startedLoads(recordActions(store))).toEqual([]);
+  });
+
+  it('is not asked for without a store', async () => {
+    prefetchLatestSection(launchStore(''));
+    await settle();
+    expect(askedExperiences()).toEqual([]);
   });
 });

@@ -94,14 +94,20 @@ export interface RenderSectionsOptions {
   storeLocale?: string;
   /** The sections whose scene shows as the Home tab opens; Latest's top tab opens first. */
   shownAtStart?: ContextType[];
+  /** The store Home is drawn with, for a test that uses it before. */
+  store?: ReturnType<typeof makeTestStore>;
 }
 
 export function renderHomeSections({
   storeLocale = 'en-US',
   shownAtStart = [CONTEXT_TYPE.LATEST],
+  store: given,
 }: RenderSectionsOptions = {}) {
-  const store = makeTestStore();
-  store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
+  const store = given ?? makeTestStore();
+  // A store change resets the collections a test may have started in a given store.
+  if (!given || store.getState().userAccount.storeLocale !== storeLocale) {
+    store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
+  }
   const values: Partial<Record<ContextType, SectionContextValue>> = {};
 
   function SectionProbe({ type }: { type: ContextType }) {
