@@ -12,13 +12,25 @@ const servedDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
 const workDir = mkdtempSync(join(tmpdir(), 'export-web-'));
 after(() => rmSync(workDir, { recursive: true, force: true }));
 
-// The app's own bundle is the page's last script; the others are the runtime and fetched bundles.
+// The app's own bundle is the page's index scripts, in parts the page loads in order;
+// the others are the runtime, its shared code and fetched bundles.
 function bundleOf(outDir) {
   const scripts = [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g)];
-  const name = scripts.at(-1)?.[1];
-  assert.ok(name, `no bundle in ${outDir}/index.html`);
-  const path = join(outDir, name);
-  return { path, text: readFileSync(path, 'utf8') };
+  const paths = scripts
+    .map(([, name]) => name)
+    .filter((name) => /\/index[.-]/.test(name))
+    .map((name) => join(outDir, name));
+  assert.ok(paths.length > 0, `no bundle in ${outDir}/index.html`);
+  return { paths, text: paths.map((path) => readFileSync(path, 'utf8')).join('') };
+}
+
+/** Each part's brotli and gzip copies hold its very bytes. */
+function assertCompressedCopies({ paths }) {
+  for (const path of paths) {
+    const original = readFileSync(path);
+    assert.ok(brotliDecompressSync(readFileSync(`${path}.br`)).equals(original), path);
+    assert.ok(gunzipSync(readFileSync(`${path}.gz`)).equals(original), path);
+  }
 }
 
 // The endpoint as the bundle writes it: a string of its own, not a tail of a longer path.
@@ -28,10 +40,7 @@ const carries = (text, endpoint) => asWritten(endpoint).some((written) => text.i
 test('the served build carries its run’s store endpoint, its compressed copies and its icon', () => {
   const served = bundleOf(servedDir);
   assert.ok(carries(served.text, SAME_ORIGIN_STORE_ENDPOINT));
-
-  const original = readFileSync(served.path);
-  assert.ok(brotliDecompressSync(readFileSync(`${served.path}.br`)).equals(original));
-  assert.ok(gunzipSync(readFileSync(`${served.path}.gz`)).equals(original));
+  assertCompressedCopies(served);
 
   // The app icon as the page's icon, rather than the page answering for it.
   assert.ok(existsSync(join(servedDir, 'favicon.ico')));
@@ -54,8 +63,5 @@ test('a later export over the same cache is built with the settings of its own r
     [true, false],
   );
   assert.equal(bundleOf(servedDir).text.includes('/second-relay/'), false);
-
-  const original = readFileSync(second.path);
-  assert.ok(brotliDecompressSync(readFileSync(`${second.path}.br`)).equals(original));
-  assert.ok(gunzipSync(readFileSync(`${second.path}.gz`)).equals(original));
+  assertCompressedCopies(second);
 });
