@@ -19,10 +19,24 @@ export interface ThemedStyles<T extends NamedStyles<T>> {
 export function createThemedStyles<T extends NamedStyles<T>>(
   builder: (isDarkMode: boolean, palette: Palette) => T & NamedStyles<T>,
 ): ThemedStyles<T> {
+  // The entries are built when the module loads (a builder may read the start-up window); turning
+  // them into style rules waits until a sheet is first used, so the sheets of scenes not shown and
+  // of the mode not in use cost nothing at launch.
+  const light = compiledOnFirstUse(builder(false, paletteFor(false)));
+  const dark = compiledOnFirstUse(builder(true, paletteFor(true)));
   return Object.freeze({
-    light: StyleSheet.create(builder(false, paletteFor(false))),
-    dark: StyleSheet.create(builder(true, paletteFor(true))),
+    get light() {
+      return light();
+    },
+    get dark() {
+      return dark();
+    },
   });
+}
+
+function compiledOnFirstUse<T extends NamedStyles<T>>(entries: T & NamedStyles<T>): () => T {
+  let sheet: T | undefined;
+  return () => (sheet ??= StyleSheet.create(entries));
 }
 
 /** The sheet of the active mode, with the mode flag. */
