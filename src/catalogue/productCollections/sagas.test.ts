@@ -26,6 +26,9 @@ const titleIds = (id: string, indexes: readonly number[]) =>
   indexes.map((index) => categoryTitleId(id, index));
 const gridRequests = () => pageRequests(fakeStore.requestsOf('categoryGridRetrieve'));
 const later = <T>(value: T, ms = 20) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+// Long enough that a group's requests are all open together, even where each turn of a loaded
+// machine's event loop is slow.
+const NETWORK_MS = 200;
 
 async function openCollection(
   id: string,
@@ -210,7 +213,7 @@ describe('a whole load of a category', () => {
     const app = await openCategory({ [CATEGORY]: { total: 10000 } });
     await app.load();
     // Answers take a while, as over a network, so that a group's requests are all open together.
-    fakeStore.reply('categoryGridRetrieve', (request) => later(pages(request)));
+    fakeStore.reply('categoryGridRetrieve', (request) => later(pages(request), NETWORK_MS));
     await app.load({ loadAll: true });
     const chunks = gridRequests().slice(1);
     expect(chunks).toEqual(range(0, 40).map((chunk) => [chunk < 39 ? 250 : 202, 48 + chunk * 250]));
@@ -224,7 +227,7 @@ describe('a whole load of a category', () => {
     const pages = categoryPages({ [CATEGORY]: { total: 10000 } });
     const app = await openCategory({ [CATEGORY]: { total: 10000 } });
     await app.load();
-    fakeStore.reply('categoryGridRetrieve', (request) => later(pages(request)));
+    fakeStore.reply('categoryGridRetrieve', (request) => later(pages(request), NETWORK_MS));
     let seen = fakeStore.requests.length;
     app.dispatch(LOAD_PRODUCTS_COLLECTION.START.create({ id: CATEGORY, loadAll: true }));
     const perTurn = [fakeStore.requests.length - seen];
