@@ -43,29 +43,4 @@ describe('a skeleton bar on the web', () => {
     const style = StyleSheet.flatten(screen.getByTestId('bar').props.style);
     expect(style).toMatchObject({ marginTop: 6, width: 60, borderRadius: 0, backgroundColor: '#eeeeee' });
   });
-
-  it('stays still in its background colour for a person who asked for less motion', () => {
-    const matchMedia = jest.fn((query: string) => ({
-      matches: query === '(prefers-reduced-motion: reduce)',
-    }));
-    const before = Object.getOwnPropertyDescriptor(window, 'matchMedia');
-    Object.assign(window, { matchMedia });
-    try {
-      render(
-        <ShimmerPlaceholder
-          backgroundColor="#eeeeee"
-          highlightColor="#dddddd"
-          width={40}
-          height={12}
-          testID="bar"
-        />,
-      );
-      const style = StyleSheet.flatten(screen.getByTestId('bar').props.style);
-      expect(style).toMatchObject({ backgroundColor: '#eeeeee' });
-      expect(style).not.toHaveProperty('animationKeyframes');
-    } finally {
-      if (before) Object.defineProperty(window, 'matchMedia', before);
-      else Reflect.deleteProperty(window, 'matchMedia');
-    }
-  });
 });

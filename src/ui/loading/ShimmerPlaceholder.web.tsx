@@ -12,12 +12,7 @@ const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 // Keyframes only reach the page from a style sheet, and the app has a colour pair or two per theme.
 const glowSheets = new Map<string, object>();
 
-// As the native glow, which its animation library stills for a person who asked for less motion.
-const prefersReducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
 function glowOf(backgroundColor: string, highlightColor: string): object {
-  if (prefersReducedMotion()) return { backgroundColor };
   const key = `${backgroundColor}|${highlightColor}`;
   let glow = glowSheets.get(key);
   if (!glow) {
