@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   interpolateColor,
@@ -9,17 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const SHIMMER_HALF_PERIOD_MS = 800;
+import { SHIMMER_HALF_PERIOD_MS, type ShimmerPlaceholderProps } from './shimmerGlow';
 
-export interface ShimmerPlaceholderProps {
-  backgroundColor: string;
-  highlightColor: string;
-  width: DimensionValue;
-  height: DimensionValue;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { ShimmerPlaceholderProps } from './shimmerGlow';
 
 /** One skeleton bar that glows between its background and highlight colours while content loads. */
 export function ShimmerPlaceholder({

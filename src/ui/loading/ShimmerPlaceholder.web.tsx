@@ -1,11 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+import { SHIMMER_HALF_PERIOD_MS, type ShimmerPlaceholderProps } from './shimmerGlow';
 
-export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+export type { ShimmerPlaceholderProps } from './shimmerGlow';
 
-const SHIMMER_HALF_PERIOD_MS = 800;
 // The quadratic ease in and out that the native glow's timing uses.
 const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
