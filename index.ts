@@ -18,6 +18,10 @@ void Promise.resolve().then(() => {
   // The gesture system must be set up before any view module loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
   require('react-native-gesture-handler');
+  // A launch onto Home sends Home's first requests now, while the rest of the app loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
+  const launchWarmUp: typeof import('./src/app/launchWarmUp') = require('./src/app/launchWarmUp');
+  launchWarmUp.warmLaunch();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in this order on purpose
   (require('expo') as typeof import('expo')).registerRootComponent(Main);
 });

@@ -107,30 +107,25 @@ export const devicePersistStorage: Storage = createPersistStorage(deviceStorage)
 
 type StoredRecord = Record<string, unknown>;
 
+interface DecodedEntry {
+  fields: StoredRecord;
+  /** The fields whose saved text does not parse; they restore nothing. */
+  unreadable: string[];
+}
+
 /**
- * Reads a saved entry field by field: the persistence layer saves each field as a JSON text of its
- * own inside the entry, so one cut-off field must not take the others with it. An entry that is no
- * record at all is copied aside first, since the slice writes over its key once restored.
+ * A saved entry's fields: the persistence layer saves each field as a JSON text of its own inside
+ * the entry, so one cut-off field must not take the others with it. Undefined for an entry that is
+ * no record at all.
  */
-export async function readSavedEntry(key: string, storage: Storage): Promise<StoredRecord | undefined> {
-  const storageKey = `${KEY_PREFIX}${key}`;
-  const text: unknown = await storage.getItem(storageKey);
-  if (text === null || text === undefined) return undefined;
+function decodeSavedEntry(text: string): DecodedEntry | undefined {
   let entry: unknown;
   try {
-    entry = JSON.parse(String(text));
+    entry = JSON.parse(text);
   } catch {
-    entry = undefined;
-  }
-  if (!isRecord(entry)) {
-    logError(new Error(`Error during restore of "${key}": the saved entry cannot be read; it is kept aside`));
-    try {
-      await storage.setItem(storageKey + UNREADABLE_ENTRY_SUFFIX, String(text));
-    } catch (error) {
-      logError(error);
-    }
     return undefined;
   }
+  if (!isRecord(entry)) return undefined;
   const fields: StoredRecord = {};
   const unreadable: string[] = [];
   for (const [field, saved] of Object.entries(entry)) {
@@ -141,10 +136,50 @@ export async function readSavedEntry(key: string, storage: Storage): Promise<Sto
       unreadable.push(field);
     }
   }
-  if (unreadable.length > 0) {
-    logError(new Error(`Error during restore of "${key}": unreadable fields ${unreadable.join(', ')}`));
+  return { fields, unreadable };
+}
+
+/**
+ * Reads a saved entry field by field. An entry that is no record at all is copied aside first, since
+ * the slice writes over its key once restored.
+ */
+export async function readSavedEntry(key: string, storage: Storage): Promise<StoredRecord | undefined> {
+  const storageKey = `${KEY_PREFIX}${key}`;
+  const text: unknown = await storage.getItem(storageKey);
+  if (text === null || text === undefined) return undefined;
+  const decoded = decodeSavedEntry(String(text));
+  if (!decoded) {
+    logError(new Error(`Error during restore of "${key}": the saved entry cannot be read; it is kept aside`));
+    try {
+      await storage.setItem(storageKey + UNREADABLE_ENTRY_SUFFIX, String(text));
+    } catch (error) {
+      logError(error);
+    }
+    return undefined;
   }
-  return fields;
+  if (decoded.unreadable.length > 0) {
+    logError(
+      new Error(`Error during restore of "${key}": unreadable fields ${decoded.unreadable.join(', ')}`),
+    );
+  }
+  return decoded.fields;
+}
+
+/**
+ * What the restore will read of a saved entry, read now: its readable fields, or undefined. It
+ * reports nothing and keeps nothing aside; the restore itself does both.
+ */
+export function peekSavedEntry(
+  key: string,
+  storage: Pick<DeviceStorage, 'getString'> = deviceStorage,
+): StoredRecord | undefined {
+  let text: string | undefined;
+  try {
+    text = storage.getString(`${KEY_PREFIX}${key}`);
+  } catch {
+    return undefined;
+  }
+  return text === undefined ? undefined : decodeSavedEntry(text)?.fields;
 }
 
 // A stored value must be of the same kind as the field's initial value; a field that starts empty

@@ -1,6 +1,7 @@
 import { encodeSavedEntry, savedEntryKey } from '../../../test/savedEntries';
 import { startWatchedStore } from '../../../test/watchedStore';
 import { getSystemStoreLocale } from '../../catalogue/storeLocales';
+import { peekSavedStoreLocale } from '../../catalogue/userAccount/persist';
 import { crashReporting } from '../../platform/crashReporting';
 import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { createFakeDeviceStorage } from '../../platform/deviceStorage/fake';
@@ -100,6 +101,28 @@ describe('restoring a saved entry', () => {
       exchangeRatesTs: 1_700_000_000_000,
     });
   });
+});
+
+describe('the saved store read ahead of the restore', () => {
+  const saved = (text: string) => ({ [savedEntryKey('userAccount')]: text });
+  const own = getSystemStoreLocale();
+  it.each<[string, Record<string, string>, string]>([
+    ['a saved store', saved(encodeSavedEntry({ storeLocale: 'de-DE', userId: 'user-1' })), 'de-DE'],
+    ['a store outside the table', saved(encodeSavedEntry({ storeLocale: 'xx-XX' })), own],
+    ['a cut-off store field', saved(JSON.stringify({ storeLocale: '"de-DE', userId: '"u"' })), own],
+    ['an entry that cannot be read', saved('{"storeLocale":'), own],
+    ['no entry', {}, own],
+  ])(
+    'gives what the restore brings back for %s, and keeps and reports nothing',
+    async (_, entries, expected) => {
+      const storage = createFakeDeviceStorage({ values: entries });
+      expect(peekSavedStoreLocale(storage)).toBe(expected);
+      expect(storage.keys().sort()).toEqual(Object.keys(entries).sort());
+      expect(reports.recorded).toEqual([]);
+      const { state } = await restoreFrom(entries);
+      expect(state.userAccount.storeLocale).toBe(expected);
+    },
+  );
 });
 
 describe('saved records read to their inner fields', () => {

@@ -1,4 +1,11 @@
-export { getApiRequest, reportStoreAnswer, search, watchStoreAnswers } from './request';
+export {
+  WARM_ANSWER_LIFETIME_MS,
+  getApiRequest,
+  reportStoreAnswer,
+  search,
+  warmStoreAnswers,
+  watchStoreAnswers,
+} from './request';
 export type { ApiRequest, PersistedQueryExtensions, SearchArgs, StoreAnswerObserver } from './request';
 export {
   DEFAULT_REQUEST_TIMEOUT,

@@ -217,6 +217,55 @@ describe('request headers', () => {
   });
 });
 
+describe('requests asked for ahead', () => {
+  const warm = (storeLocale = 'de-DE', searchUrl = url()) =>
+    client.warmStoreAnswers(() => client.search({ searchUrl, storeLocale }));
+
+  it('gives the next search of the same request and store the answer asked for ahead, once', async () => {
+    steps.push({ answerAfter: 10 }, { answerAfter: 10 });
+    const ahead = warm();
+    const heard: boolean[] = [];
+    const taken = client.watchStoreAnswers(
+      (answered) => heard.push(answered),
+      () => client.search({ searchUrl: url(), storeLocale: 'de-DE' }),
+    );
+    await expect(Promise.all([ahead, taken])).resolves.toEqual([ANSWER, ANSWER]);
+    expect(server.requests).toHaveLength(1);
+    // The taker's watcher hears of it as of a request of its own.
+    expect(heard).toEqual([true]);
+    // Taken once: the next search asks again.
+    await client.search({ searchUrl: url(), storeLocale: 'de-DE' });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['another store', 'fr-FR', ''],
+    ['another request', 'de-DE', '&offset=4'],
+  ])('lets a search for %s ask for itself', async (_, storeLocale, query) => {
+    steps.push({ answerAfter: 10 }, { answerAfter: 10 });
+    await warm();
+    await client.search({ searchUrl: url() + query, storeLocale });
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests[1].headers['x-psn-store-locale-override']).toBe(storeLocale);
+  });
+
+  it('forgets an answer nobody took in time', async () => {
+    steps.push({ answerAfter: 10 }, { answerAfter: 10 });
+    await warm();
+    manual.advance(client.WARM_ANSWER_LIFETIME_MS);
+    await client.search({ searchUrl: url(), storeLocale: 'de-DE' });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('gives a search the failure of the request asked for ahead, not a second request', async () => {
+    steps.push({ status: 500 });
+    const ahead = warm();
+    await expect(client.search({ searchUrl: url(), storeLocale: 'de-DE' })).resolves.toBeNull();
+    await ahead;
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('answers', () => {
   let encoded: LocalServer;
   // Bodies that come with status 200, by the name a request asks for.

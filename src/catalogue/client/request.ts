@@ -1,5 +1,6 @@
 import { STORE_GRAPHQL_ENDPOINT } from '../../shared/settings';
 
+import { requestClock } from './clock';
 import { STORE_LOCALE_HEADER, getRequest } from './transport';
 
 export interface PersistedQueryExtensions {
@@ -53,6 +54,43 @@ export function reportStoreAnswer<T>(request: Promise<T | null>): Promise<T | nu
   });
 }
 
+/** How long a request asked for ahead of its caller waits to be taken; then it is forgotten. */
+export const WARM_ANSWER_LIFETIME_MS = 15000;
+
+const warmAnswers = new Map<string, Promise<unknown>>();
+let warming = false;
+
+/**
+ * Runs `send` with every store request it starts before its first wait sent at once and kept for
+ * the first later `search` of the same request and store, which takes it instead of asking again.
+ * A launch uses it to ask for what its first screen will ask for while the app is still loading.
+ * A kept request is taken once, and only within WARM_ANSWER_LIFETIME_MS of being asked.
+ */
+export function warmStoreAnswers<T>(send: () => T): T {
+  const outer = warming;
+  warming = true;
+  try {
+    return send();
+  } finally {
+    warming = outer;
+  }
+}
+
+const warmKeyOf = ({ searchUrl, storeLocale }: SearchArgs) => `${storeLocale} ${searchUrl}`;
+
+function keepWarm<T>(key: string, request: Promise<T | null>): void {
+  warmAnswers.set(key, request);
+  requestClock.setTimer(() => {
+    if (warmAnswers.get(key) === request) warmAnswers.delete(key);
+  }, WARM_ANSWER_LIFETIME_MS);
+}
+
+function takeWarm<T>(key: string): Promise<T | null> | undefined {
+  const request = warmAnswers.get(key) as Promise<T | null> | undefined;
+  warmAnswers.delete(key);
+  return request;
+}
+
 export interface SearchArgs {
   searchUrl: string;
   /** Sent as the store-locale header: the store that answers. */
@@ -66,7 +104,12 @@ export interface SearchArgs {
  */
 export function search<T = unknown>({ searchUrl, storeLocale }: SearchArgs): Promise<T | null> {
   if (!storeLocale) return Promise.resolve(null);
-  return reportStoreAnswer(
-    getRequest<T>({ url: searchUrl, headers: { [STORE_LOCALE_HEADER]: storeLocale } }),
-  );
+  const key = warmKeyOf({ searchUrl, storeLocale });
+  const send = () => getRequest<T>({ url: searchUrl, headers: { [STORE_LOCALE_HEADER]: storeLocale } });
+  if (warming) {
+    const request = send();
+    keepWarm(key, request);
+    return request;
+  }
+  return reportStoreAnswer(takeWarm<T>(key) ?? send());
 }

@@ -1,6 +1,7 @@
-import type { SlicePersistConfig } from '../../state/persistence';
+import type { DeviceStorage } from '../../platform/deviceStorage';
+import { peekSavedEntry, readSavedSlice, type SlicePersistConfig } from '../../state/persistence';
 import { orNull, readText } from '../../shared/valueReaders';
-import { isKnownStoreLocale } from '../storeLocales';
+import { getSystemStoreLocale, isKnownStoreLocale } from '../storeLocales';
 import type { UserAccountState } from './types';
 
 export const userAccountPersistConfig: SlicePersistConfig<UserAccountState> = {
@@ -13,3 +14,13 @@ export const userAccountPersistConfig: SlicePersistConfig<UserAccountState> = {
     email: orNull(readText),
   },
 };
+
+/**
+ * The store locale the restore will bring back, read ahead of it: the saved one where it reads, else
+ * the device's own, as the slice starts with.
+ */
+export function peekSavedStoreLocale(storage?: Pick<DeviceStorage, 'getString'>): string {
+  const saved = peekSavedEntry(userAccountPersistConfig.key, storage);
+  const base = { storeLocale: getSystemStoreLocale(), userId: null, email: null };
+  return readSavedSlice(userAccountPersistConfig, saved, base).storeLocale;
+}

@@ -5,7 +5,7 @@ import { ProductCollectionsActions } from '../../../catalogue/productCollections
 import { ProductDataActions } from '../../../catalogue/productData/actions';
 import { fakeStore } from '../../../catalogue/testing/fakeStore';
 import { UserAccountActions } from '../../../catalogue/userAccount/actions';
-import { prefetchLatestSection, takeLaunchAnswer } from './launchAnswer';
+import { prefetchLatestSection, takeLaunchAnswer, warmLatestSection } from './launchAnswer';
 import {
   CollectionsSectionContext,
   DealsSectionContext,
@@ -298,6 +298,24 @@ describe("Latest's answer asked for at launch", () => {
     expect(fakeStore.requests.map((request) => request.storeLocale)).toEqual(['en-US', 'de-DE']);
     expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-a', 'cat-b']);
     expect(startedLoads(recordActions(store))).toEqual([]);
+  });
+
+  it('takes the requests the entry sent before the store was made, asking the store nothing twice', async () => {
+    warmLatestSection('en-US');
+    await settle();
+    const asked = () => fakeStore.requests.map((request) => request.operationName);
+    expect(asked()).toEqual(['getExperience', 'categoryGridRetrieve', 'categoryGridRetrieve']);
+
+    const store = launchStore();
+    prefetchLatestSection(store);
+    const home = renderHomeSections({ store });
+    await settle();
+    expect(strandIds(home.section(CONTEXT_TYPE.LATEST).viewDataArray)).toEqual(['cat-a', 'cat-b']);
+    expect(asked().slice(0, 3)).toEqual(['getExperience', 'categoryGridRetrieve', 'categoryGridRetrieve']);
+    expect(
+      asked().filter((name) => name === 'getExperience' || name === 'categoryGridRetrieve'),
+    ).toHaveLength(3);
+    expect(Object.keys(store.getState().productCollections.data).sort()).toEqual(['cat-a', 'cat-b']);
   });
 
   it('is not asked for without a store', async () => {

@@ -1,7 +1,10 @@
 import type { Store } from 'redux';
 
 import type { RootState } from '../../../app/store/rootReducer';
+import { warmStoreAnswers } from '../../../catalogue/client';
+import { categoryGridSearch } from '../../../catalogue/operations';
 import { ProductCollectionsActions } from '../../../catalogue/productCollections/actions';
+import { getFetchSize } from '../../../catalogue/productCollections/sagas';
 import { collectionDataSelector } from '../../../catalogue/productCollections/selectors';
 import { storeLocaleSelector } from '../../../catalogue/userAccount/selectors';
 import type { SectionData, ViewData } from '../../../catalogue/views';
@@ -17,15 +20,39 @@ import { FIRST_DRAWN_ROWS } from './sectionTypes';
  */
 export function loadFirstStrands(rows: readonly ViewData[], store: Store<RootState>): string[] {
   const started: string[] = [];
-  for (const row of rows.slice(0, FIRST_DRAWN_ROWS)) {
-    if (row.type !== 'STRAND' && row.type !== 'GRID') continue;
-    const id = row.component?.id;
-    if (!id || collectionDataSelector(id)(store.getState()) !== undefined) continue;
+  for (const id of firstStrandIds(rows)) {
+    if (collectionDataSelector(id)(store.getState()) !== undefined) continue;
     store.dispatch(ProductCollectionsActions.INIT_PRODUCTS_COLLECTION.STATE.create({ id, type: 'CATEGORY' }));
     store.dispatch(ProductCollectionsActions.LOAD_PRODUCTS_COLLECTION.START.create({ id, preload: true }));
     started.push(id);
   }
   return started;
+}
+
+/** The collections of the strands and grids among a page's first drawn rows. */
+function firstStrandIds(rows: readonly ViewData[]): string[] {
+  return rows.slice(0, FIRST_DRAWN_ROWS).flatMap((row) => {
+    if (row.type !== 'STRAND' && row.type !== 'GRID') return [];
+    const id = row.component?.id;
+    return id ? [id] : [];
+  });
+}
+
+/**
+ * Sends, while the app is still loading, the requests a launch onto Home sends first: Latest's
+ * experience, and once it has come the first page of each of its first strands, as a strand's
+ * first load asks for it. Those loads then take these answers instead of asking again.
+ */
+export function warmLatestSection(storeLocale: string): void {
+  const firstPage = { size: getFetchSize({ fetchFrom: 0, preload: true }), offset: 0 };
+  warmStoreAnswers(() => sectionDataSearch({ storeLocale, sceneLabel: Scenes.LatestSection })).then(
+    (answer) => {
+      for (const categoryId of firstStrandIds(answer?.viewDataArray ?? [])) {
+        void warmStoreAnswers(() => categoryGridSearch({ storeLocale, categoryId, ...firstPage }));
+      }
+    },
+    () => undefined,
+  );
 }
 
 /** Latest's first experience, asked for before Home has taken it. */
