@@ -274,6 +274,19 @@ describe("Latest's answer asked for at launch", () => {
     expect(startedLoads(actions)).toHaveLength(2);
   });
 
+  it("draws an answer already in with Home's first render", async () => {
+    const store = launchStore();
+    prefetchLatestSection(store);
+    await settle();
+    const home = renderHomeSections({ store });
+    expect(strandIds(home.firstSection(CONTEXT_TYPE.LATEST)?.viewDataArray ?? [])).toEqual([
+      'cat-a',
+      'cat-b',
+    ]);
+    await settle();
+    expect(askedExperiences()).toEqual(['latest']);
+  });
+
   it('is taken while it is still on its way', async () => {
     fakeStore.hold();
     const store = launchStore();

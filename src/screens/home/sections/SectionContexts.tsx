@@ -132,8 +132,6 @@ function SectionContextProvider({
   const [fetchRequest, setFetchRequest] = useState(1);
   const handledRequest = useRef(0);
   const [isSectionActive, setIsSectionActive] = useState(false);
-  const [{ viewDataArray, sectionId }, setRows] = useState(NO_ROWS);
-  const [productPrefetch, setProductPrefetch] = useState(NO_PREFETCH);
 
   // Latest is the section a plain launch shows: its first experience is asked for at launch, or else
   // while Home is still being drawn, not once its tab has mounted, and the first fetch takes that answer.
@@ -149,6 +147,16 @@ function SectionContextProvider({
       startedStrands: EMPTY_ARRAY,
     };
   });
+  // A launch answer already in is drawn with the first render, with the strands it has started.
+  const [drawnAtFirst] = useState(() => firstAnswer?.settled ?? null);
+  const [{ viewDataArray, sectionId }, setRows] = useState<SectionRows>(() =>
+    drawnAtFirst ? { viewDataArray: drawnAtFirst.viewDataArray, sectionId: drawnAtFirst.sectionId } : NO_ROWS,
+  );
+  const [productPrefetch, setProductPrefetch] = useState<ProductPrefetch>(() =>
+    drawnAtFirst && firstAnswer
+      ? { rows: drawnAtFirst.viewDataArray, waitsOn: firstAnswer.startedStrands }
+      : NO_PREFETCH,
+  );
 
   // A new store or user asks again; the rows on screen stay until the answer replaces them.
   const [account, setAccount] = useState({ storeLocale, userId });
@@ -169,6 +177,8 @@ function SectionContextProvider({
       if (!answer || !isMountedRef.current) return;
       // An answer of a store the user has left would put that store's rows back.
       if (storeLocaleSelector(store.getState()) !== storeLocale) return;
+      // The answer drawn with the first render is in place, its strands started.
+      if (answer === drawnAtFirst) return;
       // Strands load only while their page is in front; a launch answer has started its own.
       const started = first?.startedStrands ?? EMPTY_ARRAY;
       const waitsOn =
@@ -183,6 +193,7 @@ function SectionContextProvider({
     focusEvents,
     fetchRequest,
     firstAnswer,
+    drawnAtFirst,
     isSectionActive,
     storeLocale,
     sceneLabel,

@@ -62,6 +62,8 @@ export interface LaunchAnswer {
   answer: Promise<SectionData | null>;
   /** The strand loads its answer started; empty until it has come. */
   startedStrands: readonly string[];
+  /** The answer once it has come (null for none); undefined while it is on its way. */
+  settled?: SectionData | null;
 }
 
 interface PendingLaunchAnswer extends LaunchAnswer {
@@ -91,6 +93,7 @@ export function prefetchLatestSection(store: Store<RootState>): void {
       if (answer && !entry.dropped && storeLocaleSelector(store.getState()) === storeLocale) {
         entry.startedStrands = loadFirstStrands(answer.viewDataArray, store);
       }
+      entry.settled = answer;
       return answer;
     });
   pending = entry;

@@ -109,11 +109,13 @@ export function renderHomeSections({
     store.dispatch(UserAccountActions.SET_STORE_LOCALE.STATE.create({ storeLocale }));
   }
   const values: Partial<Record<ContextType, SectionContextValue>> = {};
+  const firstValues: Partial<Record<ContextType, SectionContextValue>> = {};
 
   function SectionProbe({ type }: { type: ContextType }) {
     const value = useContext(getContext(type));
     useEffect(() => {
       values[type] = value;
+      firstValues[type] ??= value;
     }, [value, type]);
     const { setActive } = value;
     useEffect(() => {
@@ -171,6 +173,8 @@ export function renderHomeSections({
     ...utils,
     store,
     section,
+    /** The value a section's scene saw on its first render. */
+    firstSection: (type: ContextType) => firstValues[type],
     navigate,
     goBack: () => act(() => ref.goBack()),
     setStoreLocale: (next: string) =>
