@@ -21,6 +21,7 @@ import { ThumbnailTransitionContextProvider } from '../ui/thumbnailTransition/Th
 import { SharedScenesContextProvider } from '../screens/search/history/SharedScenesContext';
 import { LocalisationContextProvider } from '../ui/localisation';
 import { ThemeContextProvider } from '../ui/theme/ThemeContext';
+import { skipUnchangedValueSets } from '../ui/pager/unchangedValueSets';
 import { ScenesRouter } from './navigation/ScenesRouter';
 import { hasContinuedFromWelcome } from './navigation/welcomeKeys';
 import { AppContextProvider } from './root/AppContext';
@@ -64,6 +65,7 @@ whenRestored(persistor, () => {
 });
 
 configureAds();
+skipUnchangedValueSets();
 if (Platform.OS === 'android') configureGoogleSignIn();
 splashScreen.hold().catch(() => undefined);
 

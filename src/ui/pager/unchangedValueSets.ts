@@ -1,0 +1,2 @@
+/** Phones drive animated values natively: nothing to change there. */
+export function skipUnchangedValueSets(): void {}
