@@ -4,6 +4,7 @@ import { deviceStorage } from '../platform/deviceStorage';
 import {
   answerSections,
   experienceAnswer,
+  settle,
   storeRows,
 } from '../screens/home/sections/testing/sectionsHarness';
 import { warmLaunch } from './launchWarmUp';
@@ -15,10 +16,6 @@ import {
 jest.mock('../catalogue/client/transport', () =>
   jest.requireActual('../catalogue/testing/fakeStore').fakeTransportModule(),
 );
-
-const flush = async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-};
 
 // The answers kept for later takers expire on a timer, which must not outlive the test.
 beforeEach(() => jest.useFakeTimers());
@@ -38,7 +35,7 @@ describe('the launch warm-up', () => {
     deviceStorage.setBoolean(SHOWED_STORE_SELECTION_WELCOME_KEY, true);
     deviceStorage.setBoolean(SHOWED_NOTIFICATIONS_WELCOME_KEY, true);
     warmLaunch();
-    await flush();
+    await settle();
     expect(fakeStore.requests.map(({ operationName, storeLocale }) => [operationName, storeLocale])).toEqual([
       ['getExperience', 'de-DE'],
       ['categoryGridRetrieve', 'de-DE'],
@@ -51,7 +48,7 @@ describe('the launch warm-up', () => {
   ])('sends nothing with %s: the launch opens on a welcome step', async (_, passed) => {
     for (const key of passed) deviceStorage.setBoolean(key, true);
     warmLaunch();
-    await flush();
+    await settle();
     expect(fakeStore.requests).toEqual([]);
   });
 });
